@@ -1,0 +1,112 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { readFile } from 'node:fs/promises';
+import { extname, join, normalize, sep } from 'node:path';
+import { getResponse } from 'msw';
+import { handlers } from './handlers';
+import { resetMock } from './control';
+import { readFault, setFault } from './faults';
+import { withOverrides } from '../scripts/packaged_assets';
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.env': 'text/plain; charset=utf-8',
+};
+
+async function readBody(req: IncomingMessage): Promise<Buffer> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of req) chunks.push(Buffer.isBuffer(chunk) ? chunk : Buffer.from(String(chunk)));
+  return Buffer.concat(chunks);
+}
+
+async function send(res: ServerResponse, response: Response): Promise<void> {
+  res.statusCode = response.status;
+  response.headers.forEach((value, key) => res.setHeader(key, value));
+  res.end(Buffer.from(await response.arrayBuffer()));
+}
+
+/** Test control: "/__mock/reset" and "/__mock/fault" {path, fault}. Never part of a build. */
+async function control(url: URL, body: Buffer): Promise<Response> {
+  if (url.pathname === '/__mock/reset') {
+    resetMock();
+    return Response.json({ ok: true });
+  }
+  if (url.pathname === '/__mock/fault') {
+    const input: unknown = JSON.parse(body.toString('utf8') || '{}');
+    const path = typeof input === 'object' && input !== null ? Reflect.get(input, 'path') : undefined;
+    const fault = typeof input === 'object' && input !== null ? readFault(Reflect.get(input, 'fault')) : null;
+    if (typeof path !== 'string' || !fault) return Response.json({ ok: false }, { status: 400 });
+    setFault(path, fault);
+    return Response.json({ ok: true });
+  }
+  return new Response('unknown control', { status: 404 });
+}
+
+/** The app's configuration points at this server, whatever origin it was built for. */
+function pointedHere(text: string, origin: string): string {
+  const keys = ['API_ORIGIN_PROD', 'API_ORIGIN_TEST', 'WEB_ORIGIN_PROD', 'WEB_ORIGIN_TEST'];
+  return withOverrides(text, Object.fromEntries(keys.map((key) => [`VITE_${key}`, origin])));
+}
+
+async function serveStatic(root: string, url: URL, res: ServerResponse): Promise<void> {
+  const rel = normalize(decodeURIComponent(url.pathname)).replace(/^([/\\])+/, '');
+  const path = join(root, rel);
+  if (!path.startsWith(root + sep) && path !== root) {
+    res.statusCode = 403;
+    res.end();
+    return;
+  }
+  const isFile = extname(rel) !== '';
+  try {
+    const data = await readFile(isFile ? path : join(root, 'index.html'));
+    if (rel === 'assets/.env') {
+      res.setHeader('content-type', TYPES['.env'] ?? 'text/plain');
+      res.end(pointedHere(data.toString('utf8'), url.origin));
+      return;
+    }
+    res.setHeader('content-type', TYPES[isFile ? extname(rel) : '.html'] ?? 'application/octet-stream');
+    if (rel.startsWith('static/')) res.setHeader('cache-control', 'public, max-age=31536000, immutable');
+    res.end(data);
+  } catch {
+    // Files that don't exist are 404s; only extension-less page paths fall back to the app.
+    res.statusCode = 404;
+    res.end();
+  }
+}
+
+/**
+ * The fake backend as a real HTTP server on loopback, also serving the built app from `root`.
+ * Port 0 picks a free port; read it from the answered server's address.
+ */
+export function startMockHttpServer(root: string, port: number, host = '127.0.0.1'): Promise<Server> {
+  const server = createServer((req, res) => {
+    void (async () => {
+      const url = new URL(req.url ?? '/', `http://${req.headers.host ?? `${host}:${port}`}`);
+      const body = req.method === 'GET' || req.method === 'HEAD' ? Buffer.alloc(0) : await readBody(req);
+      if (url.pathname.startsWith('/__mock/')) return send(res, await control(url, body));
+      const headers = new Headers();
+      for (const [key, value] of Object.entries(req.headers)) if (typeof value === 'string') headers.set(key, value);
+      const request = new Request(url, { method: req.method, headers, body: body.length > 0 ? new Uint8Array(body) : undefined });
+      const response = await getResponse(handlers, request);
+      if (response) return send(res, response);
+      if (url.pathname.startsWith('/api/')) {
+        res.statusCode = 404;
+        res.end(JSON.stringify({ errcode: 404, errmsg: 'no such operation in the fake backend' }));
+        return;
+      }
+      await serveStatic(root, url, res);
+    })().catch((error: unknown) => {
+      res.statusCode = 500;
+      res.end(String(error));
+    });
+  });
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => resolve(server));
+  });
+}

@@ -1,0 +1,57 @@
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, relative, sep } from 'node:path';
+import type { Plugin } from 'vite';
+
+const CONFIG_FILE = '.env';
+
+/** Applies VITE_<KEY> build-time overrides to the packaged key=value configuration. */
+export function withOverrides(text: string, env: Record<string, string | undefined>): string {
+  const seen = new Set<string>();
+  const lines = text.split(/\r?\n/).map((line) => {
+    const match = /^\s*([A-Z0-9_]+)\s*=/.exec(line);
+    if (!match?.[1]) return line;
+    seen.add(match[1]);
+    const override = env[`VITE_${match[1]}`];
+    return override === undefined ? line : `${match[1]}=${override}`;
+  });
+  for (const [name, value] of Object.entries(env)) {
+    const key = name.startsWith('VITE_') ? name.slice(5) : '';
+    if (/^(API|WEB)_ORIGIN_(PROD|TEST)$/.test(key) && !seen.has(key) && value !== undefined) lines.push(`${key}=${value}`);
+  }
+  return lines.join('\n');
+}
+
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    return statSync(path).isDirectory() ? filesUnder(path) : [path];
+  });
+}
+
+/** Ships the folder `assets/` (configuration, region files, captcha page) under "/assets/". */
+export function packagedAssets(dir: string): Plugin {
+  const read = (path: string): string | Buffer =>
+    path.endsWith(sep + CONFIG_FILE) ? withOverrides(readFileSync(path, 'utf8'), process.env) : readFileSync(path);
+  return {
+    name: 'packaged-assets',
+    configureServer(server) {
+      server.middlewares.use((req, res, next) => {
+        const url = (req.url ?? '').split('?')[0] ?? '';
+        if (!url.startsWith('/assets/')) return next();
+        const path = join(dir, decodeURIComponent(url.slice('/assets/'.length)));
+        if (relative(dir, path).startsWith('..')) return next();
+        try {
+          res.end(read(path));
+        } catch {
+          res.statusCode = 404;
+          res.end();
+        }
+      });
+    },
+    generateBundle() {
+      for (const path of filesUnder(dir)) {
+        this.emitFile({ type: 'asset', fileName: `assets/${relative(dir, path).split(sep).join('/')}`, source: read(path) });
+      }
+    },
+  };
+}

@@ -1,0 +1,55 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { MainApp } from './main_app';
+import { StorageBoxProvider } from './provider/storage_provider';
+import { RouteMiddlewareError } from './router/route_middleware_error';
+import { ConfigErrorScreen } from './pages/config_error_screen';
+import { AppConfig } from './utils/app_config';
+import { AppStorage } from './utils/app_storage';
+import { Log } from './utils/log';
+import { setKitRender } from './zel_ui/set_render';
+import './utils/app_theme.css';
+
+/** Every uncaught error is logged with its stack, except the route guard's abort; the app goes on. */
+function guardErrors(): void {
+  const handle = (error: unknown, event: Event) => {
+    if (error instanceof RouteMiddlewareError) {
+      event.preventDefault();
+      return;
+    }
+    Log.e('[未捕获异常]', error instanceof Error ? (error.stack ?? error.message) : error);
+  };
+  window.addEventListener('error', (event) => handle(event.error, event));
+  window.addEventListener('unhandledrejection', (event) => handle(event.reason, event));
+}
+
+async function setSystemBars(): Promise<void> {
+  const { Capacitor } = await import('@capacitor/core');
+  if (!Capacitor.isNativePlatform()) return;
+  const { StatusBar, Style } = await import('@capacitor/status-bar');
+  await StatusBar.setOverlaysWebView({ overlay: true });
+  await StatusBar.setStyle({ style: Style.Light });
+}
+
+async function main(): Promise<void> {
+  guardErrors();
+  setKitRender();
+  void setSystemBars().catch((error: unknown) => Log.e('[状态栏]', String(error)));
+  const root = createRoot(document.getElementById('root') ?? document.body);
+  const [config, box] = await Promise.allSettled([AppConfig.load(), AppStorage.open()]);
+  if (config.status === 'rejected' || box.status === 'rejected') {
+    Log.e('[启动]', config.status === 'rejected' ? config.reason : box.status === 'rejected' ? box.reason : '');
+    document.getElementById('launch-screen')?.remove();
+    root.render(<ConfigErrorScreen />);
+    return;
+  }
+  root.render(
+    <StrictMode>
+      <StorageBoxProvider box={box.value}>
+        <MainApp />
+      </StorageBoxProvider>
+    </StrictMode>,
+  );
+}
+
+void main();

@@ -1,0 +1,27 @@
+import { afterAll, afterEach, beforeAll } from 'vitest';
+import { cleanup } from '@testing-library/react';
+import { mockServer } from '../../mock/node';
+import { resetMock } from '../../mock/control';
+import { AppStorage } from '../utils/app_storage';
+import { setKitRender } from '../zel_ui/set_render';
+
+setKitRender();
+
+// jsdom has no layout; antd-mobile's InfiniteScroll looks for a visible element through offsetParent.
+Object.defineProperty(HTMLElement.prototype, 'offsetParent', {
+  configurable: true,
+  get(this: HTMLElement) {
+    return this.parentNode;
+  },
+});
+
+beforeAll(() => mockServer.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => {
+  cleanup();
+  mockServer.resetHandlers();
+  resetMock();
+  localStorage.clear();
+  void AppStorage.open();
+  document.body.innerHTML = '';
+});
+afterAll(() => mockServer.close());

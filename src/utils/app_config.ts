@@ -1,0 +1,78 @@
+import { Log } from './log';
+
+/** Keys of the packaged configuration file, with the built-in value used when a key is missing. */
+const DEFAULTS = {
+  API_ORIGIN_PROD: 'https://api.xingyashe.example',
+  API_ORIGIN_TEST: 'https://api-test.xingyashe.example',
+  WEB_ORIGIN_PROD: 'https://www.xingyashe.example',
+  WEB_ORIGIN_TEST: 'https://www-test.xingyashe.example',
+  WECHAT_APP_ID: '',
+  WECHAT_APP_SECRET: '',
+  WECHAT_UNIVERSAL_LINK: '',
+  TENCENT_QQ_APP_ID: '',
+  TENCENT_QQ_UNIVERSAL_LINK: '',
+  SINA_WEIBO_APP_KEY: '',
+  SINA_WEIBO_REDIRECT_URL: '',
+  SINA_WEIBO_UNIVERSAL_LINK: '',
+  UMENG_APP_KEY_ANDROID: '',
+  UMENG_APP_KEY_IOS: '',
+  UMENG_CHANNEL: '',
+};
+
+export type ConfigKey = keyof typeof DEFAULTS;
+
+export const CONFIG_PATH = 'assets/.env';
+
+/** Reads a key=value text: blank lines and "#" comments are skipped, surrounding quotes dropped. */
+export function parseEnvText(text: string): Map<string, string> {
+  const values = new Map<string, string>();
+  for (const raw of text.split(/\r?\n/)) {
+    const line = raw.trim();
+    if (line === '' || line.startsWith('#')) continue;
+    const eq = line.indexOf('=');
+    if (eq < 1) continue;
+    const key = line.slice(0, eq).trim();
+    let value = line.slice(eq + 1).trim();
+    if (value.length >= 2 && (value[0] === '"' || value[0] === "'") && value.endsWith(value[0])) value = value.slice(1, -1);
+    values.set(key, value);
+  }
+  return values;
+}
+
+function isConfigKey(key: string): key is ConfigKey {
+  return Object.hasOwn(DEFAULTS, key);
+}
+
+let values: Record<ConfigKey, string> = { ...DEFAULTS };
+
+export class ConfigFileError extends Error {}
+
+export const AppConfig = {
+  /** Takes the file's text; a key it lacks keeps its built-in value. */
+  apply(text: string): void {
+    const parsed = parseEnvText(text);
+    const next = { ...DEFAULTS };
+    for (const [key, value] of parsed) if (isConfigKey(key)) next[key] = value;
+    const missing = Object.keys(DEFAULTS).filter((key) => !parsed.has(key));
+    if (missing.length > 0) Log.d('[配置] missing keys, built-in values used:', missing.join(', '));
+    values = next;
+  },
+
+  /** Loads the packaged file; a missing or unreadable file is a `ConfigFileError`. */
+  async load(base: string = import.meta.env.BASE_URL): Promise<void> {
+    let response: Response;
+    try {
+      response = await fetch(`${base}${CONFIG_PATH}`, { cache: 'no-cache' });
+    } catch (error) {
+      throw new ConfigFileError(`configuration file unreachable: ${String(error)}`);
+    }
+    // An SPA fallback answers unknown paths with the index page; that is no configuration.
+    const html = (response.headers.get('content-type') ?? '').includes('text/html');
+    if (!response.ok || html) throw new ConfigFileError(`configuration file missing (HTTP ${response.status})`);
+    AppConfig.apply(await response.text());
+  },
+
+  get(key: ConfigKey): string {
+    return values[key];
+  },
+};

@@ -1,0 +1,48 @@
+import { describe, expect, it, vi } from 'vitest';
+import { AppConfig } from './app_config';
+import { AppEnv } from './app_info';
+import { AppStorage } from './app_storage';
+import { navigatorStore } from '../router/app_navigator';
+import { StorageProvider } from '../provider/storage_provider';
+
+function useOrigins(): void {
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  AppConfig.apply([
+    'API_ORIGIN_PROD=https://api.prod', 'API_ORIGIN_TEST=https://api.test',
+    'WEB_ORIGIN_PROD=https://web.prod', 'WEB_ORIGIN_TEST=https://web.test',
+  ].join('\n'));
+}
+
+describe('AppEnv', () => {
+  it.each([
+    ['nothing stored', undefined, 'https://api.prod', 'https://web.prod'],
+    ['production', true, 'https://api.prod', 'https://web.prod'],
+    ['test', false, 'https://api.test', 'https://web.test'],
+    ['an unknown value', 'staging', 'https://api.prod', 'https://web.prod'],
+  ])('with %s picks the matching origins', async (_name, stored, api, web) => {
+    useOrigins();
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    if (stored !== undefined) await AppStorage.set('environment', stored);
+    expect(AppEnv.apiOrigin).toBe(api);
+    expect(AppEnv.webOrigin).toBe(web);
+  });
+
+  it('toggle erases the box, keeps the new switch and restarts at the splash page', async () => {
+    useOrigins();
+    await AppStorage.set('jwt_access_token', 'secret-token');
+    await AppStorage.set('user_info', { uid: 1 });
+    StorageProvider.isAgreePrivacy.getState().set(true);
+    navigatorStore.setState({ stack: ['/app_pages/splash', '/app_pages/main'] });
+
+    await AppEnv.toggle();
+
+    expect(AppStorage.getKeys()).toEqual(['environment']);
+    expect(AppEnv.isProd).toBe(false);
+    expect(AppEnv.apiOrigin).toBe('https://api.test');
+    expect(StorageProvider.isAgreePrivacy.getState().value).toBe(false);
+    expect(navigatorStore.getState().stack).toEqual(['/app_pages/splash']);
+
+    await AppEnv.toggle();
+    expect(AppEnv.isProd).toBe(true);
+  });
+});

@@ -1,0 +1,72 @@
+import { Capacitor } from '@capacitor/core';
+import { AppConfig } from './app_config';
+import { AppStorageUtil, isBoolean } from './app_storage_util';
+import { StorageKey } from './app_storage_enum';
+import { AppStorage } from './app_storage';
+import { resetBoolStorageProviders } from '../provider/storage_provider';
+import { AppRouterTabHelp } from '../router/app_router_tab_help';
+
+/** true is production. Nothing stored, or a value that is no boolean, reads as production. */
+const prodCell = new AppStorageUtil<boolean, boolean>({
+  key: StorageKey.isProdEnv,
+  isStored: isBoolean,
+  toStorage: (value) => value,
+  fromStorage: (stored) => stored ?? true,
+});
+
+export const AppEnv = {
+  get isProd(): boolean {
+    return prodCell.value;
+  },
+
+  get apiOrigin(): string {
+    return AppConfig.get(AppEnv.isProd ? 'API_ORIGIN_PROD' : 'API_ORIGIN_TEST');
+  },
+
+  /** Read per call, so addresses follow the environment switch. */
+  get webOrigin(): string {
+    return AppConfig.get(AppEnv.isProd ? 'WEB_ORIGIN_PROD' : 'WEB_ORIGIN_TEST');
+  },
+
+  /** Switches the environment: erases the whole box (tokens, user, consent…), keeps only the new switch, restarts the screens. */
+  async toggle(): Promise<void> {
+    const next = !AppEnv.isProd;
+    await AppStorage.clean();
+    resetBoolStorageProviders();
+    await prodCell.set(next);
+    AppRouterTabHelp.reloadApp();
+  },
+};
+
+declare const __APP_VERSION__: string;
+declare const __APP_BUILD__: string;
+
+export const AppPackageInfo = {
+  version: null as string | null,
+  buildNumber: null as string | null,
+
+  async init(): Promise<void> {
+    if (Capacitor.isNativePlatform()) {
+      const { App } = await import('@capacitor/app');
+      const info = await App.getInfo();
+      AppPackageInfo.version = info.version;
+      AppPackageInfo.buildNumber = info.build;
+      return;
+    }
+    // In a browser the package is the build itself.
+    AppPackageInfo.version = __APP_VERSION__;
+    AppPackageInfo.buildNumber = __APP_BUILD__;
+  },
+};
+
+const ANDROID_10_SDK = 29;
+
+export const AppDeviceInfo = {
+  isAndroid10OrLater: false,
+
+  async init(): Promise<void> {
+    const { Device } = await import('@capacitor/device');
+    const info = await Device.getInfo();
+    AppDeviceInfo.isAndroid10OrLater = info.platform === 'android' && (info.androidSDKVersion ?? 0) >= ANDROID_10_SDK;
+  },
+};

@@ -1,0 +1,30 @@
+import { execSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import { packagedAssets } from './scripts/packaged_assets.ts';
+
+const pkg: unknown = JSON.parse(readFileSync('package.json', 'utf8'));
+const version = typeof pkg === 'object' && pkg !== null && typeof Reflect.get(pkg, 'version') === 'string' ? String(Reflect.get(pkg, 'version')) : '0.0.0';
+
+function buildNumber(): string {
+  try {
+    return execSync('git rev-list --count HEAD', { stdio: ['ignore', 'pipe', 'ignore'] }).toString().trim();
+  } catch {
+    return '0';
+  }
+}
+
+export default defineConfig({
+  plugins: [react(), packagedAssets('assets')],
+  publicDir: false,
+  define: {
+    __APP_VERSION__: JSON.stringify(version),
+    __APP_BUILD__: JSON.stringify(buildNumber()),
+  },
+  build: {
+    assetsDir: 'static',
+    target: 'es2020',
+    manifest: true,
+  },
+});
