@@ -2,8 +2,12 @@ import { execFileSync } from 'node:child_process';
 import { resolve } from 'node:path';
 import { startMockHttpServer } from '../mock/http_server';
 
-export function buildApp(): void {
-  execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
+/** `debug` builds carry the developer pages and test hooks (the browser tests use one). */
+export function buildApp({ debug = false } = {}): void {
+  execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
+    stdio: 'inherit',
+    env: { ...process.env, VITE_DEBUG: debug ? '1' : '' },
+  });
 }
 
 /** Serves the built app with the fake backend; answers the origin. */

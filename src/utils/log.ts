@@ -1,11 +1,12 @@
 import dayjs from 'dayjs';
+import { isDebugBuild } from './debug_flag';
 
 const stamp = () => dayjs().format('HH:mm:ss.SSS');
 
 /** Debug log. Lines carry a bracketed area tag; never pass tokens, codes or secrets here. */
 export const Log = {
   d(...parts: unknown[]): void {
-    if (import.meta.env.DEV || import.meta.env.MODE === 'test' || import.meta.env.VITE_DEBUG === '1') console.debug(...parts);
+    if (import.meta.env.DEV || import.meta.env.MODE === 'test' || isDebugBuild) console.debug(...parts);
   },
   e(...parts: unknown[]): void {
     console.error(...parts);
