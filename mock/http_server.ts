@@ -47,6 +47,21 @@ async function control(url: URL, body: Buffer): Promise<Response> {
   return new Response('unknown control', { status: 404 });
 }
 
+/** The app may be served from another loopback port than the fake backend it talks to. */
+const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
+const ALLOWED_HEADERS = 'content-type, authorization, x-zel-client-id, x-zel-api-version';
+
+function allowCrossOrigin(req: IncomingMessage, res: ServerResponse): void {
+  const origin = req.headers.origin;
+  if (origin === undefined || !LOOPBACK_ORIGIN.test(origin)) return;
+  res.setHeader('access-control-allow-origin', origin);
+  res.setHeader('vary', 'origin');
+  if (req.method !== 'OPTIONS') return;
+  res.setHeader('access-control-allow-methods', 'GET, POST, PUT, DELETE');
+  res.setHeader('access-control-allow-headers', ALLOWED_HEADERS);
+  res.setHeader('access-control-max-age', '600');
+}
+
 /** The app's configuration points at this server, whatever origin it was built for. */
 function pointedHere(text: string, origin: string): string {
   const keys = ['API_ORIGIN_PROD', 'API_ORIGIN_TEST', 'WEB_ORIGIN_PROD', 'WEB_ORIGIN_TEST'];
@@ -89,6 +104,14 @@ export function startMockHttpServer(root: string, port: number, host = '127.0.0.
       const url = new URL(req.url ?? '/', `http://${req.headers.host ?? `${host}:${port}`}`);
       const body = req.method === 'GET' || req.method === 'HEAD' ? Buffer.alloc(0) : await readBody(req);
       if (url.pathname.startsWith('/__mock/')) return send(res, await control(url, body));
+      if (url.pathname.startsWith('/api/')) {
+        allowCrossOrigin(req, res);
+        if (req.method === 'OPTIONS') {
+          res.statusCode = 204;
+          res.end();
+          return;
+        }
+      }
       const headers = new Headers();
       for (const [key, value] of Object.entries(req.headers)) if (typeof value === 'string') headers.set(key, value);
       const request = new Request(url, { method: req.method, headers, body: body.length > 0 ? new Uint8Array(body) : undefined });

@@ -6,6 +6,7 @@ import { RouteMiddlewareError } from './router/route_middleware_error';
 import { ConfigErrorScreen } from './pages/config_error_screen';
 import { AppConfig } from './utils/app_config';
 import { AppStorage } from './utils/app_storage';
+import { isDebugBuild } from './utils/debug_flag';
 import { Log } from './utils/log';
 import { setKitRender } from './zel_ui/set_render';
 import './utils/app_theme.css';
@@ -43,6 +44,7 @@ async function main(): Promise<void> {
     root.render(<ConfigErrorScreen />);
     return;
   }
+  if (isDebugBuild) void import('./utils/debug_hook').then((hook) => hook.installDebugHook());
   root.render(
     <StrictMode>
       <StorageBoxProvider box={box.value}>

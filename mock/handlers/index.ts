@@ -1,4 +1,5 @@
 import { imageHandlers } from '../images';
+import { authHandlers } from './auth';
 
 /** Every operation of the fake backend. Each domain adds its handler file here. */
-export const handlers = [...imageHandlers];
+export const handlers = [...imageHandlers, ...authHandlers];

@@ -1,0 +1,57 @@
+import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
+import { ZelToast } from '../zel_ui/kit_seam';
+import { Log } from './log';
+
+/** Extensions a downloaded file may keep; any other name part is dropped. */
+const EXTENSIONS = new Set(['jpg', 'jpeg', 'png', 'gif', 'webp', 'apk', 'wgt']);
+
+let client: AxiosInstance | undefined;
+
+/** Uploads and downloads to full addresses: no base address, no app headers, no bearer. */
+export function bareClient(): AxiosInstance {
+  client ??= axios.create();
+  return client;
+}
+
+/** ".jpg" from the last path segment of the address, or "" when it has none on the allow-list. */
+export function extensionOf(uri: string): string {
+  let path: string;
+  try {
+    path = new URL(uri).pathname;
+  } catch {
+    return '';
+  }
+  const name = path.slice(path.lastIndexOf('/') + 1);
+  const dot = name.lastIndexOf('.');
+  const extension = dot < 0 ? '' : name.slice(dot + 1).toLowerCase();
+  return EXTENSIONS.has(extension) ? `.${extension}` : '';
+}
+
+/** Signed addresses carry their signature in the query; the log gets origin and path only. */
+const forLog = (uri: string) => uri.replace(/[?#].*$/, '');
+
+/** Downloads into memory with the spinner shown; a failure is passed on. */
+export async function download(uri: string): Promise<AxiosResponse<ArrayBuffer>> {
+  ZelToast.showLoading();
+  try {
+    return await bareClient().get<ArrayBuffer>(uri, { responseType: 'arraybuffer' });
+  } finally {
+    ZelToast.hideLoading();
+  }
+}
+
+/** The download as a file named "temp_" + ms + extension; undefined on any failure. */
+export async function downloadToTemporaryFile(uri: string): Promise<File | undefined> {
+  try {
+    const name = `temp_${Date.now()}${extensionOf(uri)}`;
+    Log.d('下载文件', forLog(uri));
+    const started = Date.now();
+    const reply = await download(uri);
+    Log.d(`保存到 ${name} 下载耗时${Date.now() - started}ms`);
+    const type = reply.headers['content-type'];
+    return new File([reply.data], name, { type: typeof type === 'string' ? type : '' });
+  } catch (error) {
+    Log.d('[下载] failed:', error instanceof Error ? error.message : String(error));
+    return undefined;
+  }
+}

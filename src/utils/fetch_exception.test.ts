@@ -1,0 +1,66 @@
+import { describe, expect, it, vi } from 'vitest';
+import { AxiosError, AxiosHeaders, CanceledError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { ResponseModel } from '../common/model/response_model';
+import { ZelToast } from '../zel_ui/kit_seam';
+import { AppFetchError, AppValidError } from './app_exception';
+import { BadRequestException, FetchException, NetworkException } from './fetch_exception';
+import { SEND_TIMEOUT, failureOf } from './fetch_failure';
+import { FetchQueueInterceptor } from './fetch_interceptor';
+
+const config: InternalAxiosRequestConfig = { headers: new AxiosHeaders(), method: 'get', url: '/x' };
+
+function reply(status: number, statusText = ''): AxiosResponse {
+  return { data: undefined, status, statusText, headers: {}, config };
+}
+
+const withStatus = (status: number, statusText?: string) =>
+  new AxiosError('status', AxiosError.ERR_BAD_REQUEST, config, undefined, reply(status, statusText));
+
+describe('failures of the transport', () => {
+  it.each<[string, unknown, typeof FetchException, number, string]>([
+    ['a cancelled request', new CanceledError(undefined, config), NetworkException, -1, '请求取消'],
+    ['an aborted request', new AxiosError('aborted', AxiosError.ECONNABORTED, config), NetworkException, -1, '请求取消'],
+    ['a send time-out', new AxiosError('send', SEND_TIMEOUT, config), NetworkException, -1, '请求超时'],
+    ['a receive time-out', new AxiosError('timeout', AxiosError.ETIMEDOUT, config), NetworkException, -1, '响应超时'],
+    ['no connection', new AxiosError('Network Error', AxiosError.ERR_NETWORK, config), NetworkException, -1, '未知异常 Network Error'],
+    ['an error that is not the client\'s', new TypeError('boom'), NetworkException, -1, '未知异常 boom'],
+    ['a bad response without reply', new AxiosError('bad', AxiosError.ERR_BAD_RESPONSE, config), BadRequestException, -1, '-1 请求错误'],
+    ['status 400', withStatus(400), BadRequestException, 400, '请求语法错误'],
+    ['status 403', withStatus(403), BadRequestException, 403, '请求被拒绝'],
+    ['status 405', withStatus(405), BadRequestException, 405, '请求方法不正确'],
+    ['status 410', withStatus(410), BadRequestException, 410, '资源已删除'],
+    ['status 413', withStatus(413), BadRequestException, 413, '请求的实体过大'],
+    ['status 414', withStatus(414), BadRequestException, 414, '请求的URI过长'],
+    ['status 418 with its status text', withStatus(418, "I'm a teapot"), BadRequestException, 418, "I'm a teapot"],
+    ['status 429 without status text', withStatus(429), BadRequestException, 429, '429 请求错误'],
+    ['status 500', withStatus(500), BadRequestException, 500, '服务器内部错误'],
+    ['status 502', withStatus(502), BadRequestException, 502, '网关异常'],
+    ['status 503', withStatus(503), BadRequestException, 503, '服务器维护中'],
+    ['status 505', withStatus(505), BadRequestException, 505, 'HTTP协议版本不支持'],
+  ])('%s', async (_name, error, kind, code, message) => {
+    const exception = FetchException.create(failureOf(error));
+    expect(exception).toBeInstanceOf(kind);
+    expect([exception.code, exception.message]).toEqual([code, message]);
+
+    const toast = vi.spyOn(ZelToast, 'show');
+    const answered: AxiosResponse = await FetchQueueInterceptor.onError(error);
+    expect(answered.data).toBeInstanceOf(ResponseModel);
+    expect([answered.data.errcode, answered.data.errmsg]).toEqual([code, message]);
+    expect(toast).toHaveBeenCalledExactlyOnceWith(message);
+  });
+
+  it('prints as code, blank, message', () => {
+    expect(String(FetchException.create({ kind: 'cancel' }))).toBe('-1 请求取消');
+    expect(String(FetchException.create({ kind: 'unknown' }))).toBe('-1 未知异常 null');
+  });
+});
+
+describe('app errors', () => {
+  it.each([
+    [new AppFetchError('请求失败'), 500, 'AppError msg=请求失败 code=500'],
+    [new AppValidError('图片太大'), -1, 'AppError msg=图片太大 code=-1'],
+  ])('%s', (error, code, text) => {
+    expect(error.code).toBe(code);
+    expect(String(error)).toBe(text);
+  });
+});

@@ -1,0 +1,45 @@
+import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { DecodeError, isJsonObject } from '../common/converter';
+import { ResponseModel } from '../common/model/response_model';
+import { ZelAlertExt, ZelToast } from '../zel_ui/kit_seam';
+import { Log } from './log';
+
+/** Method and path only: queries and bodies may carry codes and tokens. */
+export const describeRequest = (config: InternalAxiosRequestConfig | undefined) => `${(config?.method ?? '').toUpperCase()} ${config?.url ?? ''}`;
+
+function readEnvelope(data: unknown): ResponseModel {
+  if (!isJsonObject(data)) return ResponseModel.failure(1, '系统错误', 'http');
+  try {
+    return ResponseModel.fromJson(data);
+  } catch (error) {
+    if (!(error instanceof DecodeError)) throw error;
+    Log.e('[HTTP] unreadable envelope at', error.path);
+    return ResponseModel.failure(1, '系统错误', 'http');
+  }
+}
+
+/** Turns every reply into an envelope and shows what the backend asks to show. Both backend clients have it. */
+export const FetchTransInterceptor = {
+  onResponse(response: AxiosResponse): AxiosResponse {
+    const envelope = readEnvelope(response.data);
+    response.data = envelope;
+    Log.d('[HTTP]', describeRequest(response.config), 'errcode', envelope.errcode);
+    FetchTransInterceptor.toast(envelope);
+    if (envelope.errcode === 401 || envelope.errcode === 407) throw FetchTransInterceptor.unauthorized(response);
+    return response;
+  },
+
+  /** The account notices open without being waited for. */
+  toast(envelope: ResponseModel): void {
+    if (envelope.errcode === 1) ZelToast.show(envelope.errmsg);
+    else if (envelope.errcode === 201) void ZelAlertExt.showUserBanned();
+    else if (envelope.errcode === 303) void ZelAlertExt.showUserBlocked();
+    else if (envelope.errcode === 304) void ZelAlertExt.showUserDeleted();
+  },
+
+  /** An envelope saying the access token is not valid, as the failure an HTTP 401 would be. */
+  unauthorized(response: AxiosResponse): AxiosError {
+    const reply = { ...response, status: 401, statusText: 'Unauthorized' };
+    return new AxiosError('Unauthorized', AxiosError.ERR_BAD_RESPONSE, response.config, response.request, reply);
+  },
+};
