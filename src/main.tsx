@@ -6,7 +6,6 @@ import { RouteMiddlewareError } from './router/route_middleware_error';
 import { ConfigErrorScreen } from './pages/config_error_screen';
 import { AppConfig } from './utils/app_config';
 import { AppStorage } from './utils/app_storage';
-import { isDebugBuild } from './utils/debug_flag';
 import { Log } from './utils/log';
 import { setKitRender } from './zel_ui/set_render';
 import './utils/app_theme.css';
@@ -44,7 +43,8 @@ async function main(): Promise<void> {
     root.render(<ConfigErrorScreen />);
     return;
   }
-  if (isDebugBuild) void import('./utils/debug_hook').then((hook) => hook.installDebugHook());
+  // Spelled out (not `isDebugBuild`) so a production build drops the hook's chunk altogether.
+  if (import.meta.env.VITE_DEBUG === '1') void import('./utils/debug_hook').then((hook) => hook.installDebugHook());
   root.render(
     <StrictMode>
       <StorageBoxProvider box={box.value}>
