@@ -1,6 +1,7 @@
 import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
 import { ZelToast } from '../zel_ui/kit_seam';
 import { Log } from './log';
+import { withoutQuery } from './query_string';
 
 /** Extensions a downloaded file may keep; any other name part is dropped. */
 const EXTENSIONS = new Set(['jpg', 'jpeg', 'png', 'gif', 'webp', 'apk', 'wgt']);
@@ -27,9 +28,6 @@ export function extensionOf(uri: string): string {
   return EXTENSIONS.has(extension) ? `.${extension}` : '';
 }
 
-/** Signed addresses carry their signature in the query; the log gets origin and path only. */
-const forLog = (uri: string) => uri.replace(/[?#].*$/, '');
-
 /** Downloads into memory with the spinner shown; a failure is passed on. */
 export async function download(uri: string): Promise<AxiosResponse<ArrayBuffer>> {
   ZelToast.showLoading();
@@ -44,7 +42,7 @@ export async function download(uri: string): Promise<AxiosResponse<ArrayBuffer>>
 export async function downloadToTemporaryFile(uri: string): Promise<File | undefined> {
   try {
     const name = `temp_${Date.now()}${extensionOf(uri)}`;
-    Log.d('下载文件', forLog(uri));
+    Log.d('下载文件', withoutQuery(uri));
     const started = Date.now();
     const reply = await download(uri);
     Log.d(`保存到 ${name} 下载耗时${Date.now() - started}ms`);

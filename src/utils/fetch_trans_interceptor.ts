@@ -3,9 +3,10 @@ import { DecodeError, isJsonObject } from '../common/converter';
 import { ResponseModel } from '../common/model/response_model';
 import { ZelAlertExt, ZelToast } from '../zel_ui/kit_seam';
 import { Log } from './log';
+import { withoutQuery } from './query_string';
 
 /** Method and path only: queries and bodies may carry codes and tokens. */
-export const describeRequest = (config: InternalAxiosRequestConfig | undefined) => `${(config?.method ?? '').toUpperCase()} ${config?.url ?? ''}`;
+export const describeRequest = (config: InternalAxiosRequestConfig | undefined) => `${(config?.method ?? '').toUpperCase()} ${withoutQuery(config?.url ?? '')}`;
 
 function readEnvelope(data: unknown): ResponseModel {
   if (!isJsonObject(data)) return ResponseModel.failure(1, '系统错误', 'http');

@@ -14,3 +14,6 @@ export function toQueryString(params: Readonly<Record<string, unknown>>): string
   for (const [key, value] of Object.entries(params)) add(key, value);
   return parts.join('&');
 }
+
+/** The address without its query and fragment, which may carry codes, tokens and signatures: for logs. */
+export const withoutQuery = (address: string): string => address.replace(/[?#].*$/, '');
