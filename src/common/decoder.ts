@@ -62,6 +62,16 @@ export function optional<T>(decoder: Decoder<T>): Decoder<T | undefined> {
   return { read: (value, path = ROOT) => (isAbsent(value) ? undefined : decoder.read(value, path)) };
 }
 
+/** Absent or null gives a fresh `fallback()`, for defaults that are settings read at run time. */
+export function orDefault<T>(decoder: Decoder<T>, fallback: () => T): Decoder<T> {
+  return { read: (value, path = ROOT) => (isAbsent(value) ? fallback() : decoder.read(value, path)) };
+}
+
+/** A decoder looked up when first used, for records that hold lists of themselves. */
+export function lazy<T>(decoder: () => Decoder<T>): Decoder<T> {
+  return { read: (value, path = ROOT) => decoder().read(value, path) };
+}
+
 /** Every element must read; the list is read-only. */
 export function list<T>(element: Decoder<T>): Decoder<readonly T[]> {
   return {
@@ -91,7 +101,7 @@ export function enumerationBy<E>(members: readonly E[], key: (member: E) => unkn
   const supported = () => members.map((member) => String(key(member))).join(', ');
   return {
     read(value, path = ROOT) {
-      if (isAbsent(value)) throw new DecodeError(path, `a value must be provided. Supported values: ${supported()}`);
+      if (isAbsent(value)) throw new DecodeError(path, `A value must be provided. Supported values: ${supported()}`);
       const found = members.find((member) => key(member) === value);
       if (found === undefined) {
         const shown = typeof value === 'object' ? JSON.stringify(value) : String(value);

@@ -1,3 +1,4 @@
+import { named } from './printed';
 import { DecodeError, describe, isAbsent, isJsonObject, ROOT, type Decoder, type JsonObject } from './decoder';
 
 /** How one property of a record is read from the JSON object. */
@@ -28,15 +29,18 @@ export function fromObject<T>(read: (object: JsonObject, path: string) => T): Fi
 type Fields = Record<string, Field<unknown>>;
 type RecordOf<F extends Fields> = { readonly [K in keyof F]: F[K] extends Field<infer T> ? T : never };
 
-/** A JSON object read property by property; any other value (also absent) fails. */
-export function record<F extends Fields>(fields: F): Decoder<RecordOf<F>> {
+/**
+ * A JSON object read property by property; any other value (also absent) fails. With a `name`
+ * the record prints as "Name(field: value, ...)" (the newer records do).
+ */
+export function record<F extends Fields>(fields: F, printName?: string): Decoder<RecordOf<F>> {
   return {
     read(value, path = ROOT) {
       if (!isJsonObject(value)) throw new DecodeError(path, `expected an object, got ${describe(value)}`);
       const out: Record<string, unknown> = {};
-      for (const [name, property] of Object.entries(fields)) out[name] = property.readFrom(value, path);
+      for (const [key, property] of Object.entries(fields)) out[key] = property.readFrom(value, path);
       // Each property was produced by its own typed field just above.
-      return Object.freeze(out) as RecordOf<F>;
+      return (printName === undefined ? Object.freeze(out) : named(printName, out)) as RecordOf<F>;
     },
   };
 }

@@ -6,6 +6,7 @@ const DEFAULTS = {
   API_ORIGIN_TEST: 'https://api-test.xingyashe.example',
   WEB_ORIGIN_PROD: 'https://www.xingyashe.example',
   WEB_ORIGIN_TEST: 'https://www-test.xingyashe.example',
+  IMAGE_CDN_ORIGIN: 'https://img.xingyashe.example',
   WECHAT_APP_ID: '',
   WECHAT_APP_SECRET: '',
   WECHAT_UNIVERSAL_LINK: '',

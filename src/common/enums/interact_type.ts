@@ -1,0 +1,9 @@
+import { namedEnum, type MemberOf } from '../coded_enum';
+
+/** What a follow button follows. */
+export const FollowType = namedEnum('FollowType', ['user', 'tag']);
+export type FollowType = MemberOf<typeof FollowType>;
+
+/** What a like button likes: an artwork or a post. */
+export const LikeType = namedEnum('LikeType', ['paint', 'posts']);
+export type LikeType = MemberOf<typeof LikeType>;

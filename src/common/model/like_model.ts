@@ -1,0 +1,42 @@
+import { FollowType, LikeType } from '../enums/interact_type';
+
+/** Like state of the older records; the kit's like builder changes it in place after an answer. */
+export class LikeModel {
+  private constructor(
+    readonly id: number,
+    readonly type: LikeType,
+    public isLike: boolean,
+    public likeNum: number,
+  ) {}
+
+  static paint(id: number, isLike: boolean, likeNum: number): LikeModel {
+    return new LikeModel(id, LikeType.paint, isLike, likeNum);
+  }
+
+  static posts(id: number, isLike: boolean, likeNum: number): LikeModel {
+    return new LikeModel(id, LikeType.posts, isLike, likeNum);
+  }
+
+  /** Writes the answered flag and moves the count by one; it never goes below 0. */
+  answered(isLike: boolean): void {
+    this.isLike = isLike;
+    this.likeNum = Math.max(0, this.likeNum + (isLike ? 1 : -1));
+  }
+}
+
+/** Follow state of the older records, changed in place like `LikeModel`. */
+export class FollowModel {
+  private constructor(
+    readonly id: number,
+    readonly type: FollowType,
+    public isFollow: boolean,
+  ) {}
+
+  static user(id: number, isFollow: boolean): FollowModel {
+    return new FollowModel(id, FollowType.user, isFollow);
+  }
+
+  static tag(id: number, isFollow: boolean): FollowModel {
+    return new FollowModel(id, FollowType.tag, isFollow);
+  }
+}
