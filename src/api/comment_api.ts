@@ -1,0 +1,63 @@
+import { JsonInt } from '../common/converter';
+import { CommentEntity, CommentType, type CommentOrder, type CommentSort } from '../common/enums/comment_enums';
+import { COMMENT_CREATE_PATH } from '../model/comment_create_option';
+import { CommentDataDto, CommentDataSubDto, CommentDto } from '../model/comment_dto';
+import { Fetch } from '../utils/fetch';
+import { Log } from '../utils/log';
+import { ZelAlert, ZelToast } from '../zel_ui/kit_seam';
+
+const BASE = '/micro/interact/comment';
+const MIN_LENGTH = 3;
+
+export const CommentApi = {
+  /** First-level comments of an artwork. A failed reply carries no list, so it fails to read. */
+  async getListByEntity(objId: number, page: number, size: number, sort: CommentSort): Promise<CommentDataDto> {
+    const data = { page, size, sort: sort.value, obj_id: objId, obj_type: CommentEntity.paint.value };
+    return CommentDataDto.fromJson((await Fetch.get(`${BASE}/get_comment_list`, { data })).data);
+  },
+
+  /** A comment with a page of its replies; fails to read like the list. */
+  async getDetail(commentId: number, page: number, size: number, order: CommentOrder): Promise<CommentDataSubDto> {
+    const data = { page, size, sort: order.value, comment_id: commentId };
+    return CommentDataSubDto.fromJson((await Fetch.get(`${BASE}/get_comment_detail`, { data })).data);
+  },
+
+  /**
+   * Posts a comment, or a reply to `parentId`, as the user or as the original character
+   * `originalUid`. The text comes trimmed; it counts in UTF-16 units, so one astral emoji is two.
+   */
+  async postCreate(originalUid: number | undefined, text: string, objId: number, parentId?: number): Promise<CommentDto | undefined> {
+    if (text === '') return undefined;
+    if (text.length < MIN_LENGTH) {
+      ZelToast.show('评论不得少于3个字哦');
+      return undefined;
+    }
+    const data = {
+      obj_id: objId,
+      obj_type: CommentEntity.paint.value,
+      parent_id: parentId ?? 0,
+      comment_type: CommentType.common.value,
+      content: text,
+      original_uid: originalUid ?? null,
+    };
+    const envelope = await Fetch.post(COMMENT_CREATE_PATH, { data });
+    if (envelope.errcode !== 0) return undefined;
+    ZelToast.showPoints('评论成功', JsonInt.read(envelope.data.point_num));
+    try {
+      return CommentDto.fromJson(envelope.data);
+    } catch (error) {
+      // Posted all the same; the next load of the list shows it.
+      Log.e('[评论] unreadable new comment:', error instanceof Error ? error.message : String(error));
+      return undefined;
+    }
+  },
+
+  /** Asks first; false without a request when declined. */
+  async postDelete(id: number): Promise<boolean> {
+    if ((await ZelAlert.show({ title: '确定要删除该条评论吗？' })) !== true) return false;
+    const envelope = await Fetch.post(`${BASE}/delete`, { data: { id } });
+    if (envelope.errcode !== 0) return false;
+    ZelToast.show('删除成功');
+    return true;
+  },
+};
