@@ -1,33 +1,14 @@
-import { Suspense, useEffect } from 'react';
-import { useStore } from 'zustand';
-import { createStore } from 'zustand/vanilla';
-import { resolveRoute, SPLASH_ROUTE } from './app_route_page';
+import { useEffect } from 'react';
+import { LaunchScreen } from '../utils/launch_screen';
+import { AppNavigation } from './app_navigation';
+import { SPLASH_ROUTE } from './app_route_page';
+import { StackView } from './stack_view';
 
-interface NavigatorState {
-  stack: string[];
-}
-
-/** The app always starts at the splash route. */
-export const navigatorStore = createStore<NavigatorState>(() => ({ stack: [SPLASH_ROUTE] }));
-
-export const AppNavigation = {
-  /** Replaces the whole route stack with one route. */
-  replaceAll(name: string): void {
-    navigatorStore.setState({ stack: [name] });
-  },
-};
-
-/** Shows the top route of the stack and keeps the address bar on its name. */
+/** The app's page stack. */
 export function AppNavigator() {
-  const stack = useStore(navigatorStore, (state) => state.stack);
-  const route = resolveRoute(stack[stack.length - 1] ?? SPLASH_ROUTE);
   useEffect(() => {
-    if (window.location.pathname !== route.name) window.history.replaceState(null, '', route.name);
-  }, [route.name]);
-  const Page = route.page;
-  return (
-    <Suspense fallback={null}>
-      <Page key={route.name} />
-    </Suspense>
-  );
+    // The splash page takes the launch screen down itself; a start on any other page (a reload) must too.
+    if (AppNavigation.stack[0]?.pattern !== SPLASH_ROUTE) LaunchScreen.remove();
+  }, []);
+  return <StackView navigator={AppNavigation} />;
 }

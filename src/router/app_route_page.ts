@@ -1,24 +1,30 @@
-import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import { defineRoute, lazyPage, type AppRoute, type RouteInput } from './route_entry';
+import { TestRoutePage } from './test_route_page';
 
 export const SPLASH_ROUTE = '/app_pages/splash';
+export const MAIN_ROUTE = '/app_pages/main';
 export const UNKNOWN_ROUTE = '/app_pages/404';
 
-export interface AppRoute {
-  name: string;
-  page: LazyExoticComponent<ComponentType>;
+/** Screens that have not landed yet show their route name. */
+const placeholder = lazyPage(() => import('./route_placeholder_page'));
+const asInput = (input: RouteInput) => input;
+
+function topRoutes(): AppRoute[] {
+  return [
+    defineRoute({ name: SPLASH_ROUTE, page: lazyPage(() => import('../pages/splash/splash_page')), presentation: 'none' }),
+    defineRoute({ name: MAIN_ROUTE, page: placeholder, parse: asInput, presentation: 'fade' }),
+  ];
 }
 
-/** Every page is its own chunk, loaded when first shown. */
-const routes: AppRoute[] = [
-  { name: SPLASH_ROUTE, page: lazy(() => import('../pages/splash/splash_page')) },
-  { name: UNKNOWN_ROUTE, page: lazy(() => import('../pages/unknown_page')) },
-];
+let pages: readonly AppRoute[] | undefined;
 
-const byName = new Map(routes.map((route) => [route.name, route]));
+export const AppRoutePage = {
+  /** Every page the app opens by name; built at first use. Developer pages only in debug builds. */
+  get pages(): readonly AppRoute[] {
+    // The flag is read here, not through `isDebugBuild`: only then does the bundler leave the developer chunks out.
+    pages ??= [...(import.meta.env.VITE_DEBUG === '1' ? TestRoutePage.pages : []), ...topRoutes()];
+    return pages;
+  },
 
-/** A name that is not in the table resolves to the unknown route. */
-export function resolveRoute(name: string): AppRoute {
-  const route = byName.get(name) ?? byName.get(UNKNOWN_ROUTE);
-  if (!route) throw new Error('route table lacks the unknown route');
-  return route;
-}
+  unknown: defineRoute({ name: UNKNOWN_ROUTE, page: lazyPage(() => import('../pages/unknown_page')) }),
+};

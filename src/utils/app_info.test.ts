@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { AppConfig } from './app_config';
 import { AppEnv } from './app_info';
 import { AppStorage } from './app_storage';
-import { navigatorStore } from '../router/app_navigator';
+import { AppNavigation } from '../router/app_navigation';
 import { StorageProvider } from '../provider/storage_provider';
 
 function useOrigins(): void {
@@ -32,7 +32,8 @@ describe('AppEnv', () => {
     await AppStorage.set('jwt_access_token', 'secret-token');
     await AppStorage.set('user_info', { uid: 1 });
     StorageProvider.isAgreePrivacy.getState().set(true);
-    navigatorStore.setState({ stack: ['/app_pages/splash', '/app_pages/main'] });
+    void AppNavigation.push('/app_pages/main');
+    await vi.waitFor(() => expect(AppNavigation.stack.map((route) => route.name)).toEqual(['/app_pages/splash', '/app_pages/main']));
 
     await AppEnv.toggle();
 
@@ -40,7 +41,7 @@ describe('AppEnv', () => {
     expect(AppEnv.isProd).toBe(false);
     expect(AppEnv.apiOrigin).toBe('https://api.test');
     expect(StorageProvider.isAgreePrivacy.getState().value).toBe(false);
-    expect(navigatorStore.getState().stack).toEqual(['/app_pages/splash']);
+    await vi.waitFor(() => expect(AppNavigation.stack.map((route) => route.name)).toEqual(['/app_pages/splash']));
 
     await AppEnv.toggle();
     expect(AppEnv.isProd).toBe(true);

@@ -1,0 +1,93 @@
+import type { CDPSession, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+const STACK = '/app_pages/test/nav_stack';
+const TOP = '/app_pages/test/nav_top';
+
+const pageOf = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
+
+/** Opens the top page over the stack page and waits until it has come to rest. */
+async function openTop(page: Page): Promise<void> {
+  await page.getByRole('button', { name: '打开上层页面' }).click();
+  await expect(page.getByRole('heading', { name: '上层页面' })).toBeVisible();
+  await expect(pageOf(page, TOP)).not.toHaveClass(/nav-enter/);
+}
+
+async function swipeFromLeftEdge(cdp: CDPSession): Promise<void> {
+  const y = 300;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 4, y }] });
+  for (let x = 20; x <= 300; x += 20) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+test('a push slides in over 200 ms while the page below moves aside', async ({ page }) => {
+  await page.goto(STACK);
+  await expect(page.getByRole('heading', { name: '页面栈' })).toBeVisible();
+  await page.evaluate(() => document.addEventListener('animationstart', (event) => {
+    if (event.target instanceof HTMLElement && event.target.dataset.route) {
+      event.target.dataset.started = `${event.animationName} ${getComputedStyle(event.target).animationDuration}`;
+    }
+  }));
+  await openTop(page);
+  await expect(pageOf(page, TOP)).toHaveAttribute('data-started', 'nav-slide-in 0.2s');
+  await expect(pageOf(page, STACK)).toHaveAttribute('data-started', 'nav-cover-in 0.2s');
+  await expect.poll(() => pageOf(page, TOP).evaluate((element) => element.getBoundingClientRect().left)).toBe(0);
+  await expect(page.getByRole('heading', { name: '页面栈' })).toBeHidden();
+  await expect(page).toHaveURL(new RegExp(`${TOP}$`));
+});
+
+test('after back the page below keeps its typed text and scroll position', async ({ page }) => {
+  await page.goto(STACK);
+  await page.getByLabel('留言').fill('你好，星芽');
+  await pageOf(page, STACK).evaluate((element) => element.scrollTo(0, 600));
+  await openTop(page);
+  await page.getByRole('button', { name: '确认返回' }).click();
+  await expect(page.getByTestId('nav-answer')).toHaveText('已确认');
+  await expect(pageOf(page, TOP)).toHaveCount(0);
+  await expect(page.getByLabel('留言')).toHaveValue('你好，星芽');
+  expect(await pageOf(page, STACK).evaluate((element) => element.scrollTop)).toBe(600);
+  await expect(page).toHaveURL(new RegExp(`${STACK}$`));
+});
+
+test('a left-edge swipe closes the top page but never the root', async ({ page }) => {
+  const cdp = await page.context().newCDPSession(page);
+  await page.goto(STACK);
+  await openTop(page);
+  await swipeFromLeftEdge(cdp);
+  await expect(pageOf(page, TOP)).toHaveCount(0);
+  await expect(page.getByTestId('nav-answer')).toHaveText('无');
+  await expect(page).toHaveURL(new RegExp(`${STACK}$`));
+
+  await swipeFromLeftEdge(cdp);
+  await expect(page.getByRole('heading', { name: '页面栈' })).toBeVisible();
+  expect(await pageOf(page, STACK).evaluate((element) => element.getBoundingClientRect().left)).toBe(0);
+});
+
+test('browser back closes an open overlay first, then the page, and keeps the root', async ({ page }) => {
+  await page.goto(STACK);
+  await openTop(page);
+  await page.getByRole('button', { name: '打开浮层' }).click();
+  const overlay = page.getByRole('dialog', { name: '测试浮层' });
+  await expect(overlay).toBeVisible();
+
+  await page.goBack();
+  await expect(overlay).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: '上层页面' })).toBeVisible();
+  await expect(page).toHaveURL(new RegExp(`${TOP}$`));
+
+  await page.goBack();
+  await expect(pageOf(page, TOP)).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: '页面栈' })).toBeVisible();
+
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: '页面栈' })).toBeVisible();
+  await expect(page).toHaveURL(new RegExp(`${STACK}$`));
+});
+
+test('an unknown name shows the not-found page, whose row returns to the main page', async ({ page }) => {
+  await page.goto('/app_pages/no_such_page');
+  await expect(page.getByRole('heading', { name: '路由没有找到' })).toBeVisible();
+  await page.getByRole('button', { name: '返回首页' }).click();
+  await expect(page.getByTestId('route-placeholder')).toContainText('/app_pages/main');
+  await expect(page).toHaveURL(/\/app_pages\/main$/);
+});

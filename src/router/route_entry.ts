@@ -1,0 +1,87 @@
+import { createElement, lazy, type ComponentType, type LazyExoticComponent, type ReactElement } from 'react';
+
+/** How a page comes in (and goes out the reverse way). Only `slide` moves the page below and can be swiped back. */
+export type Presentation = 'slide' | 'fade' | 'bottom-up' | 'none';
+
+/** What a navigation carried to a page. */
+export interface RouteInput {
+  /** The opened name, query included. */
+  readonly name: string;
+  /** The argument object; lost after a reload. */
+  readonly args: unknown;
+  /** Query parameters, then path parameters (a path parameter wins). */
+  readonly params: Readonly<Record<string, string>>;
+}
+
+export interface RouteRequest {
+  readonly name: string;
+  readonly args?: unknown;
+}
+
+/**
+ * Runs before its route opens. Answer nothing to go on, another request to redirect,
+ * or throw `RouteMiddlewareError` to abort (nothing is pushed).
+ */
+export type RouteMiddleware = (request: RouteRequest) => RouteRequest | void | Promise<RouteRequest | void>;
+
+export type LazyPage<P> = LazyExoticComponent<ComponentType<P>> & { load(): Promise<unknown> };
+
+/** A lazy page chunk that can also be fetched before it is shown, so it slides in drawn. */
+export function lazyPage<P>(load: () => Promise<{ default: ComponentType<P> }>): LazyPage<P> {
+  return Object.assign(lazy(load), { load });
+}
+
+export interface RouteOptions {
+  /** Default `slide`. */
+  readonly presentation?: Presentation;
+  /** Default true; false keeps the page below painted. */
+  readonly opaque?: boolean;
+  /** The same name may be pushed over itself (refused by default). */
+  readonly allowDuplicate?: boolean;
+  readonly middlewares?: readonly RouteMiddleware[];
+}
+
+export interface PlainRouteRow extends RouteOptions {
+  /** Route pattern; ":id" segments become parameters. */
+  readonly name: string;
+  readonly page: LazyPage<object>;
+}
+
+export interface InputRouteRow<I> extends RouteOptions {
+  readonly name: string;
+  readonly page: LazyPage<{ input: I }>;
+  /** The page's input, or null when it cannot be read (the 404 page opens instead). */
+  parse(input: RouteInput): I | null;
+}
+
+export interface AppRoute extends Required<RouteOptions> {
+  readonly name: string;
+  load(): Promise<unknown>;
+  /** The page for this input, or null when the input cannot be read. */
+  build(input: RouteInput): ReactElement | null;
+}
+
+export function defineRoute(row: PlainRouteRow): AppRoute;
+export function defineRoute<I>(row: InputRouteRow<I>): AppRoute;
+export function defineRoute<I>(row: PlainRouteRow | InputRouteRow<I>): AppRoute {
+  const base = {
+    name: row.name,
+    presentation: row.presentation ?? 'slide',
+    opaque: row.opaque ?? true,
+    allowDuplicate: row.allowDuplicate ?? false,
+    middlewares: row.middlewares ?? [],
+    load: () => row.page.load(),
+  };
+  if ('parse' in row) {
+    const { page, parse } = row;
+    return {
+      ...base,
+      build(input) {
+        const value = parse(input);
+        return value === null ? null : createElement(page, { input: value });
+      },
+    };
+  }
+  const { page } = row;
+  return { ...base, build: () => createElement(page) };
+}

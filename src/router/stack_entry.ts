@@ -1,0 +1,69 @@
+import type { ReactElement } from 'react';
+import type { AppRoute, RouteRequest } from './route_entry';
+import type { RouteInfo } from './route_observer';
+import type { RouteTable } from './route_table';
+import type { PagePhase } from './stack_layout';
+
+export interface StackEntry {
+  readonly info: RouteInfo;
+  readonly route: AppRoute;
+  readonly element: ReactElement | null;
+  phase: PagePhase;
+  swiping: boolean;
+  /** Pages a reload brought back below the top render nothing until they are first painted. */
+  awake: boolean;
+  /** Answers the push that opened this page; only the first call counts. */
+  readonly settle: (result: unknown) => void;
+  readonly result: Promise<unknown>;
+}
+
+let lastKey = 0;
+
+function newKey(): string {
+  lastKey += 1;
+  return `${Date.now().toString(36)}-${lastKey}`;
+}
+
+/** The page for a request: its route, or the unknown route when no route matches or the input cannot be read. */
+export function createEntry(table: RouteTable, request: RouteRequest, key = newKey()): StackEntry {
+  const match = table.match(request.name);
+  const input = { name: request.name, args: request.args, params: match?.params ?? {} };
+  const element = match?.route.build(input) ?? null;
+  const found = match && element;
+  const route = found ? match.route : table.unknown;
+  const name = found ? request.name : table.unknown.name;
+  let settle: (result: unknown) => void = () => {};
+  const result = new Promise<unknown>((resolve) => {
+    settle = resolve;
+  });
+  return {
+    info: { key, name, pattern: route.name, input: found ? input : { name, args: undefined, params: {} } },
+    route,
+    element: found ? element : table.unknown.build({ name, args: undefined, params: {} }),
+    phase: 'idle',
+    swiping: false,
+    awake: true,
+    settle,
+    result,
+  };
+}
+
+/** Runs the middlewares of the request's route, following redirects to other routes; they may throw to abort. */
+export async function admit(table: RouteTable, request: RouteRequest): Promise<RouteRequest> {
+  let current = request;
+  for (;;) {
+    const middlewares = table.match(current.name)?.route.middlewares ?? [];
+    let redirect: RouteRequest | null = null;
+    for (const middleware of middlewares) {
+      const answer = await middleware(current);
+      if (!answer) continue;
+      if (answer.name !== current.name) {
+        redirect = answer;
+        break;
+      }
+      current = answer;
+    }
+    if (!redirect) return current;
+    current = redirect;
+  }
+}

@@ -1,0 +1,14 @@
+import { defineRoute, lazyPage, type AppRoute } from './route_entry';
+
+export const TEST_NAV_ROUTE = '/app_pages/test/nav_stack';
+export const TEST_NAV_TOP_ROUTE = '/app_pages/test/nav_top';
+
+/** Developer pages; the route table takes them only in debug builds. */
+export const TestRoutePage = {
+  get pages(): AppRoute[] {
+    return [
+      defineRoute({ name: TEST_NAV_ROUTE, page: lazyPage(() => import('../pages/test/nav_stack_page')) }),
+      defineRoute({ name: TEST_NAV_TOP_ROUTE, page: lazyPage(() => import('../pages/test/nav_top_page')) }),
+    ];
+  },
+};
