@@ -31,15 +31,15 @@ export function createEntry(table: RouteTable, request: RouteRequest, key = newK
   const element = match?.route.build(input) ?? null;
   const found = match && element;
   const route = found ? match.route : table.unknown;
-  const name = found ? request.name : table.unknown.name;
+  const shown = found ? input : { name: table.unknown.name, args: undefined, params: {} };
   let settle: (result: unknown) => void = () => {};
   const result = new Promise<unknown>((resolve) => {
     settle = resolve;
   });
   return {
-    info: { key, name, pattern: route.name, input: found ? input : { name, args: undefined, params: {} } },
+    info: { key, name: shown.name, pattern: route.name, input: shown },
     route,
-    element: found ? element : table.unknown.build({ name, args: undefined, params: {} }),
+    element: found ? element : table.unknown.build(shown),
     phase: 'idle',
     swiping: false,
     awake: true,
