@@ -24,7 +24,7 @@ function isHistoryPage(value: unknown): value is HistoryPage {
   return isRecord(value) && typeof value.key === 'string' && typeof value.name === 'string';
 }
 
-export function readNavState(state: unknown): NavState | null {
+function readNavState(state: unknown): NavState | null {
   const nav = isRecord(state) ? state[STATE_KEY] : undefined;
   if (!isRecord(nav)) return null;
   const { depth, pages } = nav;

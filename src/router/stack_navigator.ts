@@ -9,7 +9,7 @@ import type { RouteTable } from './route_table';
 import { admit, createEntry, type StackEntry } from './stack_entry';
 import { layoutPages, type PageLayout, type PagePhase } from './stack_layout';
 
-export const TRANSITION_MS: Record<Presentation, number> = { slide: 200, fade: 200, 'bottom-up': 200, none: 0 };
+const TRANSITION_MS: Record<Presentation, number> = { slide: 200, fade: 200, 'bottom-up': 200, none: 0 };
 
 export interface PageView {
   readonly info: RouteInfo;

@@ -1,6 +1,6 @@
 import { defineRoute, lazyPage, type AppRoute } from './route_entry';
 
-export const TEST_NAV_ROUTE = '/app_pages/test/nav_stack';
+const TEST_NAV_ROUTE = '/app_pages/test/nav_stack';
 export const TEST_NAV_TOP_ROUTE = '/app_pages/test/nav_top';
 
 /** Developer pages; the route table takes them only in debug builds. */
