@@ -8,6 +8,7 @@ import { AppConfig } from './utils/app_config';
 import { AppStorage } from './utils/app_storage';
 import { Log } from './utils/log';
 import { setKitRender } from './zel_ui/set_render';
+import { AppTheme } from './utils/app_theme';
 import './utils/app_theme.css';
 
 /** Every uncaught error is logged with its stack, except the route guard's abort; the app goes on. */
@@ -34,6 +35,7 @@ async function setSystemBars(): Promise<void> {
 async function main(): Promise<void> {
   guardErrors();
   setKitRender();
+  AppTheme.install();
   void setSystemBars().catch((error: unknown) => Log.e('[状态栏]', String(error)));
   const root = createRoot(document.getElementById('root') ?? document.body);
   const [config, box] = await Promise.allSettled([AppConfig.load(), AppStorage.open()]);

@@ -1,13 +1,24 @@
-/** The centred text toast. Minimal form until the kit's overlay layer exists. */
-const SHOW_MS = 1500;
+import { LoadingToast } from './toast/loading_toast';
+import { TextToast } from './toast/text_toast';
 
+/** Short feedback of the whole app; callable from any screen, API operation or drawer. */
 export const ZelToast = {
+  /** The centred text toast of 1500 ms; taps pass through; it survives page changes. */
   show(text: string): void {
-    const box = document.createElement('div');
-    box.setAttribute('role', 'status');
-    box.className = 'zel-text-toast';
-    box.textContent = text;
-    document.body.appendChild(box);
-    setTimeout(() => box.remove(), SHOW_MS);
+    TextToast.show(text);
+  },
+
+  /** The text, with the next-day points line when `points` is 1 or more. */
+  showPoints(text: string, points: number): void {
+    ZelToast.show(points >= 1 ? `${text}\n次日可领谷子+${points}` : text);
+  },
+
+  /** Holds the blocking spinner; every call needs its own `hideLoading`. */
+  showLoading(): void {
+    LoadingToast.show();
+  },
+
+  hideLoading(): void {
+    LoadingToast.hide();
   },
 };

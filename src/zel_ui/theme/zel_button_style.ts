@@ -1,0 +1,20 @@
+import type { CSSProperties } from 'react';
+import { ZelStyle } from './zel_style';
+
+const label = ZelStyle.text.s12.w500;
+
+/** Small white management buttons. */
+export const ZelButtonStyle = Object.freeze({
+  get outlined(): CSSProperties {
+    return {
+      ...label.css,
+      minWidth: 60,
+      minHeight: 30,
+      padding: 0,
+      border: 0,
+      background: '#FFFFFF',
+      boxShadow: 'inset 0 0 0 0.5px #EEEEEE',
+      borderRadius: 15,
+    };
+  },
+});

@@ -1,0 +1,83 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { OverlayStack } from '../overlay_stack';
+import { ZelOverlay } from '../overlay/zel_overlay';
+import { ZelOverlayHost } from '../overlay/zel_overlay_host';
+import { ZelToast } from '../zel_toast';
+import { settle, settleAll } from '../../test/settle';
+
+/** The toast's fade-in runs on animation frames; this is a few of them. */
+const FRAME_MS = 100;
+const spinner = () => screen.queryByRole('progressbar', { name: '加载中' });
+
+
+describe('the loading spinner', () => {
+  beforeAll(() => vi.useFakeTimers());
+  beforeEach(() => {
+    render(<ZelOverlayHost />);
+  });
+  afterEach(async () => {
+    ZelOverlay.routeObserver.didReplace();
+    await settleAll();
+  });
+
+  it('blocks taps on the page but lets the back key through', async () => {
+    const tap = vi.fn();
+    render(<button onClick={tap}>页面按钮</button>);
+    act(() => ZelToast.showLoading());
+    expect(spinner()).not.toBeNull();
+    fireEvent.click(screen.getByTestId('zel-overlay-backdrop'));
+    expect(tap).not.toHaveBeenCalled();
+    expect(OverlayStack.size).toBe(0);
+  });
+
+  it.each([
+    ['show, show, hide', ['show', 'show', 'hide'], true],
+    ['show, show, hide, hide', ['show', 'show', 'hide', 'hide'], false],
+    ['hide, show', ['hide', 'show'], true],
+    ['show, hide, hide, show', ['show', 'hide', 'hide', 'show'], true],
+  ])('%s leaves it shown: %s', async (_name, calls, shown) => {
+    act(() => {
+      for (const call of calls) {
+        if (call === 'show') ZelToast.showLoading();
+        else ZelToast.hideLoading();
+      }
+    });
+    await settle(200);
+    expect(spinner() !== null).toBe(shown);
+  });
+
+  it('is closed by a page change, after which a hide does nothing and a show starts afresh', async () => {
+    act(() => ZelToast.showLoading());
+    act(() => ZelOverlay.routeObserver.didPush());
+    await settle(200);
+    expect(spinner()).toBeNull();
+    act(() => ZelToast.hideLoading());
+    act(() => ZelToast.showLoading());
+    await settle(200);
+    expect(spinner()).not.toBeNull();
+    act(() => ZelToast.hideLoading());
+    await settle(200);
+    expect(spinner()).toBeNull();
+  });
+
+  it('shows beside a text toast, and its hide leaves the toast', async () => {
+    act(() => ZelToast.showLoading());
+    ZelToast.show('保存成功');
+    await settle(FRAME_MS);
+    expect(spinner()).not.toBeNull();
+    expect(screen.getByText('保存成功')).toBeTruthy();
+    act(() => ZelToast.hideLoading());
+    await settle(200);
+    expect(spinner()).toBeNull();
+    expect(screen.getByText('保存成功')).toBeTruthy();
+  });
+
+  it('hidden with none shown leaves a text toast alone', async () => {
+    ZelToast.show('复制成功');
+    await settle(FRAME_MS);
+    act(() => ZelToast.hideLoading());
+    await settle(200);
+    expect(screen.getByText('复制成功')).toBeTruthy();
+  });
+});
