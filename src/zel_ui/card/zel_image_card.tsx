@@ -1,0 +1,25 @@
+import type { ReactNode } from 'react';
+import { Oss } from '../image/oss_seam';
+import { ZelImage } from '../image/zel_image';
+import './card.css';
+
+export interface ZelImageCardProps {
+  url: string;
+  radius: number;
+  aspectRatio: number;
+  /** Stacked over the picture at the bottom start, unclipped. */
+  overlays?: ReactNode[];
+}
+
+/** Side of the square picture asked for, whatever size the card is shown at. */
+const SIDE = 100;
+
+export function ZelImageCard({ url, radius, aspectRatio, overlays = [] }: ZelImageCardProps) {
+  return (
+    <div className="zel-image-card" style={{ aspectRatio, borderRadius: radius }}>
+      <ZelImage.network url={Oss.square(url, SIDE)} width="100%" height="100%" style={{ borderRadius: radius }} />
+      <span className="zel-image-card-frame" />
+      {overlays.length > 0 && <div className="zel-image-card-overlays">{overlays}</div>}
+    </div>
+  );
+}

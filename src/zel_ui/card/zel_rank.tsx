@@ -1,0 +1,23 @@
+import type { ReactNode } from 'react';
+import { ZelImage } from '../image/zel_image';
+import { ZelColors } from '../theme/zel_colors';
+import './card.css';
+
+const MEDALS: Record<number, string> = { 1: '#FBC94D', 2: '#B1C2D5', 3: '#D0BBA4' };
+
+/** The child with its rank badge over the top-left corner; ranks past 3 are blue. */
+export function ZelRankCard({ rank, children }: { rank: number; children: ReactNode }) {
+  return (
+    <div className="zel-rank-card">
+      {children}
+      <span className="zel-rank-badge" style={{ background: MEDALS[rank] ?? ZelColors.blue }}>
+        {rank}
+      </span>
+    </div>
+  );
+}
+
+/** The crown of the first three ranks. */
+export function ZelRankCrown({ rank }: { rank: 1 | 2 | 3 }) {
+  return <ZelImage.asset path={`assets/images/circle/crown_0${rank}@3x.webp`} width={26} height={26} fit="contain" alt={`第${rank}名`} />;
+}
