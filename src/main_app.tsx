@@ -1,6 +1,9 @@
 import { useEffect, type MouseEvent } from 'react';
+import { AppNavigation } from './router/app_navigation';
 import { AppNavigator } from './router/app_navigator';
-import { AppTheme } from './utils/app_theme';
+import { ZelOverlay } from './zel_ui/overlay/zel_overlay';
+import { ZelOverlayHost } from './zel_ui/overlay/zel_overlay_host';
+import { ZelPopupHost } from './zel_ui/drawer/zel_popup_host';
 
 export const APP_TITLE = '星芽社';
 
@@ -19,9 +22,13 @@ export function MainApp() {
     document.title = APP_TITLE;
     document.documentElement.lang = 'zh-CN';
   }, []);
+  // Spinners and alerts close on every page change.
+  useEffect(() => AppNavigation.addObserver(ZelOverlay.routeObserver), []);
   return (
-    <div className="app-root" style={AppTheme.data} onClick={dropFocusOnEmptyTap}>
+    <div className="app-root" onClick={dropFocusOnEmptyTap}>
       <AppNavigator />
+      <ZelPopupHost />
+      <ZelOverlayHost />
     </div>
   );
 }

@@ -5,6 +5,7 @@ export const AppTheme = {
   get data(): Record<string, string> {
     return {
       '--zel-primary': ZelColors.pink,
+      '--zel-blue': ZelColors.blue,
       '--adm-color-primary': ZelColors.pink,
       '--zel-text': '#333333',
       '--zel-desc': '#999999',

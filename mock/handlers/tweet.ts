@@ -1,0 +1,50 @@
+import { api } from '../route';
+import { fail, ok } from '../envelope';
+
+const rules = (items: string[]) => `<ul>${items.map((item) => `<li>${item}</li>`).join('')}</ul>`;
+
+/** Notices as the editors write them: lists, links of every kind, and now and then something unsafe. */
+const notices: Record<number, { title: string; content: string }> = {
+  22: {
+    title: '社区封禁与禁言说明',
+    content:
+      '<h3>关于账号封禁与禁止发布</h3><p>为维护良好的二次元创作氛围，违反社区公约的账号将被暂时封禁或禁止发布内容。</p>' +
+      rules(['首次违规：禁止发布 3 天', '再次违规：封禁 7 天', '严重违规：永久封禁']) +
+      '<p>如有异议，请查看<a href="https://www.xingyashe.example/help/appeal">申诉指南</a>。</p>',
+  },
+  48: {
+    title: '星芽社隐私政策',
+    content:
+      '<h3>星芽社隐私政策</h3><p>更新日期：2024年3月1日</p><p>我们非常重视你的个人信息与隐私保护。</p>' +
+      rules(['我们收集的信息：手机号、设备信息、你发布的作品与评论', '我们如何使用：提供创作、社交与交易服务', '你的权利：查询、更正、删除你的个人信息']) +
+      '<p>完整条款见<a href="https://www.xingyashe.example/privacy">隐私政策全文</a>，' +
+      '第三方共享清单见<a href="HTTPS://www.xingyashe.example/privacy/sdk">第三方SDK说明</a>。</p>' +
+      '<p><a href="javascript:alert(document.cookie)">点此领取福利</a></p>' +
+      '<p><img src="x" onerror="alert(1)" alt="坏图"></p>' +
+      '<script>alert("notice")</script><iframe src="https://evil.example/"></iframe>',
+  },
+  49: {
+    title: '星芽社用户协议',
+    content:
+      '<h3>星芽社用户协议</h3><p>欢迎加入星芽社二次元文创社区。</p>' +
+      rules(['请遵守法律法规与社区公约', '你发布的原创作品著作权归你所有', '禁止发布侵权、色情、暴力内容']) +
+      '<p>联系我们：<a href="mailto:help@xingyashe.example">help@xingyashe.example</a></p>',
+  },
+  55: {
+    title: '发布指南',
+    content: '<p>发布帖子前请阅读以下指南：</p>' + rules(['标题简洁明了', '图片清晰、无水印', '添加合适的话题标签']),
+  },
+  93: {
+    title: '换绑、合并账号说明',
+    content: '<p>一个手机号只能绑定一个账号。</p><ol><li>先在原账号解绑手机号</li><li>再用手机号登录重新绑定</li></ol>',
+  },
+};
+
+export const tweetHandlers = [
+  api('get', '/tweet/getTweet', ({ request }) => {
+    const id = Number(new URL(request.url).searchParams.get('id'));
+    const notice = notices[id];
+    if (!notice) return fail(1, '公告不存在');
+    return ok({ id, title: notice.title, content: notice.content, actual_link: '' });
+  }),
+];

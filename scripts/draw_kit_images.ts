@@ -1,0 +1,81 @@
+/**
+ * Draws the kit's packaged pictures (rank crowns, the curtain's close icon, the character-created
+ * picture) on a canvas in Chromium and writes them to assets/images/. Run: npx tsx scripts/draw_kit_images.ts
+ */
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname } from 'node:path';
+import { chromium } from '@playwright/test';
+import { chromiumPath } from './chromium_path';
+
+interface Picture {
+  path: string;
+  width: number;
+  height: number;
+  type: 'image/webp' | 'image/png';
+  /** Canvas drawing code run in the page with `ctx`, `w` and `h` in scope. */
+  draw: string;
+}
+
+const crown = (fill: string, rim: string) => `
+  ctx.scale(w / 26, h / 26);
+  ctx.fillStyle = '${fill}'; ctx.strokeStyle = '${rim}'; ctx.lineWidth = 1.2; ctx.lineJoin = 'round';
+  ctx.beginPath();
+  ctx.moveTo(3, 20); ctx.lineTo(2, 8); ctx.lineTo(8, 13); ctx.lineTo(13, 4); ctx.lineTo(18, 13); ctx.lineTo(24, 8); ctx.lineTo(23, 20); ctx.closePath();
+  ctx.fill(); ctx.stroke();
+  ctx.fillRect(3, 21, 20, 2.5); ctx.strokeRect(3, 21, 20, 2.5);
+  ctx.fillStyle = '#ffffff';
+  for (const [x, y] of [[2, 8], [13, 4], [24, 8]]) { ctx.beginPath(); ctx.arc(x, y, 1.6, 0, Math.PI * 2); ctx.fill(); }
+`;
+
+const pictures: Picture[] = [
+  { path: 'circle/crown_01@3x.webp', width: 78, height: 78, type: 'image/webp', draw: crown('#FBC94D', '#E0A82E') },
+  { path: 'circle/crown_02@3x.webp', width: 78, height: 78, type: 'image/webp', draw: crown('#B1C2D5', '#8FA3BA') },
+  { path: 'circle/crown_03@3x.webp', width: 78, height: 78, type: 'image/webp', draw: crown('#D0BBA4', '#B09A82') },
+  {
+    path: 'common/close_circle.png',
+    width: 96,
+    height: 96,
+    type: 'image/png',
+    draw: `
+      ctx.strokeStyle = '#ffffff'; ctx.lineWidth = w / 16; ctx.lineCap = 'round';
+      ctx.beginPath(); ctx.arc(w / 2, h / 2, w / 2 - ctx.lineWidth, 0, Math.PI * 2); ctx.stroke();
+      ctx.beginPath(); ctx.moveTo(w * 0.35, h * 0.35); ctx.lineTo(w * 0.65, h * 0.65); ctx.moveTo(w * 0.65, h * 0.35); ctx.lineTo(w * 0.35, h * 0.65); ctx.stroke();
+    `,
+  },
+  {
+    path: 'creator/character_success.webp',
+    width: 590,
+    height: 564,
+    type: 'image/webp',
+    draw: `
+      const sky = ctx.createLinearGradient(0, 0, 0, h); sky.addColorStop(0, '#FEE1EA'); sky.addColorStop(1, '#FA7EA9');
+      ctx.fillStyle = sky; ctx.beginPath(); ctx.roundRect(0, 0, w, h, 48); ctx.fill();
+      ctx.fillStyle = '#ffffff';
+      ctx.beginPath(); ctx.arc(w / 2, h * 0.42, w * 0.2, 0, Math.PI * 2); ctx.fill();
+      ctx.strokeStyle = '#FA7EA9'; ctx.lineWidth = 18; ctx.lineCap = 'round'; ctx.lineJoin = 'round';
+      ctx.beginPath(); ctx.moveTo(w * 0.42, h * 0.42); ctx.lineTo(w * 0.48, h * 0.49); ctx.lineTo(w * 0.6, h * 0.35); ctx.stroke();
+      ctx.fillStyle = '#ffffff';
+      for (const [x, y, r] of [[0.15, 0.2, 10], [0.85, 0.18, 14], [0.8, 0.7, 9], [0.2, 0.75, 12]]) {
+        ctx.beginPath(); ctx.arc(w * x, h * y, r, 0, Math.PI * 2); ctx.fill();
+      }
+      ctx.fillRect(w * 0.25, h * 0.78, w * 0.5, 28);
+    `,
+  },
+];
+
+const browser = await chromium.launch({ executablePath: chromiumPath() });
+const page = await browser.newPage();
+for (const picture of pictures) {
+  const dataUrl = await page.evaluate(({ width, height, type, draw }) => {
+    const canvas = document.createElement('canvas');
+    canvas.width = width;
+    canvas.height = height;
+    new Function('ctx', 'w', 'h', draw)(canvas.getContext('2d'), width, height);
+    return canvas.toDataURL(type, 0.9);
+  }, picture);
+  const file = `assets/images/${picture.path}`;
+  mkdirSync(dirname(file), { recursive: true });
+  writeFileSync(file, Buffer.from(dataUrl.split(',')[1] ?? '', 'base64'));
+  console.log(file);
+}
+await browser.close();
