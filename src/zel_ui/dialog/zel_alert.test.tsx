@@ -1,9 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { settleAll } from '../../test/settle';
+import { describe, expect, it, vi } from 'vitest';
 import { OverlayStack } from '../overlay_stack';
 import { ZelOverlay } from '../overlay/zel_overlay';
-import { ZelOverlayHost } from '../overlay/zel_overlay_host';
+import { withOverlayHost } from '../../test/overlay_host';
 import { ZelAlert, type ZelAlertOptions } from './zel_alert';
 
 function open(options: ZelAlertOptions = { title: '确定要删除该作品嘛？' }) {
@@ -24,14 +23,7 @@ const back = () => act(() => void OverlayStack.closeTop());
 const pageChange = () => act(() => ZelOverlay.routeObserver.didPush());
 
 describe('ZelAlert', () => {
-  beforeAll(() => vi.useFakeTimers());
-  beforeEach(() => {
-    render(<ZelOverlayHost />);
-  });
-  afterEach(async () => {
-    ZelOverlay.routeObserver.didReplace();
-    await settleAll(1000);
-  });
+  withOverlayHost();
 
   it.each([
     ['确认', true],

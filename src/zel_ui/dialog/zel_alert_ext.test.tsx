@@ -1,8 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { settleAll } from '../../test/settle';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ZelOverlay } from '../overlay/zel_overlay';
-import { ZelOverlayHost } from '../overlay/zel_overlay_host';
+import { withOverlayHost } from '../../test/overlay_host';
 import { alertExtDeps } from './alert_ext_seam';
 import { ZelAlertExt } from './zel_alert_ext';
 
@@ -19,16 +18,11 @@ const pageChange = () => ZelOverlay.routeObserver.didPop();
 describe('ZelAlertExt', () => {
   let logout: ReturnType<typeof vi.fn>;
   let toTweet: ReturnType<typeof vi.fn>;
-  beforeAll(() => vi.useFakeTimers());
+  withOverlayHost();
   beforeEach(() => {
     logout = vi.spyOn(alertExtDeps, 'logout').mockResolvedValue();
     toTweet = vi.spyOn(alertExtDeps, 'toTweet').mockReturnValue();
     vi.spyOn(alertExtDeps, 'signedInUser').mockReturnValue({ uid: 10086, nickname: '小芽' });
-    render(<ZelOverlayHost />);
-  });
-  afterEach(async () => {
-    ZelOverlay.routeObserver.didReplace();
-    await settleAll(1000);
   });
 
   it.each([
@@ -68,10 +62,10 @@ describe('ZelAlertExt', () => {
   });
 
   it.each([
-    ['"退出登录"', press('退出登录'), 1],
-    ['"更换手机号"', press('更换手机号'), 0],
-    ['a page change', pageChange, 0],
-  ])('showRebindPhone closed by %s signs out %i times', async (_way, close, times) => {
+    ['"退出登录"', 1, press('退出登录')],
+    ['"更换手机号"', 0, press('更换手机号')],
+    ['a page change', 0, pageChange],
+  ])('showRebindPhone closed by %s signs out %i times', async (_way, times, close) => {
     act(() => void ZelAlertExt.showRebindPhone('13800138000'));
     act(close);
     await wait(400);

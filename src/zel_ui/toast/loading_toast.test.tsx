@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { OverlayStack } from '../overlay_stack';
 import { ZelOverlay } from '../overlay/zel_overlay';
-import { ZelOverlayHost } from '../overlay/zel_overlay_host';
+import { withOverlayHost } from '../../test/overlay_host';
 import { ZelToast } from '../zel_toast';
-import { settle, settleAll } from '../../test/settle';
+import { settle } from '../../test/settle';
 
 /** The toast's fade-in runs on animation frames; this is a few of them. */
 const FRAME_MS = 100;
@@ -12,14 +12,7 @@ const spinner = () => screen.queryByRole('progressbar', { name: '加载中' });
 
 
 describe('the loading spinner', () => {
-  beforeAll(() => vi.useFakeTimers());
-  beforeEach(() => {
-    render(<ZelOverlayHost />);
-  });
-  afterEach(async () => {
-    ZelOverlay.routeObserver.didReplace();
-    await settleAll();
-  });
+  withOverlayHost();
 
   it('blocks taps on the page but lets the back key through', async () => {
     const tap = vi.fn();
