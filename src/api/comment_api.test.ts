@@ -7,7 +7,8 @@ import { CommentOrder, CommentSort } from '../common/enums/comment_enums';
 import { ListNotifier } from '../common/notifiers/list_notifier';
 import { AppJwtToken } from '../utils/app_jwt_token';
 import { Fetch } from '../utils/fetch';
-import { ZelAlert, ZelToast } from '../zel_ui/kit_seam';
+import { ZelAlert } from '../zel_ui/dialog/zel_alert';
+import { ZelToast } from '../zel_ui/zel_toast';
 import { CommentApi } from './comment_api';
 
 const ORIGIN = 'http://127.0.0.1:5199';

@@ -4,7 +4,8 @@ import { COMMENT_CREATE_PATH } from '../model/comment_create_option';
 import { CommentDataDto, CommentDataSubDto, CommentDto } from '../model/comment_dto';
 import { Fetch } from '../utils/fetch';
 import { Log } from '../utils/log';
-import { ZelAlert, ZelToast } from '../zel_ui/kit_seam';
+import { ZelAlert } from '../zel_ui/dialog/zel_alert';
+import { ZelToast } from '../zel_ui/zel_toast';
 
 const BASE = '/micro/interact/comment';
 const MIN_LENGTH = 3;

@@ -3,7 +3,7 @@ import { LoginResponse } from '../model/login_response';
 import { AppJwtToken } from '../utils/app_jwt_token';
 import { FetchRefresh } from '../utils/fetch_refresh';
 import { Log } from '../utils/log';
-import { ZelToast } from '../zel_ui/kit_seam';
+import { ZelToast } from '../zel_ui/zel_toast';
 
 /** The new pair, or undefined for any failure: no pair stored, no answer, a refusal, a reply without tokens. */
 async function refreshedPair(): Promise<LoginResponse | undefined> {

@@ -1,4 +1,4 @@
-import { ZelLoading } from '../zel_ui/kit_seam';
+import { ZelLoading } from '../zel_ui/loading/zel_loading';
 
 const centred = { display: 'flex', justifyContent: 'center', alignItems: 'center', width: '100%', height: '100%' } as const;
 

@@ -1,16 +1,20 @@
+import { createElement } from 'react';
+import { render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpResponse } from 'msw';
 import { mockServer } from '../../mock/node';
 import { api } from '../../mock/route';
 import { fail, ok } from '../../mock/envelope';
-import { ZelAlertExt, ZelToast } from '../zel_ui/kit_seam';
+import { ZelAlertExt } from '../zel_ui/dialog/zel_alert_ext';
+import { ZelOverlayHost } from '../zel_ui/overlay/zel_overlay_host';
+import { ZelToast } from '../zel_ui/zel_toast';
 import { AppPackageInfo } from './app_info';
 import { AppJwtToken } from './app_jwt_token';
 import { Fetch } from './fetch';
 
 const ORIGIN = 'http://127.0.0.1:5199';
 
-function recordRequests(method: 'get' | 'post' | 'put', path: string, reply: () => Response = () => ok({ done: 1 })): Request[] {
+function recordRequests(method: 'get' | 'post' | 'put', path: string, reply: () => Response | Promise<Response> = () => ok({ done: 1 })): Request[] {
   const seen: Request[] = [];
   mockServer.use(
     api(method, path, ({ request }) => {
@@ -126,17 +130,21 @@ describe('Fetch turns failures into envelopes', () => {
 });
 
 describe('Fetch.post spinner', () => {
-  const spinner = () => document.querySelector('[role="progressbar"]');
+  const spinner = () => screen.queryByRole('progressbar');
+  const spinnerGone = () => waitFor(() => expect(spinner()).toBeNull());
+  beforeEach(() => {
+    render(createElement(ZelOverlayHost));
+  });
 
   it('shows the spinner while the request runs and hides it after the envelope', async () => {
     let seenWhileRunning: Element | null = null;
-    recordRequests('post', '/like', () => {
-      seenWhileRunning = spinner();
+    recordRequests('post', '/like', async () => {
+      seenWhileRunning = await screen.findByRole('progressbar');
       return ok();
     });
     await Fetch.post('/like');
     expect(seenWhileRunning).not.toBeNull();
-    expect(spinner()).toBeNull();
+    await spinnerGone();
   });
 
   it('shows no spinner with showLoading false', async () => {
@@ -149,8 +157,8 @@ describe('Fetch.post spinner', () => {
   it('hides the spinner on failure and keeps the error toast', async () => {
     recordRequests('post', '/like', () => new HttpResponse(null, { status: 500 }));
     await Fetch.post('/like');
-    expect(spinner()).toBeNull();
-    expect(document.body.textContent).toContain('服务器内部错误');
+    await spinnerGone();
+    expect(await screen.findByText('服务器内部错误')).toBeTruthy();
   });
 
   it('keeps the spinner while another post still runs', async () => {
@@ -161,9 +169,9 @@ describe('Fetch.post spinner', () => {
     );
     const slow = Fetch.post('/slow');
     await Fetch.post('/fast');
-    expect(spinner()).not.toBeNull();
+    expect(await screen.findByRole('progressbar')).toBeTruthy();
     release();
     await slow;
-    expect(spinner()).toBeNull();
+    await spinnerGone();
   });
 });

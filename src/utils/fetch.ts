@@ -1,7 +1,7 @@
 import axios, { type AxiosInstance, type AxiosProgressEvent, type AxiosRequestConfig } from 'axios';
 import { isJsonObject } from '../common/converter';
 import { ResponseModel } from '../common/model/response_model';
-import { ZelToast } from '../zel_ui/kit_seam';
+import { ZelToast } from '../zel_ui/zel_toast';
 import { download, downloadToTemporaryFile, bareClient } from './fetch_download';
 import { failureOf } from './fetch_failure';
 import { FetchQueueInterceptor } from './fetch_interceptor';

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { mockServer } from '../../mock/node';
-import { ZelToast } from '../zel_ui/kit_seam';
+import { ZelToast } from '../zel_ui/zel_toast';
 import { AppJwtToken } from './app_jwt_token';
 import { Fetch } from './fetch';
 import { extensionOf } from './fetch_download';

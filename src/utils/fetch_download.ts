@@ -1,5 +1,5 @@
 import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
-import { ZelToast } from '../zel_ui/kit_seam';
+import { ZelToast } from '../zel_ui/zel_toast';
 import { Log } from './log';
 import { withoutQuery } from './query_string';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AxiosError, AxiosHeaders, CanceledError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { ResponseModel } from '../common/model/response_model';
-import { ZelToast } from '../zel_ui/kit_seam';
+import { ZelToast } from '../zel_ui/zel_toast';
 import { AppFetchError, AppValidError } from './app_exception';
 import { BadRequestException, FetchException, NetworkException } from './fetch_exception';
 import { SEND_TIMEOUT, failureOf } from './fetch_failure';

@@ -6,7 +6,7 @@ import { ok } from '../../mock/envelope';
 import { setFault } from '../../mock/faults';
 import { issueTokenPair, requireUser, setTokenSettings, type ExpiredAnswer, type TokenPair } from '../../mock/auth';
 import { AccountSeam } from '../common/store/account_seam';
-import { ZelToast } from '../zel_ui/kit_seam';
+import { ZelToast } from '../zel_ui/zel_toast';
 import { AppPackageInfo } from './app_info';
 import { AppJwtToken } from './app_jwt_token';
 import { Fetch } from './fetch';

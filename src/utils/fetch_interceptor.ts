@@ -1,7 +1,7 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { ResponseModel, type FailureMark } from '../common/model/response_model';
 import { UserApi } from '../api/user_api';
-import { ZelToast } from '../zel_ui/kit_seam';
+import { ZelToast } from '../zel_ui/zel_toast';
 import { AppPackageInfo } from './app_info';
 import { AppJwtToken } from './app_jwt_token';
 import { FetchException, UnauthorizedException } from './fetch_exception';

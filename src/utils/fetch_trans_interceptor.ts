@@ -1,7 +1,8 @@
 import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { DecodeError, isJsonObject } from '../common/converter';
 import { ResponseModel } from '../common/model/response_model';
-import { ZelAlertExt, ZelToast } from '../zel_ui/kit_seam';
+import { ZelAlertExt } from '../zel_ui/dialog/zel_alert_ext';
+import { ZelToast } from '../zel_ui/zel_toast';
 import { Log } from './log';
 import { withoutQuery } from './query_string';
 

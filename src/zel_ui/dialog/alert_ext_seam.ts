@@ -1,6 +1,9 @@
+import { AccountSeam } from '../../common/store/account_seam';
+
 /**
  * What the ready-made account alerts need of the app frame. The frame sets these at start-up;
- * until then signing out and opening a notice do nothing, and the user reads as the guest.
+ * until then signing out only clears the token pair, opening a notice does nothing, and the
+ * user reads as the guest.
  */
 export interface AlertExtDeps {
   /** Signs the user out (`UserStore.logout`). */
@@ -12,7 +15,7 @@ export interface AlertExtDeps {
 }
 
 export const alertExtDeps: AlertExtDeps = {
-  logout: async () => {},
+  logout: () => AccountSeam.logout(),
   toTweet: () => {},
   signedInUser: () => ({ uid: 0, nickname: '' }),
 };

@@ -1,4 +1,6 @@
 import { useEffect, useState } from 'react';
+import { AppEnv } from '../../../utils/app_info';
+import { Fetch } from '../../../utils/fetch';
 import { LaunchScreen } from '../../../utils/launch_screen';
 import { kitActions } from './kit_actions';
 import './kit_page.css';
@@ -7,7 +9,11 @@ import './kit_page.css';
 export default function KitPage() {
   const [lines, setLines] = useState<string[]>([]);
   const [taps, setTaps] = useState(0);
-  useEffect(() => LaunchScreen.remove(), []);
+  useEffect(() => {
+    LaunchScreen.remove();
+    // The start-up sequence points the HTTP client at the backend; this page opens without it.
+    Fetch.init(AppEnv.apiOrigin);
+  }, []);
   const log = (line: string) => setLines((before) => [...before, line]);
   return (
     <main className="kit-page">

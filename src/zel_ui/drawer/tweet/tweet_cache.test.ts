@@ -1,7 +1,9 @@
 import { http, HttpResponse } from 'msw';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mockServer } from '../../../../mock/node';
 import { clearFaults, setFault } from '../../../../mock/faults';
+import { Fetch } from '../../../utils/fetch';
+import { ZelToast } from '../../zel_toast';
 import { TweetCache } from './tweet_cache';
 
 function countRequests(): number[] {
@@ -13,6 +15,10 @@ function countRequests(): number[] {
 }
 
 describe('TweetCache', () => {
+  beforeEach(() => {
+    Fetch.init('http://127.0.0.1:5199');
+    vi.spyOn(ZelToast, 'show').mockImplementation(() => {});
+  });
   afterEach(() => mockServer.events.removeAllListeners('request:start'));
 
   it('asks once per notice, also while a first request is still running', async () => {

@@ -1,4 +1,5 @@
-import { TweetApi, type TweetModel } from '../../../api/tweet_api';
+import { TweetApi } from '../../../api/tweet_api';
+import type { TweetModel } from '../../../model/tweet_model';
 
 /** Loaded notices for the app's run; a failed load is forgotten so that the next opening asks again. */
 const loaded = new Map<number, TweetModel>();
