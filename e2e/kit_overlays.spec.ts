@@ -32,9 +32,10 @@ test.describe('text toasts', () => {
     await expect(page.getByText('第一条提示')).toBeVisible();
 
     await tap(page, '换页');
-    await expect(page.getByText('页面不存在')).toBeVisible();
+    await page.clock.runFor(300);
+    await expect(page.getByRole('heading', { name: '路由没有找到' })).toBeVisible();
     await expect(page.getByText('第一条提示')).toBeVisible();
-    await page.clock.runFor(800);
+    await page.clock.runFor(500);
     await expect(page.getByText('第一条提示')).toHaveCount(0);
   });
 });
