@@ -9,6 +9,7 @@ const DEFAULTS = {
   IMAGE_CDN_ORIGIN: 'https://img.xingyashe.example',
   WECHAT_APP_ID: '',
   WECHAT_APP_SECRET: '',
+  WECHAT_API_ORIGIN: 'https://api.weixin.qq.com',
   WECHAT_UNIVERSAL_LINK: '',
   TENCENT_QQ_APP_ID: '',
   TENCENT_QQ_UNIVERSAL_LINK: '',
@@ -18,6 +19,7 @@ const DEFAULTS = {
   UMENG_APP_KEY_ANDROID: '',
   UMENG_APP_KEY_IOS: '',
   UMENG_CHANNEL: '',
+  PACKAGE_HOSTS: '',
 };
 
 export type ConfigKey = keyof typeof DEFAULTS;

@@ -1,0 +1,38 @@
+import { createSeam } from './seam';
+
+/**
+ * Image and file helpers of the frame that the share and gallery bridges use (`Oss.square`, the network
+ * image cache, `AppImageHelp.compress`, `Fetch.downloadToTemporaryFile`); the defaults are plain and safe.
+ */
+export type ResizeMode = 'lfit' | 'mfit' | 'fill';
+
+export interface TemporaryFile {
+  /** The file's URI for a vendor SDK. */
+  uri: string;
+  delete(): Promise<void>;
+}
+
+export interface ImageSeam {
+  square(url: string, size: number, mode: ResizeMode): string;
+  /** The picture's bytes, or null when it cannot be loaded. */
+  bytes(url: string): Promise<Uint8Array | null>;
+  /** Bytes of at most `maxBytes`, or null when they cannot be made that small. */
+  compress(bytes: Uint8Array, maxBytes: number): Promise<Uint8Array | null>;
+  downloadToTemporaryFile(url: string): Promise<TemporaryFile | null>;
+}
+
+async function fetchBytes(url: string): Promise<Uint8Array | null> {
+  try {
+    const response = await fetch(url);
+    return response.ok ? new Uint8Array(await response.arrayBuffer()) : null;
+  } catch {
+    return null;
+  }
+}
+
+export const imageSeam = createSeam<ImageSeam>({
+  square: (url) => url,
+  bytes: fetchBytes,
+  compress: async (bytes, maxBytes) => (bytes.length <= maxBytes ? bytes : null),
+  downloadToTemporaryFile: async () => null,
+});

@@ -1,0 +1,17 @@
+export type AppPermissionName = 'notification' | 'photos' | 'camera' | 'storage' | 'install';
+
+/** `permanentlyDenied`: the system asks no more; only the settings page can grant it. */
+export type PermissionStatus = 'granted' | 'limited' | 'denied' | 'permanentlyDenied' | 'restricted';
+
+export const PERMISSION_STATUSES: readonly PermissionStatus[] = ['granted', 'limited', 'denied', 'permanentlyDenied', 'restricted'];
+
+export interface PermissionPort {
+  status(permission: AppPermissionName): Promise<PermissionStatus>;
+  request(permission: AppPermissionName): Promise<PermissionStatus>;
+  /** The app's page in the system settings. */
+  openAppSettings(): Promise<void>;
+}
+
+export function readPermissionStatus(value: unknown): PermissionStatus {
+  return PERMISSION_STATUSES.find((status) => status === value) ?? 'denied';
+}
