@@ -65,7 +65,7 @@ function allowCrossOrigin(req: IncomingMessage, res: ServerResponse): void {
 
 /** The app's configuration points at this server, whatever origin it was built for. */
 function pointedHere(text: string, origin: string): string {
-  const keys = ['API_ORIGIN_PROD', 'API_ORIGIN_TEST', 'WEB_ORIGIN_PROD', 'WEB_ORIGIN_TEST'];
+  const keys = ['API_ORIGIN_PROD', 'API_ORIGIN_TEST', 'WEB_ORIGIN_PROD', 'WEB_ORIGIN_TEST', 'WECHAT_API_ORIGIN'];
   return withOverrides(text, Object.fromEntries(keys.map((key) => [`VITE_${key}`, origin])));
 }
 

@@ -4,8 +4,8 @@ import { join } from 'node:path';
 import { build } from 'vite';
 import { afterAll, describe, expect, it } from 'vitest';
 
-/** Text only debug builds may hold: the browser tests' hook. */
-const DEBUG_MARKERS = ['__zelDebug'];
+/** Text only debug builds may hold: the browser tests' hooks (HTTP client, vendor fakes). */
+const DEBUG_MARKERS = ['__zelDebug', '__sdkFake'];
 
 const dirs: string[] = [];
 

@@ -9,6 +9,8 @@ import { AppStorage } from './utils/app_storage';
 import { Log } from './utils/log';
 import { setKitRender } from './zel_ui/set_render';
 import { AppTheme } from './utils/app_theme';
+// Picks the vendor ports before the router rewrites the address (and with it a debug build's "?sdk=fake").
+import './sdk/sdk_mode';
 import './utils/app_theme.css';
 
 /** Every uncaught error is logged with its stack, except the route guard's abort; the app goes on. */

@@ -25,7 +25,7 @@ export const SdkMode = {
   },
 
   /** Unit tests pick the implementation; the app detects it once at start. */
-  use(next: SdkModeName): void {
+  choose(next: SdkModeName): void {
     mode = next;
   },
 };

@@ -1,0 +1,19 @@
+import { describe, expect, it } from 'vitest';
+import { MessagePayloadModel } from './message_payload_model';
+
+describe('MessagePayloadModel.tryParse', () => {
+  it.each([[null], ['[]'], ['x'], ['{"id":"7"}'], ['{"title":3}'], ['{"task_id":1.5}']])('gives null for %s', (text) => {
+    expect(MessagePayloadModel.tryParse(text)).toBeNull();
+  });
+
+  it('reads missing keys as 0 and ""', () => {
+    expect(MessagePayloadModel.tryParse('{"id":null}')?.toJson()).toEqual({ id: 0, task_id: 0, path: '', title: '', content: '' });
+  });
+
+  it('reads back its own text form', () => {
+    const text = '{"id":12,"task_id":34,"path":"/app_pages/tweet?id=22","title":"新活动","content":"夏日祭开始啦"}';
+    const payload = MessagePayloadModel.tryParse(text);
+    expect(payload?.toString()).toBe(text);
+    expect(MessagePayloadModel.tryParse(payload?.toString() ?? null)).toEqual(payload);
+  });
+});
