@@ -1,16 +1,10 @@
 import { createSeam } from './seam';
 
 /**
- * Image and file helpers of the frame that the share and gallery bridges use (`Oss.square`, the network
- * image cache, `AppImageHelp.compress`, `Fetch.downloadToTemporaryFile`); the defaults are plain and safe.
+ * Image helpers of the frame that the share and gallery bridges use (`Oss.square`, the network image
+ * cache, `AppImageHelp.compress`); the defaults are plain and safe.
  */
 export type ResizeMode = 'lfit' | 'mfit' | 'fill';
-
-export interface TemporaryFile {
-  /** The file's URI for a vendor SDK. */
-  uri: string;
-  delete(): Promise<void>;
-}
 
 export interface ImageSeam {
   square(url: string, size: number, mode: ResizeMode): string;
@@ -18,7 +12,6 @@ export interface ImageSeam {
   bytes(url: string): Promise<Uint8Array | null>;
   /** Bytes of at most `maxBytes`, or null when they cannot be made that small. */
   compress(bytes: Uint8Array, maxBytes: number): Promise<Uint8Array | null>;
-  downloadToTemporaryFile(url: string): Promise<TemporaryFile | null>;
 }
 
 async function fetchBytes(url: string): Promise<Uint8Array | null> {
@@ -34,5 +27,4 @@ export const imageSeam = createSeam<ImageSeam>({
   square: (url) => url,
   bytes: fetchBytes,
   compress: async (bytes, maxBytes) => (bytes.length <= maxBytes ? bytes : null),
-  downloadToTemporaryFile: async () => null,
 });

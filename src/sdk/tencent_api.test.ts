@@ -1,4 +1,6 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { mockServer } from '../../mock/node';
 import { fakes, untilCalled, withSdk } from '../test/sdk_fakes';
 import { imageSeam } from './image_seam';
 import type { ShareData } from './sdk_records';
@@ -6,17 +8,18 @@ import { TencentApi } from './tencent_api';
 
 withSdk();
 
-const share: ShareData = { title: '画师小葵的作品', desc: '夏日祭', url: 'https://www.xingyashe.example/paint/7', pic: 'https://img.example/p.png' };
+const share: ShareData = { title: '画师小葵的作品', desc: '夏日祭', url: 'https://www.xingyashe.example/paint/7', pic: 'https://img.example/mock-img/3_300x300.png' };
+
+const THUMBNAIL = 'https://img.example/mock-img/3_300x300.png?s=80&m=fill';
 
 let undoImages: () => void = () => undefined;
+beforeEach(() => {
+  undoImages = imageSeam.fill({ square: (url, size, mode) => `${url}?s=${size}&m=${mode}` });
+});
 afterEach(() => undoImages());
 
-/** A thumbnail file that records its deletion. */
-function thumbnailFile() {
-  const file = { uri: 'file:///tmp/thumb_1.png', delete: vi.fn(async () => undefined) };
-  undoImages = imageSeam.fill({ square: (url, size, mode) => `${url}?s=${size}&m=${mode}`, downloadToTemporaryFile: vi.fn(async () => file) });
-  return file;
-}
+const written = () => fakes.tencent.script.calls('writeTemporaryFile');
+const deleted = () => fakes.tencent.script.calls('deleteTemporaryFile');
 
 describe('QQ sign-in', () => {
   it('asks for "get_simple_userinfo" and answers the open id and token', async () => {
@@ -38,19 +41,24 @@ describe('QQ share', () => {
   it.each([
     ['shareToSession', 0],
     ['shareToZone', 1],
-  ] as const)('%s sends scene %i with the thumbnail file and deletes it after', async (operation, scene) => {
-    const file = thumbnailFile();
+  ] as const)('%s sends scene %i with an 80 px thumbnail file and deletes it after', async (operation, scene) => {
+    const asked: string[] = [];
+    mockServer.events.on('request:start', ({ request }) => void asked.push(request.url));
     expect(await TencentApi[operation](share)).toBe(true);
+    mockServer.events.removeAllListeners('request:start');
+    expect(asked).toEqual([THUMBNAIL]);
+    const [bytes, name] = written()[0] ?? [];
+    expect(bytes).toBeInstanceOf(Uint8Array);
+    expect(String(name)).toMatch(/^temp_\d+\.png$/);
     expect(fakes.tencent.script.calls('share')[0]?.[0]).toMatchObject({
       scene,
       title: share.title,
       summary: '夏日祭',
       targetUrl: share.url,
       extraFlags: 2,
-      imageUri: 'file:///tmp/thumb_1.png',
+      imageUri: `file:///cache/${String(name)}`,
     });
-    expect(imageSeam.current.downloadToTemporaryFile).toHaveBeenCalledWith('https://img.example/p.png?s=80&m=fill');
-    expect(file.delete).toHaveBeenCalledOnce();
+    expect(deleted()).toEqual([[`file:///cache/${String(name)}`]]);
   });
 
   it.each([
@@ -58,10 +66,10 @@ describe('QQ share', () => {
     ['failed', { answer: { ret: -1 } }],
     ['not taken by the SDK', { fail: 'sdk error' }],
   ])('answers false when %s, and still deletes the thumbnail', async (_name, step) => {
-    const file = thumbnailFile();
     fakes.tencent.script.queue('share', step);
     expect(await TencentApi.shareToSession(share)).toBe(false);
-    expect(file.delete).toHaveBeenCalledOnce();
+    expect(written()).toHaveLength(1);
+    expect(deleted()).toHaveLength(1);
   });
 
   it('sends no summary for an empty description', async () => {
@@ -69,10 +77,14 @@ describe('QQ share', () => {
     expect(fakes.tencent.script.calls('share')[0]?.[0]).toMatchObject({ summary: null });
   });
 
-  it('shares without a picture when the thumbnail cannot be downloaded', async () => {
-    undoImages = imageSeam.fill({ downloadToTemporaryFile: () => Promise.reject(new Error('offline')) });
+  it.each([
+    ['cannot be downloaded', () => mockServer.use(http.get(THUMBNAIL, () => new HttpResponse(null, { status: 404 })))],
+    ['cannot be written', () => fakes.tencent.script.queue('writeTemporaryFile', { fail: 'disk full' })],
+  ])('shares without a picture when the thumbnail %s', async (_name, breakIt) => {
+    breakIt();
     expect(await TencentApi.shareToSession(share)).toBe(true);
     expect(fakes.tencent.script.calls('share')[0]?.[0]).toMatchObject({ imageUri: null });
+    expect(deleted()).toHaveLength(0);
   });
 
   it('answers false for a share while a QQ sign-in waits, which keeps its answer', async () => {

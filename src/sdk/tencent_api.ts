@@ -1,9 +1,11 @@
 import { AppConfig } from '../utils/app_config';
 import { Log } from '../utils/log';
-import { imageSeam, type TemporaryFile } from './image_seam';
+import { Fetch } from '../utils/fetch';
+import { imageSeam } from './image_seam';
 import { nextResponse } from './response_wait';
 import type { AppAuthModel, ShareData } from './sdk_records';
 import { tencentLock, tencentPort } from './tencent';
+import type { TencentPort, TemporaryFile } from './tencent/port';
 
 async function login(): Promise<AppAuthModel | null> {
   const port = await tencentPort();
@@ -13,12 +15,22 @@ async function login(): Promise<AppAuthModel | null> {
   return { userId: '', openId: response.openId, accessToken: response.accessToken };
 }
 
+/** The 80 px thumbnail in a temporary file; null when it cannot be had, so the share goes without. */
+async function thumbnailFile(port: TencentPort, pic: string): Promise<TemporaryFile | null> {
+  try {
+    const download = await Fetch.downloadToTemporaryFile(imageSeam.current.square(pic, 80, 'fill'));
+    return download ? await port.writeTemporaryFile(new Uint8Array(await download.arrayBuffer()), download.name) : null;
+  } catch {
+    return null;
+  }
+}
+
 async function shareToScene(share: ShareData, scene: 0 | 1): Promise<boolean> {
   const files: TemporaryFile[] = [];
   try {
     const port = await tencentPort();
     const imageUri = async () => {
-      const file = await imageSeam.current.downloadToTemporaryFile(imageSeam.current.square(share.pic, 80, 'fill')).catch(() => null);
+      const file = await thumbnailFile(port, share.pic);
       if (file) files.push(file);
       return file?.uri ?? null;
     };

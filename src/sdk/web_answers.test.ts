@@ -5,11 +5,12 @@ import { AppGallery } from '../utils/app_gallery';
 import { AppNotification } from '../utils/app_notification';
 import { AppPermission } from '../utils/app_permission';
 import { ZelUpgradeAlert } from '../zel_ui/dialog/zel_upgrade_alert';
+import { ZelAlert } from '../zel_ui/dialog/zel_alert';
+import { ZelToast } from '../zel_ui/zel_toast';
 import { AliPayApi } from './alipay_api';
 import { AppleApi } from './apple_api';
 import { GeTuiApi } from './getui_api';
 import { imageSeam } from './image_seam';
-import { kitSeam } from './kit_seam';
 import type { ShareData, WechatPaySign } from './sdk_records';
 import { TencentApi } from './tencent_api';
 import { UMengApi } from './umeng_api';
@@ -25,25 +26,29 @@ function stub<K extends 'share' | 'clipboard'>(key: K, value: Navigator[K] | und
   Object.defineProperty(navigator, key, { configurable: true, value });
 }
 
-const alert = vi.fn(async () => true);
+const alert = vi.fn(async (): Promise<boolean> => true);
 const requests: string[] = [];
 const record = ({ request }: { request: Request }) => void requests.push(request.url);
-let undo = () => {};
+const shown = vi.fn((_text: string) => undefined);
+/** The last text toast. */
+const toast = () => shown.mock.calls.at(-1)?.[0] ?? null;
 beforeEach(() => {
+  shown.mockClear();
+  vi.spyOn(ZelToast, 'show').mockImplementation(shown);
+  vi.spyOn(ZelToast, 'showLoading').mockImplementation(() => undefined);
+  vi.spyOn(ZelToast, 'hideLoading').mockImplementation(() => undefined);
   alert.mockClear();
   requests.length = 0;
   mockServer.events.on('request:start', record);
-  undo = kitSeam.fill({ alert });
+  vi.spyOn(ZelAlert, 'show').mockImplementation(alert);
 });
 afterEach(() => {
   mockServer.events.removeListener('request:start', record);
-  undo();
   stub('share', undefined);
   stub('clipboard', undefined);
   vi.unstubAllGlobals();
 });
 
-const toast = () => document.querySelector('[role="status"]')?.textContent ?? null;
 
 describe('in a browser', () => {
   it('registers nothing: WeChat answers false, QQ and Weibo nothing, the log lines stay', async () => {
@@ -74,7 +79,7 @@ describe('in a browser', () => {
     const webShare = vi.fn(outcome);
     stub('share', webShare);
     const loadImage = vi.fn(async () => null);
-    const undoImages = imageSeam.fill({ bytes: loadImage, downloadToTemporaryFile: loadImage });
+    const undoImages = imageSeam.fill({ bytes: loadImage });
     try {
       const shares = [WeChatApi.shareToSession, WeChatApi.shareToTimeLine, TencentApi.shareToSession, TencentApi.shareToZone, WeiBoApi.share];
       const got: Array<boolean | null> = [];
@@ -86,6 +91,7 @@ describe('in a browser', () => {
     expect(webShare).toHaveBeenCalledWith({ title: share.title, text: share.desc, url: share.url });
     expect(webShare).toHaveBeenCalledTimes(5);
     expect(loadImage).not.toHaveBeenCalled();
+    expect(requests).toEqual([]);
   });
 
   it('without Web Share copies the address ("复制成功") and answers true', async () => {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { imageSeam } from '../sdk/image_seam';
-import { kitSeam } from '../sdk/kit_seam';
 import { fakes, withSdk } from '../test/sdk_fakes';
+import { ZelToast } from '../zel_ui/zel_toast';
 import { AppGallery } from './app_gallery';
 
 withSdk();
@@ -9,15 +9,19 @@ withSdk();
 const PNG_DATA_URL = 'data:image/png;base64,iVBORw0KGgo=';
 
 const spinner = { showLoading: vi.fn(), hideLoading: vi.fn() };
-let undo: Array<() => void> = [];
+const shown = vi.fn((_text: string) => undefined);
+/** The last text toast. */
+const toast = () => shown.mock.calls.at(-1)?.[0] ?? null;
+let undo = () => {};
 beforeEach(() => {
-  spinner.showLoading.mockClear();
-  spinner.hideLoading.mockClear();
-  undo = [kitSeam.fill(spinner), imageSeam.fill({ bytes: async () => new Uint8Array([1, 2, 3]) })];
+  shown.mockClear();
+  vi.spyOn(ZelToast, 'show').mockImplementation(shown);
+  spinner.showLoading = vi.spyOn(ZelToast, 'showLoading').mockImplementation(() => undefined);
+  spinner.hideLoading = vi.spyOn(ZelToast, 'hideLoading').mockImplementation(() => undefined);
+  undo = imageSeam.fill({ bytes: async () => new Uint8Array([1, 2, 3]) });
 });
-afterEach(() => undo.forEach((restore) => restore()));
+afterEach(() => undo());
 
-const toast = () => document.querySelector('[role="status"]')?.textContent ?? null;
 const savedName = () => String(fakes.gallery.script.calls('save')[0]?.[1]);
 
 describe('saving an image to the album', () => {

@@ -1,6 +1,5 @@
 import { galleryPort } from '../sdk/gallery';
 import { loadNetworkImage, readDataUrl, safeExtension, type ImageInfo } from '../sdk/image_info';
-import { kitSeam } from '../sdk/kit_seam';
 import { ZelToast } from '../zel_ui/zel_toast';
 import { AppPermission } from './app_permission';
 import { Log } from './log';
@@ -11,7 +10,7 @@ import { Log } from './log';
  */
 async function saveImage(load: () => Promise<ImageInfo | null>): Promise<boolean> {
   if (!(await AppPermission.checkPhoto())) return false;
-  kitSeam.current.showLoading();
+  ZelToast.showLoading();
   try {
     const info = await load().catch(() => null);
     if (!info) return false;
@@ -27,7 +26,7 @@ async function saveImage(load: () => Promise<ImageInfo | null>): Promise<boolean
     ZelToast.show('保存失败');
     return false;
   } finally {
-    kitSeam.current.hideLoading();
+    ZelToast.hideLoading();
   }
 }
 

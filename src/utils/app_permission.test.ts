@@ -1,20 +1,21 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { frameSeam } from '../sdk/frame_seam';
-import { kitSeam, type AlertOptions } from '../sdk/kit_seam';
 import { fakes, withSdk } from '../test/sdk_fakes';
+import { ZelAlert, type ZelAlertOptions } from '../zel_ui/dialog/zel_alert';
 import { AppPermission } from './app_permission';
 
 withSdk();
 
-const alert = vi.fn(async (_options: AlertOptions) => true);
+const alert = vi.fn(async (_options: ZelAlertOptions): Promise<boolean> => true);
 const report = vi.fn((_event: string, _params: Record<string, unknown>) => undefined);
-let undo: Array<() => void> = [];
+let undo = () => {};
 beforeEach(() => {
   alert.mockClear();
   report.mockClear();
-  undo = [kitSeam.fill({ alert }), frameSeam.fill({ report })];
+  vi.spyOn(ZelAlert, 'show').mockImplementation(alert);
+  undo = frameSeam.fill({ report });
 });
-afterEach(() => undo.forEach((restore) => restore()));
+afterEach(() => undo());
 
 const refuse = (status: string) => {
   fakes.permission.script.queue('status', { answer: 'denied' });

@@ -10,6 +10,8 @@ const script = new FakeScript({
   login: { answer: { ret: 0, openId: 'fake-qq-openid', accessToken: 'fake-qq-token' } },
   /** Answer {ret}. */
   share: { answer: { ret: 0 } },
+  writeTemporaryFile: { answer: null },
+  deleteTemporaryFile: { answer: null },
 });
 
 const responses = new EventStream<TencentResponse>();
@@ -29,6 +31,11 @@ const port: TencentPort = {
   async shareWebPage({ imageUri, ...request }) {
     const image = await imageUri();
     return handOver<TencentResponse>(script.next('share', { ...request, imageUri: image }), responses.emit, (answer) => ({ kind: 'share', ret: Read.int(field(answer, 'ret'), -1) }));
+  },
+  async writeTemporaryFile(bytes, name) {
+    await script.run('writeTemporaryFile', bytes, name);
+    const uri = `file:///cache/${name}`;
+    return { uri, delete: async () => void (await script.run('deleteTemporaryFile', uri)) };
   },
   onResponse: responses.subscribe,
 };

@@ -1,5 +1,7 @@
 import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
+import { Directory, Filesystem } from '@capacitor/filesystem';
 import { field, Read } from '../answer_read';
+import { Base64 } from '../bytes_base64';
 import { readTencentResponse, type TencentPort } from './port';
 
 /** The shell's QQ plugin; each call but `register` answers {value: boolean}. */
@@ -23,6 +25,10 @@ export const nativeTencent: TencentPort = {
   login: async (request) => value(await plugin.login(request)),
   async shareWebPage({ imageUri, desc: _desc, ...request }) {
     return value(await plugin.shareWebPage({ ...request, imageUri: await imageUri() }));
+  },
+  async writeTemporaryFile(bytes, name) {
+    const { uri } = await Filesystem.writeFile({ path: name, data: Base64.encode(bytes), directory: Directory.Cache });
+    return { uri, delete: () => Filesystem.deleteFile({ path: name, directory: Directory.Cache }) };
   },
   onResponse(listener) {
     const handle = plugin.addListener('response', (data) => listener(readTencentResponse(data)));

@@ -21,12 +21,19 @@ export interface TencentWebPageShare {
   desc: string;
 }
 
+/** A file in the temporary folder, for QQ to read the thumbnail from. */
+export interface TemporaryFile {
+  uri: string;
+  delete(): Promise<void>;
+}
+
 export interface TencentPort {
   register(request: { permissionGranted: boolean; appId: string; universalLink: string }): Promise<void>;
   isInstalled(): Promise<boolean>;
   /** `login` and `shareWebPage` answer whether the request was handed over; the outcome is the next response. */
   login(request: { scope: string }): Promise<boolean>;
   shareWebPage(request: TencentWebPageShare): Promise<boolean>;
+  writeTemporaryFile(bytes: Uint8Array, name: string): Promise<TemporaryFile>;
   onResponse(listener: (response: TencentResponse) => void): () => void;
 }
 

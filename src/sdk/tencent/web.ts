@@ -14,5 +14,6 @@ export const webTencent: TencentPort = {
     queueMicrotask(() => responses.emit({ kind: 'share', ret: outcome === 'done' ? 0 : -1 }));
     return true;
   },
+  writeTemporaryFile: () => Promise.reject(new Error('a browser shares no picture files')),
   onResponse: responses.subscribe,
 };

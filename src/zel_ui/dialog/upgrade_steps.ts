@@ -1,5 +1,4 @@
 import { installerPort } from '../../sdk/installer';
-import { kitSeam } from '../../sdk/kit_seam';
 import { AppPermission } from '../../utils/app_permission';
 import { Log } from '../../utils/log';
 import { ZelToast } from '../zel_toast';
@@ -23,12 +22,12 @@ export async function downloadPackage(url: URL, fileName: string, sha256?: strin
     const dir = await port.externalFilesDir();
     if (!dir) return null;
     const path = `${dir}/${fileName}`;
-    kitSeam.current.showLoading();
+    ZelToast.showLoading();
     let file: { sha256: string };
     try {
       file = await port.download(url.href, path);
     } finally {
-      kitSeam.current.hideLoading();
+      ZelToast.hideLoading();
     }
     if (sha256 && file.sha256.toLowerCase() !== sha256.toLowerCase()) {
       Log.d('[升级] checksum mismatch, package dropped');

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { kitSeam, type AlertOptions } from '../../sdk/kit_seam';
 import { fakes, untilCalled, withSdk } from '../../test/sdk_fakes';
 import { AppConfig } from '../../utils/app_config';
+import { ZelToast } from '../zel_toast';
+import { ZelAlert, type ZelAlertOptions } from './zel_alert';
 import { ZelUpgradeAlert, type UpgradeNotice } from './zel_upgrade_alert';
 
 withSdk();
@@ -18,22 +19,22 @@ const notice: UpgradeNotice = {
   version: '3.2.1',
 };
 
-const alert = vi.fn(async (_options: AlertOptions) => true);
+const alert = vi.fn(async (_options: ZelAlertOptions): Promise<boolean> => true);
 const spinner = { showLoading: vi.fn(), hideLoading: vi.fn() };
-let undo = () => {};
+const shown = vi.fn((_text: string) => undefined);
+/** The last text toast. */
+const toast = () => shown.mock.calls.at(-1)?.[0] ?? null;
 beforeEach(() => {
+  shown.mockClear();
+  vi.spyOn(ZelToast, 'show').mockImplementation(shown);
   AppConfig.apply('PACKAGE_HOSTS=download.xingyashe.example, cdn.xingyashe.example');
   alert.mockClear();
-  spinner.showLoading.mockClear();
-  spinner.hideLoading.mockClear();
-  undo = kitSeam.fill({ alert, ...spinner });
+  vi.spyOn(ZelAlert, 'show').mockImplementation(alert);
+  spinner.showLoading = vi.spyOn(ZelToast, 'showLoading').mockImplementation(() => undefined);
+  spinner.hideLoading = vi.spyOn(ZelToast, 'hideLoading').mockImplementation(() => undefined);
 });
-afterEach(() => {
-  undo();
-  AppConfig.apply('');
-});
+afterEach(() => AppConfig.apply(''));
 
-const toast = () => document.querySelector('[role="status"]')?.textContent ?? null;
 
 describe('ZelUpgradeAlert', () => {
   it.each([

@@ -1,7 +1,7 @@
 import { installerPort } from '../../sdk/installer';
-import { kitSeam } from '../../sdk/kit_seam';
 import { safeFileNamePart, safePackageUrl } from '../../sdk/package_url';
 import { Log } from '../../utils/log';
+import { ZelAlert } from './zel_alert';
 import { downloadPackage, installPackage } from './upgrade_steps';
 
 /** The upgrade notice as the server sends it (`AppUpgradeModel`), with an optional package checksum. */
@@ -20,7 +20,7 @@ export interface UpgradeNotice {
 const NOTES_STYLE = { maxHeight: 300, overflowY: 'auto', whiteSpace: 'pre-wrap', wordBreak: 'break-word' } as const;
 
 async function offer(notice: UpgradeNotice, url: URL): Promise<void> {
-  const confirmed = await kitSeam.current.alert({
+  const confirmed = await ZelAlert.show({
     title: notice.title,
     customContent: <div style={NOTES_STYLE}>{notice.desc}</div>,
     confirm: '立即更新',
