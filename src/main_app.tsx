@@ -1,6 +1,7 @@
 import { useEffect, type MouseEvent } from 'react';
 import { AppNavigation } from './router/app_navigation';
 import { AppNavigator } from './router/app_navigator';
+import { UmengPageRouteObserver } from './sdk/umeng_page_route_observer';
 import { ZelOverlay } from './zel_ui/overlay/zel_overlay';
 import { ZelOverlayHost } from './zel_ui/overlay/zel_overlay_host';
 import { ZelPopupHost } from './zel_ui/drawer/zel_popup_host';
@@ -24,6 +25,8 @@ export function MainApp() {
   }, []);
   // Spinners and alerts close on every page change.
   useEffect(() => AppNavigation.addObserver(ZelOverlay.routeObserver), []);
+  // Page views for analytics.
+  useEffect(() => AppNavigation.addObserver(new UmengPageRouteObserver()), []);
   return (
     <div className="app-root" onClick={dropFocusOnEmptyTap}>
       <AppNavigator />

@@ -1,13 +1,10 @@
 import { createSeam } from './seam';
 
 /**
- * Image helpers of the frame that the share and gallery bridges use (`Oss.square`, the network image
- * cache, `AppImageHelp.compress`); the defaults are plain and safe.
+ * Image helpers of the frame that the share and gallery bridges use (the network image cache,
+ * `AppImageHelp.compress`); the defaults are plain and safe.
  */
-export type ResizeMode = 'lfit' | 'mfit' | 'fill';
-
 export interface ImageSeam {
-  square(url: string, size: number, mode: ResizeMode): string;
   /** The picture's bytes, or null when it cannot be loaded. */
   bytes(url: string): Promise<Uint8Array | null>;
   /** Bytes of at most `maxBytes`, or null when they cannot be made that small. */
@@ -24,7 +21,6 @@ async function fetchBytes(url: string): Promise<Uint8Array | null> {
 }
 
 export const imageSeam = createSeam<ImageSeam>({
-  square: (url) => url,
   bytes: fetchBytes,
   compress: async (bytes, maxBytes) => (bytes.length <= maxBytes ? bytes : null),
 });

@@ -1,8 +1,7 @@
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { mockServer } from '../../mock/node';
 import { fakes, untilCalled, withSdk } from '../test/sdk_fakes';
-import { imageSeam } from './image_seam';
 import type { ShareData } from './sdk_records';
 import { TencentApi } from './tencent_api';
 
@@ -10,13 +9,7 @@ withSdk();
 
 const share: ShareData = { title: '画师小葵的作品', desc: '夏日祭', url: 'https://www.xingyashe.example/paint/7', pic: 'https://img.example/mock-img/3_300x300.png' };
 
-const THUMBNAIL = 'https://img.example/mock-img/3_300x300.png?s=80&m=fill';
-
-let undoImages: () => void = () => undefined;
-beforeEach(() => {
-  undoImages = imageSeam.fill({ square: (url, size, mode) => `${url}?s=${size}&m=${mode}` });
-});
-afterEach(() => undoImages());
+const THUMBNAIL = 'https://img.example/mock-img/3_300x300.png?x-oss-process=image/resize,w_80,h_80,m_fill/format,webp';
 
 const written = () => fakes.tencent.script.calls('writeTemporaryFile');
 const deleted = () => fakes.tencent.script.calls('deleteTemporaryFile');

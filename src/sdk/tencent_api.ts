@@ -1,7 +1,7 @@
 import { AppConfig } from '../utils/app_config';
 import { Log } from '../utils/log';
 import { Fetch } from '../utils/fetch';
-import { imageSeam } from './image_seam';
+import { Oss } from '../zel_ui/image/oss_seam';
 import { nextResponse } from './response_wait';
 import type { AppAuthModel, ShareData } from './sdk_records';
 import { tencentLock, tencentPort } from './tencent';
@@ -18,7 +18,7 @@ async function login(): Promise<AppAuthModel | null> {
 /** The 80 px thumbnail in a temporary file; null when it cannot be had, so the share goes without. */
 async function thumbnailFile(port: TencentPort, pic: string): Promise<TemporaryFile | null> {
   try {
-    const download = await Fetch.downloadToTemporaryFile(imageSeam.current.square(pic, 80, 'fill'));
+    const download = await Fetch.downloadToTemporaryFile(Oss.square(pic, 80, 'fill'));
     return download ? await port.writeTemporaryFile(new Uint8Array(await download.arrayBuffer()), download.name) : null;
   } catch {
     return null;

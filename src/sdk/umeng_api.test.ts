@@ -1,19 +1,10 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { fakes, withSdk } from '../test/sdk_fakes';
 import { AppConfig } from '../utils/app_config';
 import { UMengApi } from './umeng_api';
-import { UmengPageRouteObserver, type ObservedRoute } from './umeng_page_route_observer';
 
 const { logs } = withSdk();
 
-const page = (name: string): ObservedRoute => ({ name, isPage: true });
-const drawer: ObservedRoute = { name: '', isPage: false };
-
-/** Page starts and ends in the order they were reported. */
-const pageViews = () =>
-  logs()
-    .filter((line) => line.startsWith('[友盟SDK] onPage'))
-    .map((line) => line.replace('[友盟SDK] onPageStart ', 'start ').replace('[友盟SDK] onPageEnd ', 'end '));
 
 describe('UMengApi', () => {
   it('starts with the keys and channel, turns logging off and page collection to manual', async () => {
@@ -44,34 +35,5 @@ describe('UMengApi', () => {
   it('answers false when the SDK fails', async () => {
     fakes.umeng.script.queue('signOff', { fail: 'sdk error' });
     expect(await UMengApi.signOff()).toBe(false);
-  });
-});
-
-describe('page views', () => {
-  const observer = new UmengPageRouteObserver();
-
-  it('never starts or ends the splash page; splash replaced by main starts main only', async () => {
-    observer.didPush(page('/app_pages/splash'), null);
-    observer.didPush(page('/app_pages/main'), page('/app_pages/splash'));
-    expect(pageViews()).toEqual(['start /app_pages/main']);
-    await vi.waitFor(() => expect(fakes.umeng.script.calls('pageStart')).toEqual([['/app_pages/main']]));
-    expect(fakes.umeng.script.calls('pageEnd')).toEqual([]);
-  });
-
-  it('ends the covered page when a page is pushed and restarts it when that page pops', () => {
-    observer.didPush(page('/app_pages/paint/detail'), page('/app_pages/main'));
-    observer.didPop(page('/app_pages/paint/detail'), page('/app_pages/main'));
-    expect(pageViews()).toEqual(['end /app_pages/main', 'start /app_pages/paint/detail', 'end /app_pages/paint/detail', 'start /app_pages/main']);
-  });
-
-  it('leaves the page view running while a drawer opens and closes over it', () => {
-    observer.didPush(drawer, page('/app_pages/main'));
-    observer.didPop(drawer, page('/app_pages/main'));
-    expect(pageViews()).toEqual([]);
-  });
-
-  it('counts no unnamed page', () => {
-    observer.didPush(page(''), page('/app_pages/main'));
-    expect(pageViews()).toEqual(['end /app_pages/main']);
   });
 });

@@ -109,12 +109,14 @@ describe('WeChat share', () => {
     ['shareToTimeLine', 'timeline'],
   ] as const)('%s sends a web-page share with an 80 px thumbnail of at most 32,768 bytes', async (operation, scene) => {
     const compress = vi.fn(async (bytes: Uint8Array) => bytes.slice(0, 3));
-    const undo = imageSeam.fill({ square: (url, size, mode) => `${url}?s=${size}&m=${mode}`, bytes: async () => new Uint8Array([1, 2, 3, 4]), compress });
+    const bytes = vi.fn(async (_url: string) => new Uint8Array([1, 2, 3, 4]));
+    const undo = imageSeam.fill({ bytes, compress });
     try {
       expect(await WeChatApi[operation](share)).toBe(true);
     } finally {
       undo();
     }
+    expect(bytes).toHaveBeenCalledWith('https://img.example/p.png?x-oss-process=image/resize,w_80,h_80,m_fill/format,webp');
     expect(compress).toHaveBeenCalledWith(new Uint8Array([1, 2, 3, 4]), 32_768);
     expect(fakes.wechat.script.calls('share')[0]?.[0]).toMatchObject({
       webPage: share.url,

@@ -1,5 +1,6 @@
 import { AppConfig } from '../utils/app_config';
 import { Log } from '../utils/log';
+import { Oss } from '../zel_ui/image/oss_seam';
 import { imageSeam } from './image_seam';
 import { awaitResponse } from './response_wait';
 import type { AppAuthModel, ShareData } from './sdk_records';
@@ -30,7 +31,7 @@ async function getOAuthCode(): Promise<string | null> {
 /** Any step that gives nothing leaves the share without a thumbnail. */
 async function thumbnail(pic: string): Promise<Uint8Array | null> {
   try {
-    const bytes = await imageSeam.current.bytes(imageSeam.current.square(pic, 80, 'fill'));
+    const bytes = await imageSeam.current.bytes(Oss.square(pic, 80, 'fill'));
     return bytes ? await imageSeam.current.compress(bytes, THUMBNAIL_MAX_BYTES) : null;
   } catch {
     return null;
