@@ -1,12 +1,11 @@
-/** Readers for what crosses the plugin bridge or a fake's script: values of unknown shape, read with defaults. */
-export type JsonRecord = Record<string, unknown>;
+import { isJsonObject, type JsonObject } from '../common/decoder';
 
-export function isRecord(value: unknown): value is JsonRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
+/**
+ * Readers for what crosses the plugin bridge or a fake's script: values of unknown shape, read with
+ * defaults, since a vendor SDK's odd answer is never worth a failure.
+ */
 export function field(value: unknown, key: string): unknown {
-  return isRecord(value) ? value[key] : undefined;
+  return isJsonObject(value) ? value[key] : undefined;
 }
 
 export const Read = {
@@ -23,7 +22,7 @@ export const Read = {
   strOrNull(value: unknown): string | null {
     return typeof value === 'string' ? value : null;
   },
-  record(value: unknown): JsonRecord {
-    return isRecord(value) ? value : {};
+  record(value: unknown): JsonObject {
+    return isJsonObject(value) ? value : {};
   },
 };

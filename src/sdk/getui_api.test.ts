@@ -25,6 +25,6 @@ describe('GeTuiApi', () => {
     ['{"id":3,"path":"/pages/points/index"}', { id: 3, task_id: 0, path: '/pages/points/index', title: '', content: '' }],
   ])('reads the launch payload %s', async (text, json) => {
     fakes.getui.script.queue('launchPayload', { answer: text });
-    expect((await GeTuiApi.getLaunchParams())?.toJson() ?? null).toEqual(json);
+    expect(await GeTuiApi.getLaunchParams()).toEqual(json && { id: json.id, taskId: json.task_id, path: json.path, title: json.title, content: json.content });
   });
 });

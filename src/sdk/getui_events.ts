@@ -1,4 +1,4 @@
-import { MessagePayloadModel } from '../model/message_payload_model';
+import { MessagePayloadModel } from '../common/model/message_payload_model';
 import { AppNotification } from '../utils/app_notification';
 import { Read } from './answer_read';
 import type { GeTuiEvent } from './getui/port';

@@ -1,4 +1,4 @@
-import { MessagePayloadModel } from '../model/message_payload_model';
+import { MessagePayloadModel } from '../common/model/message_payload_model';
 import { geTuiPort } from './getui';
 
 /** The payload of the push notification that launched the app, or null. */

@@ -1,14 +1,15 @@
 import { AppConfig } from '../utils/app_config';
 import { Log } from '../utils/log';
-import { field, isRecord, Read } from './answer_read';
+import { isJsonObject, type JsonObject } from '../common/decoder';
+import { field, Read } from './answer_read';
 import type { AppAuthModel } from './sdk_records';
 
 export const ACCESS_TOKEN_PATH = '/sns/oauth2/access_token';
 
-function parseObject(text: string): Record<string, unknown> | null {
+function parseObject(text: string): JsonObject | null {
   try {
     const json: unknown = JSON.parse(text);
-    return isRecord(json) ? json : null;
+    return isJsonObject(json) ? json : null;
   } catch {
     return null;
   }
@@ -25,7 +26,7 @@ export async function exchangeWeChatCode(code: string): Promise<AppAuthModel | n
     code,
     grant_type: 'authorization_code',
   });
-  let reply: Record<string, unknown> | null;
+  let reply: JsonObject | null;
   try {
     const response = await fetch(`${AppConfig.get('WECHAT_API_ORIGIN')}${ACCESS_TOKEN_PATH}?${query}`);
     reply = parseObject(await response.text());

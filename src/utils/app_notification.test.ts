@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MessagePayloadModel } from '../model/message_payload_model';
+import { MessagePayloadModel } from '../common/model/message_payload_model';
 import { frameSeam } from '../sdk/frame_seam';
 import { GeTuiApi } from '../sdk/getui_api';
 import { fakes, flush, untilCalled, withSdk } from '../test/sdk_fakes';

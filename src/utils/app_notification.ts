@@ -1,4 +1,4 @@
-import type { MessagePayloadModel } from '../model/message_payload_model';
+import { MessagePayloadModel } from '../common/model/message_payload_model';
 import { frameSeam } from '../sdk/frame_seam';
 import { getLaunchParams } from '../sdk/getui_launch';
 import { notificationPort } from '../sdk/notification';
@@ -7,7 +7,7 @@ import { Log } from './log';
 
 export const MESSAGE_CHANNEL = { id: 'com.zelmora.message', name: '提醒消息' };
 
-const log = (name: string, message: MessagePayloadModel) => Log.d(`[通知助手] ${name}: ${message.toString()}`);
+const log = (name: string, message: MessagePayloadModel) => Log.d(`[通知助手] ${name}: ${MessagePayloadModel.toText(message)}`);
 
 /** Local notifications of push messages, and what a tap on one does. */
 export const AppNotification = {
@@ -25,7 +25,7 @@ export const AppNotification = {
       .catch((error: unknown) => Log.d('[通知助手] show failed', String(error)));
   },
 
-  showPayload: (message: MessagePayloadModel): Promise<void> => AppNotification.show(message.content, message.title, message.toString()),
+  showPayload: (message: MessagePayloadModel): Promise<void> => AppNotification.show(message.content, message.title, MessagePayloadModel.toText(message)),
 
   onReceivePayload(message: MessagePayloadModel | null): void {
     if (!message) return;

@@ -7,13 +7,15 @@ describe('MessagePayloadModel.tryParse', () => {
   });
 
   it('reads missing keys as 0 and ""', () => {
-    expect(MessagePayloadModel.tryParse('{"id":null}')?.toJson()).toEqual({ id: 0, task_id: 0, path: '', title: '', content: '' });
+    const payload = MessagePayloadModel.tryParse('{"id":null}');
+    expect(payload && MessagePayloadModel.toJson(payload)).toEqual({ id: 0, task_id: 0, path: '', title: '', content: '' });
   });
 
   it('reads back its own text form', () => {
     const text = '{"id":12,"task_id":34,"path":"/app_pages/tweet?id=22","title":"新活动","content":"夏日祭开始啦"}';
     const payload = MessagePayloadModel.tryParse(text);
-    expect(payload?.toString()).toBe(text);
-    expect(MessagePayloadModel.tryParse(payload?.toString() ?? null)).toEqual(payload);
+    const written = payload ? MessagePayloadModel.toText(payload) : null;
+    expect(written).toBe(text);
+    expect(MessagePayloadModel.tryParse(written)).toEqual(payload);
   });
 });
