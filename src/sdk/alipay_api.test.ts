@@ -28,6 +28,11 @@ describe('Alipay', () => {
     await expect(AliPayApi.pay(ORDER)).rejects.toBeInstanceOf(SdkCallError);
   });
 
+  it('answers false when the SDK does not take the order', async () => {
+    fakes.alipay.script.queue('pay', { fail: 'sdk error' });
+    expect(await AliPayApi.pay(ORDER)).toBe(false);
+  });
+
   it('refuses a second payment while one is pending; the first keeps its answer', async () => {
     fakes.alipay.script.queue('pay', { delay: 300, then: { answer: { resultStatus: '9000' } } });
     const first = AliPayApi.pay(ORDER);

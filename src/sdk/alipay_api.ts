@@ -4,7 +4,11 @@ import { SdkCallError } from './sdk_records';
 
 async function payOrder(orderInfo: string): Promise<boolean | null> {
   const port = await aliPayPort();
-  const result = await port.pay({ orderInfo, sandbox: false });
+  const result = await port.pay({ orderInfo, sandbox: false }).catch((error: unknown) => {
+    Log.d('AliPayApi.pay failed', String(error));
+    return null;
+  });
+  // Not handed to Alipay (no app, a refusing SDK): failed.
   if (result === null) return false;
   const status = result.resultStatus;
   if (typeof status !== 'string') throw new SdkCallError('Alipay answered without a resultStatus');

@@ -31,7 +31,8 @@ export async function exchangeWeChatCode(code: string): Promise<AppAuthModel | n
     const response = await fetch(`${AppConfig.get('WECHAT_API_ORIGIN')}${ACCESS_TOKEN_PATH}?${query}`);
     reply = parseObject(await response.text());
   } catch (error) {
-    Log.d('WeChatApi._getAccessToken= request failed', String(error));
+    // The error could carry the address, and with it the code and secret: only its kind is logged.
+    Log.d('WeChatApi._getAccessToken= request failed', error instanceof Error ? error.name : 'error');
     return null;
   }
   const errcode = field(reply, 'errcode');
