@@ -5,7 +5,6 @@ import { UMengApi } from './umeng_api';
 
 const { logs } = withSdk();
 
-
 describe('UMengApi', () => {
   it('starts with the keys and channel, turns logging off and page collection to manual', async () => {
     AppConfig.apply('UMENG_APP_KEY_ANDROID=a-key\nUMENG_APP_KEY_IOS=i-key\nUMENG_CHANNEL=vivo');

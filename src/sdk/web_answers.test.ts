@@ -49,7 +49,6 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-
 describe('in a browser', () => {
   it('registers nothing: WeChat answers false, QQ and Weibo nothing, the log lines stay', async () => {
     expect(await WeChatApi.register()).toBe(false);

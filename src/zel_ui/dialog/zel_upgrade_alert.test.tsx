@@ -35,7 +35,6 @@ beforeEach(() => {
 });
 afterEach(() => AppConfig.apply(''));
 
-
 describe('ZelUpgradeAlert', () => {
   it.each([
     ['status false', { status: false }],
