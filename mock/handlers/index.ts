@@ -1,8 +1,18 @@
 import { imageHandlers } from '../images';
 import { authHandlers } from './auth';
 import { commentHandlers } from './comment';
+import { paintHandlers } from './paint';
+import { paintWriteHandlers } from './paint_write';
 import { snsHandlers } from './sns';
 import { tweetHandlers } from './tweet';
 
-/** Every operation of the fake backend. Each domain adds its handler file here. */
-export const handlers = [...imageHandlers, ...authHandlers, ...commentHandlers, ...tweetHandlers, ...snsHandlers];
+/** Every operation of the fake backend. Each domain adds its handler file here, one line each. */
+export const handlers = [
+  ...imageHandlers,
+  ...authHandlers,
+  ...commentHandlers,
+  ...paintHandlers,
+  ...paintWriteHandlers,
+  ...snsHandlers,
+  ...tweetHandlers,
+];

@@ -10,6 +10,7 @@ const recorded = (operation: string) => async (id: number): Promise<void> => {
 
 export const WebRouterHelp = {
   toUser: recorded('toUser'),
+  toPaint: recorded('toPaint'),
   toTag: recorded('toTag'),
   toTagQuiz: recorded('toTagQuiz'),
   toGrantDetail: recorded('toGrantDetail'),
