@@ -43,7 +43,7 @@ async function sendForm(form: PaintFormModel): Promise<PaintFormModel | undefine
     return form;
   }
   const id = envelope.data.case_id;
-  if (!Number.isSafeInteger(id) || typeof id !== 'number') {
+  if (typeof id !== 'number' || !Number.isSafeInteger(id)) {
     Log.e('[作品] created without a readable "case_id"');
     return undefined;
   }
