@@ -8,7 +8,7 @@ import { PaintDetailStatus } from '../common/enums/paint_enums';
 import { ListNotifier } from '../common/notifiers/list_notifier';
 import { API_ORIGIN, recordRequests, resetClient, signIn } from '../test/api_fixture';
 import { AppFetchError } from '../utils/app_exception';
-import { ZelAlertExt } from '../zel_ui/kit_seam';
+import { ZelAlertExt } from '../zel_ui/dialog/zel_alert_ext';
 import { PaintApi } from './paint_api';
 
 const HOT = '/cases/hotList';

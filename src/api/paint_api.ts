@@ -12,7 +12,8 @@ import { AppFetchError } from '../utils/app_exception';
 import { Fetch } from '../utils/fetch';
 import { Fmt } from '../utils/help';
 import { Log } from '../utils/log';
-import { ZelAlert, ZelToast } from '../zel_ui/kit_seam';
+import { ZelAlert } from '../zel_ui/dialog/zel_alert';
+import { ZelToast } from '../zel_ui/zel_toast';
 import { CommentApi } from './comment_api';
 import { postWithToast } from './paint_post';
 

@@ -7,7 +7,8 @@ import { TagBaseDto } from '../common/model/tag_base_dto';
 import { PaintConfigDto } from '../model/paint_config_dto';
 import { PaintFormModel } from '../model/paint_form_model';
 import { recordRequests, resetClient, signIn } from '../test/api_fixture';
-import { ZelAlert, ZelToast } from '../zel_ui/kit_seam';
+import { ZelAlert } from '../zel_ui/dialog/zel_alert';
+import { ZelToast } from '../zel_ui/zel_toast';
 import { PaintApi } from './paint_api';
 import { PaintAuditApi } from './paint_audit_api';
 
@@ -71,13 +72,15 @@ describe('PaintApi.postUpdate', () => {
   it('runs one save at a time: a second tap answers nothing unsent, and the spinner stays until the answer', async () => {
     const form = await newForm();
     setFault('/cases/addCase', { kind: 'slow', ms: 50 });
+    const show = vi.spyOn(ZelToast, 'showLoading');
+    const hide = vi.spyOn(ZelToast, 'hideLoading');
     const seen = recordRequests();
     const first = PaintApi.postUpdate(form);
     expect(await PaintApi.postUpdate(form)).toBeUndefined();
-    expect(document.querySelector('[role="progressbar"]')).not.toBeNull();
+    expect([show.mock.calls.length, hide.mock.calls.length]).toEqual([1, 0]);
     expect((await first)?.id).toBeGreaterThan(0);
     expect(seen).toHaveLength(1);
-    expect(document.querySelector('[role="progressbar"]')).toBeNull();
+    expect(hide).toHaveBeenCalledTimes(1);
     expect(await PaintApi.postUpdate(form)).toBeDefined();
   });
 });

@@ -1,5 +1,5 @@
 import { Fetch } from '../utils/fetch';
-import { ZelToast } from '../zel_ui/kit_seam';
+import { ZelToast } from '../zel_ui/zel_toast';
 
 /** A write with the spinner: `toast` on success and true; false on a failed envelope, whose message the HTTP layer showed. */
 export async function postWithToast(path: string, data: Record<string, unknown>, toast: string): Promise<boolean> {
