@@ -1,4 +1,7 @@
 import { field, int, record, str, type Decoded } from '../common/converter';
+import { AppRouter } from '../common/seams/app_router_seam';
+import { AppTrack } from '../utils/app_track';
+import type { Track } from '../utils/track';
 
 const AdDecoder = record({
   id: field('id', int),
@@ -16,4 +19,13 @@ export type AdDto = Decoded<typeof AdDecoder>;
 export const AdDto = {
   decoder: AdDecoder,
   fromJson: (value: unknown): AdDto => AdDecoder.read(value),
+
+  onTrackJump: (ad: AdDto, event: Track): void => AppTrack.report(event, { ad_name: ad.name }),
+  onTrackShow: (ad: AdDto, event: Track): void => AppTrack.report(event, { ad_name_view: ad.name }),
+
+  /** Reports the tap when an event is given, then opens the link; finishes when the navigation does. */
+  async toDetail(ad: AdDto, event?: Track, { redirect = false } = {}): Promise<void> {
+    if (event) AdDto.onTrackJump(ad, event);
+    await AppRouter.toLink(ad.link, { redirect });
+  },
 };

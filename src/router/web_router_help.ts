@@ -11,6 +11,8 @@ const recorded = (operation: string) => async (id: number): Promise<void> => {
 export const WebRouterHelp = {
   toUser: recorded('toUser'),
   toPaint: recorded('toPaint'),
+  toUserFriends: recorded('toUserFriends'),
+  toUserFans: recorded('toUserFans'),
   toTag: recorded('toTag'),
   toTagQuiz: recorded('toTagQuiz'),
   toGrantDetail: recorded('toGrantDetail'),

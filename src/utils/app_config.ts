@@ -20,6 +20,11 @@ const DEFAULTS = {
   UMENG_APP_KEY_IOS: '',
   UMENG_CHANNEL: '',
   PACKAGE_HOSTS: '',
+  /** Shared with the backend; never logged. */
+  SMS_TOKEN_SALT: '',
+  UNI_WGT_ID: '__UNI__XYS0001',
+  UNI_WGT_URL: 'https://download.xingyashe.example/wgt/__UNI__XYS0001.wgt',
+  CUSTOMER_SERVICE_URL: 'https://kefu.xingyashe.example/chat/index.html?channel=xingyashe',
 };
 
 export type ConfigKey = keyof typeof DEFAULTS;

@@ -1,9 +1,16 @@
+import { NotificationGrant } from '../common/seams/notification_grant_seam';
+import { VisitRecordApi } from '../common/seams/visit_record_seam';
+import { ConfigStore } from '../common/store/config_store';
+import { UserStore } from '../common/store/user_store';
+import type { AdDto } from '../model/ad_dto';
+import { UserLoginModel } from '../model/user_login_model';
 import { AppCookie } from './app_cookie';
 import { StorageKey } from './app_storage_enum';
+import type { TrackNewbie } from './track_newbie';
 
 const SMS_COOL_DOWN_MS = 60_000;
 
-/** Rules of cool-downs built on time stamps. */
+/** Rules of cool-downs and once-per-period prompts built on time stamps. */
 export const AppCookieHelp = {
   /**
    * Remaining cool-down (ms) of the SMS code request for this number. The stamp is kept
@@ -22,5 +29,43 @@ export const AppCookieHelp = {
     const cookie = AppCookie.union(StorageKey.lastTimeFetchHomeFollowTab);
     if (update) cookie.update();
     return cookie.value?.getTime() ?? 0;
+  },
+
+  /** The home curtain ad to show now, at most once in 7 days; a configuration without a picture stamps nothing. */
+  get homePopupAd(): Promise<AdDto | undefined> {
+    const cookie = AppCookie.share(StorageKey.homePopupAd);
+    if (cookie.in7days) return Promise.resolve(undefined);
+    const ad = ConfigStore.to.config.homeCurtainAd;
+    if (!ad || ad.code === '') return Promise.resolve(undefined);
+    cookie.update();
+    return Promise.resolve(ad);
+  },
+
+  /** Whether to remind the user now, at most once in 30 days, to allow notifications. */
+  get needNotificationGrant(): Promise<boolean> {
+    const cookie = AppCookie.union(StorageKey.lastTimeNotificationGrant);
+    if (cookie.in30days) return Promise.resolve(false);
+    return NotificationGrant.isGranted().then((granted) => {
+      if (granted) return false;
+      cookie.update();
+      return true;
+    });
+  },
+
+  /** Posts a new user's first visit of a place: once per user and kind, whether or not the post succeeds. */
+  async setNewbieVisit(item: TrackNewbie): Promise<void> {
+    if (!UserLoginModel.in30days(UserStore.user)) return;
+    const cookie = AppCookie.union(StorageKey.visitTrack, String(item.value));
+    if (cookie.has) return;
+    cookie.update();
+    await VisitRecordApi.post(item);
+  },
+
+  /** Whether to offer the new-user circle recommendation: not to a user who follows a tag already. */
+  get showCircleRecommend(): boolean {
+    if (UserStore.user.isFollowTag) return false;
+    const cookie = AppCookie.share(StorageKey.circleRecommend);
+    if (!cookie.has) cookie.update();
+    return true;
   },
 };

@@ -1,0 +1,76 @@
+import { JsonBool, field, int, record, str, type Decoded } from '../common/converter';
+import { AppRouter } from '../common/seams/app_router_seam';
+import { AppAuthHelp } from '../common/seams/auth_gate_seam';
+import { ContentManagePage } from '../common/seams/content_manage_seam';
+import { AppRouterHelp } from '../common/seams/route_seam';
+import { BadgeStore, type BadgeCounter } from '../common/store/badge_store';
+import { constant, type Observable } from '../common/store/observable';
+import { userProvider } from '../provider/user_provider';
+import { AppConfig } from '../utils/app_config';
+import type { UserLoginModel } from './user_login_model';
+
+const text = (key: string) => field(key, str, '');
+
+const MenuDecoder = record({
+  /** Entries of one group are shown together. */
+  group: field('group', int, 0),
+  /** The entry's key, which decides what a tap opens. */
+  name: text('name'),
+  title: text('title'),
+  icon: text('icon'),
+  link: text('link'),
+  needLogin: field('need_login', JsonBool, true),
+});
+
+/** One entry of the mine tab's menu. */
+export type MenuModel = Decoded<typeof MenuDecoder>;
+
+const BADGES: Readonly<Record<string, BadgeCounter>> = {
+  notice_message: 'messageNum',
+  creator_center: 'creatorCoinNum',
+  order_manage: 'orderNum',
+  grant_manage: 'grantNum',
+  free_manage: 'lotteryNum',
+};
+
+/** The chat address of the outside customer service, telling it who asks when a user is signed in. */
+export function customerServiceLink(user: UserLoginModel | undefined): string {
+  const address = AppConfig.get('CUSTOMER_SERVICE_URL');
+  if (!user) return address;
+  try {
+    const url = new URL(address);
+    url.search = new URLSearchParams({ u_cust_id: String(user.uid), u_cust_name: `${user.nickname}_${user.uid}` }).toString();
+    return url.toString();
+  } catch {
+    return address;
+  }
+}
+
+export const MenuModel = {
+  decoder: MenuDecoder,
+  fromJson: (value: unknown): MenuModel => MenuDecoder.read(value),
+
+  /** The counter the entry shows; an entry without one shows a constant 0. */
+  badge(menu: MenuModel): Observable<number> {
+    const key = BADGES[menu.name];
+    return key === undefined ? constant(0) : BadgeStore.to.counter(key);
+  },
+
+  badgeText: (menu: MenuModel): string => (menu.name === 'activity_center' ? `${BadgeStore.to.state.getState().activityNum}场进行中` : ''),
+
+  async toDetail(menu: MenuModel): Promise<void> {
+    if (menu.needLogin && !AppAuthHelp.check()) return;
+    switch (menu.name) {
+      case 'my_case':
+        return ContentManagePage.push();
+      case 'notice_message':
+        return AppRouterHelp.toMessage();
+      case 'account_setting':
+        return AppRouterHelp.toSetting();
+      case 'online_customer':
+        return AppRouter.toLink(customerServiceLink(userProvider.value));
+      default:
+        return AppRouter.toLink(menu.link);
+    }
+  },
+};

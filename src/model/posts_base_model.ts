@@ -1,0 +1,22 @@
+import { field, int, map, orDefault, record, str, type Decoded } from '../common/converter';
+import { WebRouterHelp } from '../router/web_router_help';
+
+const PostsBaseDecoder = record(
+  {
+    id: field('id', int),
+    /** One line: carriage returns and line feeds are dropped. */
+    desc: field('summary', orDefault(map(str, (text) => text.replace(/[\r\n]/g, '')), () => '')),
+    tagId: field('tag_id', int, 0),
+    tagName: field('tag_name', str, ''),
+  },
+  'PostsBaseModel',
+);
+
+/** A short post of the points tab's notice strip. */
+export type PostsBaseModel = Decoded<typeof PostsBaseDecoder>;
+
+export const PostsBaseModel = {
+  decoder: PostsBaseDecoder,
+  fromJson: (value: unknown): PostsBaseModel => PostsBaseDecoder.read(value),
+  toTagDetail: (post: PostsBaseModel): Promise<void> => WebRouterHelp.toTag(post.tagId),
+};
