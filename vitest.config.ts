@@ -1,8 +1,11 @@
+import { readFileSync } from 'node:fs';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 
 export default defineConfig({
   plugins: [react()],
+  // The in-process fake backend reads the packaged configuration as the served one does.
+  define: { __PACKAGED_CONFIGURATION__: JSON.stringify(readFileSync('assets/.env', 'utf8')) },
   test: {
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}', 'mock/**/*.test.ts', 'scripts/**/*.test.ts'],

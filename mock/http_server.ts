@@ -1,10 +1,12 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { readFileSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { extname, join, normalize, sep } from 'node:path';
 import { getResponse } from 'msw';
 import { handlers } from './handlers';
 import { resetMock } from './control';
 import { readFault, setFault } from './faults';
+import { useSmsConfiguration } from './sms_codes';
 import { withOverrides } from '../scripts/packaged_assets';
 
 const TYPES: Record<string, string> = {
@@ -100,6 +102,8 @@ async function serveStatic(root: string, url: URL, res: ServerResponse): Promise
  * Port 0 picks a free port; read it from the answered server's address.
  */
 export function startMockHttpServer(root: string, port: number, host = '127.0.0.1'): Promise<Server> {
+  // The backend shares the SMS token salt of the configuration the app is served with.
+  useSmsConfiguration(readFileSync(join(root, 'assets', '.env'), 'utf8'));
   const server = createServer((req, res) => {
     void (async () => {
       const url = new URL(req.url ?? '/', `http://${req.headers.host ?? `${host}:${port}`}`);

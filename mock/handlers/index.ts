@@ -1,6 +1,10 @@
 import { imageHandlers } from '../images';
+import { adHandlers } from './ad';
 import { authHandlers } from './auth';
+import { captchaHandlers } from './captcha';
 import { commentHandlers } from './comment';
+import { configHandlers } from './config';
+import { newbieHandlers } from './newbie';
 import { paintHandlers } from './paint';
 import { paintWriteHandlers } from './paint_write';
 import { snsHandlers } from './sns';
@@ -15,4 +19,8 @@ export const handlers = [
   ...paintWriteHandlers,
   ...snsHandlers,
   ...tweetHandlers,
+  ...configHandlers,
+  ...captchaHandlers,
+  ...adHandlers,
+  ...newbieHandlers,
 ];

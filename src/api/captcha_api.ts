@@ -1,6 +1,5 @@
 import { int, optional, str } from '../common/converter';
 import { AliCaptchaPage } from '../common/seams/ali_captcha_seam';
-import { RebindPhoneAlert } from '../common/seams/rebind_phone_seam';
 import { AppConfigModel } from '../model/app_config_model';
 import { AppUpgradeModel } from '../model/app_upgrade_model';
 import type { AliCaptchaModel, CaptchRequestModel } from '../model/captcha_request_model';
@@ -10,7 +9,8 @@ import { Fetch } from '../utils/fetch';
 import { Log } from '../utils/log';
 import { MD5 } from '../utils/md5';
 import type { ScreenContext } from '../utils/screen_context';
-import { ZelToast } from '../zel_ui/kit_seam';
+import { ZelAlertExt } from '../zel_ui/dialog/zel_alert_ext';
+import { ZelToast } from '../zel_ui/zel_toast';
 
 const PHONE_OF_ANOTHER_ACCOUNT = 1002;
 
@@ -78,7 +78,7 @@ export const CaptchaApi = {
         ZelToast.show('验证码已发送，请耐心等待');
         return true;
       }
-      if (envelope.errcode === PHONE_OF_ANOTHER_ACCOUNT) void RebindPhoneAlert.showRebindPhone(request.phone);
+      if (envelope.errcode === PHONE_OF_ANOTHER_ACCOUNT) void ZelAlertExt.showRebindPhone(request.phone);
       return false;
     } catch (error) {
       failed('send', error);

@@ -1,5 +1,7 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import { ConfigApi } from '../../api/config_api';
+import { BadgeDto } from '../../model/badge_dto';
+import { Log } from '../../utils/log';
 import { FrameClock } from './frame_clock';
 import { selected, type Observable } from './observable';
 import { permanentStore } from './permanent_store';
@@ -48,11 +50,16 @@ class BadgeStoreImpl {
     return selected(this.state, (s) => s[key]);
   }
 
-  /** Reloads every counter. Of overlapping reloads only the latest started writes, so a sign-out's guest counts are never overwritten by the signed-in user's late answer. */
+  /**
+   * Reloads every counter; a failed or unreadable answer zeroes them. Of overlapping reloads only the
+   * latest started writes, so a sign-out's guest counts are never overwritten by the user's late answer.
+   */
   async onRefresh(): Promise<void> {
-    this.latest += 1;
-    const mine = this.latest;
-    const badge = await ConfigApi.getBadge();
+    const mine = ++this.latest;
+    const badge = await ConfigApi.getBadge().catch((error: unknown) => {
+      Log.e('[角标] unreadable counters:', error instanceof Error ? error.message : 'unknown');
+      return BadgeDto.zero();
+    });
     if (mine !== this.latest) return;
     this.state.setState({
       messageNum: badge.messageNum,

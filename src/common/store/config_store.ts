@@ -3,7 +3,7 @@ import { CaptchaApi } from '../../api/captcha_api';
 import { AppConfigModel } from '../../model/app_config_model';
 import { Log } from '../../utils/log';
 import { Oss } from '../../utils/oss';
-import { ZelImagePrecache } from '../seams/image_precache_seam';
+import { ZelImagePrecache } from '../../zel_ui/image/zel_image';
 import { permanentStore } from './permanent_store';
 
 /** The splash ad is shown full width on a 375 wide design. */

@@ -6,6 +6,7 @@ import { AppCookieHelp } from '../../utils/app_cookie_help';
 import { AppJwtToken } from '../../utils/app_jwt_token';
 import { AppStorageUtil } from '../../utils/app_storage_util';
 import { Log } from '../../utils/log';
+import { setAlertExtDeps } from '../../zel_ui/dialog/alert_ext_seam';
 import { AppRouterHelp, AppRouterTabJump } from '../seams/route_seam';
 import { UMengApi } from '../seams/umeng_seam';
 import { BadgeStore } from './badge_store';
@@ -30,6 +31,7 @@ class UserStoreImpl {
 
   onInit(): void {
     AppStorageUtil.setUidSource(() => this.state.getState().loginUser.uid);
+    setAlertExtDeps({ signedInUser: () => this.state.getState().loginUser });
     this.unsubscribe = this.state.subscribe((now, before) => {
       if (now.loginUser === before.loginUser) return;
       Log.d('同步用户数据至持久化');
@@ -41,6 +43,7 @@ class UserStoreImpl {
   onClose(): void {
     this.unsubscribe?.();
     AppStorageUtil.setUidSource(() => 0);
+    setAlertExtDeps({ signedInUser: () => UserLoginModel.fromJson(undefined) });
   }
 
   /**

@@ -1,0 +1,63 @@
+import { describe, expect, it, vi } from 'vitest';
+import { AppRouter } from '../common/seams/app_router_seam';
+import { AppAuthHelp } from '../common/seams/auth_gate_seam';
+import { ContentManagePage } from '../common/seams/content_manage_seam';
+import { AppRouterHelp } from '../common/seams/route_seam';
+import { BadgeStore } from '../common/store/badge_store';
+import { withStores } from '../test/stores';
+import { AppConfig } from '../utils/app_config';
+import { MenuModel, customerServiceLink } from './menu_model';
+import { UserLoginModel } from './user_login_model';
+
+withStores();
+
+const menu = (json: Record<string, unknown>) => MenuModel.fromJson({ name: 'x', link: '/app_pages/shop_goods', ...json });
+
+describe('MenuModel', () => {
+  it('gates an entry without "need_login" and lets one with 0 through', async () => {
+    const gate = vi.spyOn(AppAuthHelp, 'check').mockReturnValue(false);
+    const toLink = vi.spyOn(AppRouter, 'toLink');
+    await MenuModel.toDetail(menu({}));
+    expect(gate).toHaveBeenCalledOnce();
+    expect(toLink).not.toHaveBeenCalled();
+    await MenuModel.toDetail(menu({ need_login: 0 }));
+    expect(gate).toHaveBeenCalledOnce();
+    expect(toLink).toHaveBeenCalledWith('/app_pages/shop_goods');
+  });
+
+  it.each([
+    ['my_case', () => vi.spyOn(ContentManagePage, 'push').mockResolvedValue()],
+    ['notice_message', () => vi.spyOn(AppRouterHelp, 'toMessage').mockResolvedValue()],
+    ['account_setting', () => vi.spyOn(AppRouterHelp, 'toSetting').mockResolvedValue()],
+  ])('opens %s by its own operation, not its link', async (name, spy) => {
+    vi.spyOn(AppAuthHelp, 'check').mockReturnValue(true);
+    const toLink = vi.spyOn(AppRouter, 'toLink');
+    const open = spy();
+    await MenuModel.toDetail(menu({ name }));
+    expect(open).toHaveBeenCalledOnce();
+    expect(toLink).not.toHaveBeenCalled();
+  });
+
+  it('shows the counter of its entry and a constant 0 for the others', () => {
+    BadgeStore.to.state.setState({ messageNum: 4, orderNum: 5, grantNum: 6, lotteryNum: 7, creatorCoinNum: 8, activityNum: 3 });
+    const badges = ['notice_message', 'order_manage', 'grant_manage', 'free_manage', 'creator_center', 'activity_center'].map((name) => MenuModel.badge(menu({ name })).value);
+    expect(badges).toEqual([4, 5, 6, 7, 8, 0]);
+    const heard: number[] = [];
+    MenuModel.badge(menu({ name: 'notice_message' })).subscribe((n) => heard.push(n));
+    BadgeStore.to.setMineNotice(9);
+    expect(heard).toEqual([9]);
+  });
+
+  it('words the running activities', () => {
+    BadgeStore.to.state.setState({ activityNum: 3 });
+    expect(MenuModel.badgeText(menu({ name: 'activity_center' }))).toBe('3场进行中');
+    expect(MenuModel.badgeText(menu({ name: 'order_manage' }))).toBe('');
+  });
+
+  it('tells the customer service who asks, with no other query parameter', () => {
+    const user = UserLoginModel.fromJson({ uid: 7, nickname: 'a', reg_time: 1_700_000_000 });
+    const link = new URL(customerServiceLink(user));
+    expect([...link.searchParams]).toEqual([['u_cust_id', '7'], ['u_cust_name', 'a_7']]);
+    expect(customerServiceLink(undefined)).toBe(AppConfig.get('CUSTOMER_SERVICE_URL'));
+  });
+});

@@ -1,0 +1,35 @@
+import { beforeEach } from 'vitest';
+import { issueTokenPair } from '../../mock/auth';
+import { mockServer } from '../../mock/node';
+import { AppJwtToken } from '../utils/app_jwt_token';
+import { Fetch } from '../utils/fetch';
+
+export const ORIGIN = 'http://127.0.0.1:5199';
+
+/** Each case of the calling file talks to the fake backend at `ORIGIN`, signed out. */
+export function withBackend(): void {
+  beforeEach(async () => {
+    Fetch.init(ORIGIN);
+    await AppJwtToken.update();
+    mockServer.events.removeAllListeners();
+  });
+}
+
+/** Every API request that reaches the fake backend, in order. */
+export function recordApiRequests(): Request[] {
+  const seen: Request[] = [];
+  mockServer.events.on('request:start', ({ request }) => {
+    if (new URL(request.url).pathname.startsWith('/api/')) seen.push(request.clone());
+  });
+  return seen;
+}
+
+export const pathOf = (request: Request | undefined): string => new URL(request?.url ?? ORIGIN).pathname.replace(/^\/api/, '');
+
+export const queryOf = (request: Request | undefined): [string, string][] => [...new URL(request?.url ?? ORIGIN).searchParams.entries()];
+
+/** A session of the user with this uid, as a sign-in leaves it. */
+export async function signInAs(uid: number): Promise<void> {
+  const pair = issueTokenPair(uid);
+  await AppJwtToken.update(pair.accessToken, pair.refreshToken);
+}

@@ -1,0 +1,30 @@
+/** "/center/loginInfo"'s user as the backend sends it: a painter registered 3 days ago, every key present. */
+export function loginUserJson(overrides: Record<string, unknown> = {}) {
+  return {
+    uid: 1024,
+    avatar: 'https://img.xingyashe.example/u/1024.png',
+    nickname: '芋泥波波',
+    shop_id: 3,
+    status: 1,
+    auth_info: { status: 1, role: 1, is_light: 1 },
+    badge: 'https://img.xingyashe.example/badge/1.png',
+    frame: 'https://img.xingyashe.example/frame/2.png',
+    sex: 2,
+    city: 310100,
+    city_name: '上海',
+    is_verified_tel: 1,
+    case_num: 12,
+    like_num: 340,
+    topic_num: 5,
+    topic_like_num: 60,
+    follow_info: { is_follow: 0, fans_num: 88, follow_num: 21 },
+    is_follow_tag: true,
+    show_home_curtain_ad: false,
+    show_newbie_gift: 0,
+    personal_sign: '今天也要好好画画',
+    bg_pic: 'https://img.xingyashe.example/bg/1.png',
+    tag_list: ['原创', '插画'],
+    reg_time: Math.trunc(Date.now() / 1000) - 3 * 86_400,
+    ...overrides,
+  };
+}
