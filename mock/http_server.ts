@@ -97,13 +97,21 @@ async function serveStatic(root: string, url: URL, res: ServerResponse): Promise
   }
 }
 
+/** The backend shares the SMS token salt of the configuration the app is served with. */
+function servedConfiguration(root: string): string {
+  try {
+    return readFileSync(join(root, 'assets', '.env'), 'utf8');
+  } catch {
+    return '';
+  }
+}
+
 /**
  * The fake backend as a real HTTP server on loopback, also serving the built app from `root`.
  * Port 0 picks a free port; read it from the answered server's address.
  */
 export function startMockHttpServer(root: string, port: number, host = '127.0.0.1'): Promise<Server> {
-  // The backend shares the SMS token salt of the configuration the app is served with.
-  useSmsConfiguration(readFileSync(join(root, 'assets', '.env'), 'utf8'));
+  useSmsConfiguration(servedConfiguration(root));
   const server = createServer((req, res) => {
     void (async () => {
       const url = new URL(req.url ?? '/', `http://${req.headers.host ?? `${host}:${port}`}`);
