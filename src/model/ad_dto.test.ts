@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { DecodeError } from '../common/converter';
 import { AppRouter } from '../common/seams/app_router_seam';
-import { UMengApi } from '../common/seams/umeng_seam';
+import { UMengApi } from '../sdk/umeng_api';
 import { TrackStore } from '../common/store/track_store';
 import { withStores } from '../test/stores';
 import { Log } from '../utils/log';
@@ -29,7 +29,7 @@ describe('AdDto', () => {
 
   it('with an event reports {"ad_name"} first, then opens the link with the redirect flag', async () => {
     const order: string[] = [];
-    vi.spyOn(UMengApi, 'event').mockImplementation(async (name, data) => void order.push(`${name} ${JSON.stringify(data)}`));
+    vi.spyOn(UMengApi, 'event').mockImplementation(async (name, data) => order.push(`${name} ${JSON.stringify(data)}`) > 0);
     vi.spyOn(AppRouter, 'toLink').mockImplementation(async (link, options) => void order.push(`${link} ${JSON.stringify(options)}`));
     await AdDto.toDetail(AdDto.fromJson(json), Track.splashBanner, { redirect: true });
     expect(order).toEqual(['splash_banner {"ad_name":"夏日插画大赛"}', '/activity/31 {"redirect":true}']);

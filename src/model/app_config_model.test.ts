@@ -28,12 +28,12 @@ describe('AppConfigModel', () => {
       works_header_tabs: [{ id: 3, name: '话题', classify: 5, related_tags: '话题', top_banner_list: [ad(8)] }],
       points_notice: [{ id: 9, summary: '第一行\r\n第二行\n第三行' }],
       points_task_list: [{ id: 1, name: '每日任务' }],
-      weekly_like_rank_list: [{ id: 77 }],
+      weekly_like_rank_list: [{ id: 77, user_info: { uid: 3, nickname: '星野萌' } }],
     });
     expect(config.worksHeaderTabs[0]).toMatchObject({ name: '话题', classify: TagClassify.topic, activityId: 0, topBannerList: [{ id: 8 }] });
     expect(config.pointsNotice[0]).toMatchObject({ id: 9, desc: '第一行第二行第三行', tagId: 0, tagName: '' });
     expect(config.pointsTaskList[0]).toMatchObject({ name: '每日任务', taskList: [] });
-    expect(config.weeklyLikeRankList).toEqual([{ id: 77 }]);
+    expect(config.weeklyLikeRankList[0]).toMatchObject({ id: 77, title: '', shareInfo: { title: '星野萌的作品' } });
   });
 
   it.each([

@@ -1,7 +1,8 @@
-import { JsonRead, bool, field, fromObject, jsonMap, list, orDefault, record, str, type Decoded, type Decoder } from '../common/converter';
+import { JsonRead, bool, field, fromObject, list, orDefault, record, str, type Decoded, type Decoder } from '../common/converter';
 import { AdDto } from './ad_dto';
 import { ColumnModel } from './column_model';
 import { MenuModel } from './menu_model';
+import { PaintModel } from './paint_model';
 import { PointsTaskGroupModel } from './points_task_model';
 import { PostsBaseModel } from './posts_base_model';
 import { WgtModel } from './wgt_model';
@@ -22,8 +23,7 @@ const AppConfigDecoder = record({
   worksHeaderSwiper: listOf('works_header_swiper', AdDto.decoder),
   paintingColumnBanner: listOf('painting_column_banner', AdDto.decoder),
   worksHotFeed: slot('works_hot_feed'),
-  /** Artwork cards of the weekly like ranking, each an object the artwork card reader takes. */
-  weeklyLikeRankList: listOf('weekly_like_rank_list', jsonMap),
+  weeklyLikeRankList: listOf('weekly_like_rank_list', PaintModel.decoder),
   pointsNotice: listOf('points_notice', PostsBaseModel.decoder),
   pointsTopBanner: listOf('points_top_banner', AdDto.decoder),
   pointsPatchBanner: listOf('points_patch_banner', AdDto.decoder),

@@ -2,13 +2,13 @@ import { describe, expect, it, vi } from 'vitest';
 import { mockServer } from '../../mock/node';
 import { ok } from '../../mock/envelope';
 import { api } from '../../mock/route';
-import { NotificationGrant } from '../common/seams/notification_grant_seam';
 import { VisitRecordApi } from '../common/seams/visit_record_seam';
 import { ConfigStore } from '../common/store/config_store';
 import { UserStore } from '../common/store/user_store';
 import { UserLoginModel } from '../model/user_login_model';
 import { withBackend } from '../test/backend';
 import { loginUserJson } from '../test/login_user';
+import { fakes, withSdk } from '../test/sdk_fakes';
 import { withStores } from '../test/stores';
 import { ZelImagePrecache } from '../zel_ui/image/zel_image';
 import { AppCookieHelp } from './app_cookie_help';
@@ -17,6 +17,7 @@ import { TrackNewbie } from './track_newbie';
 
 withBackend();
 withStores();
+withSdk();
 
 const DAY = 86_400_000;
 const hold = (json: Record<string, unknown>) => UserStore.to.state.setState({ loginUser: UserLoginModel.fromJson(loginUserJson(json)) });
@@ -48,7 +49,7 @@ describe('AppCookieHelp.homePopupAd', () => {
 
 describe('AppCookieHelp.needNotificationGrant', () => {
   it('reminds a user without the permission once in 30 days', async () => {
-    vi.spyOn(NotificationGrant, 'isGranted').mockResolvedValue(false);
+    fakes.permission.script.queue('status', { answer: 'denied' }, { answer: 'denied' });
     hold({ uid: 5 });
     expect(await AppCookieHelp.needNotificationGrant).toBe(true);
     expect(await AppCookieHelp.needNotificationGrant).toBe(false);
@@ -57,8 +58,8 @@ describe('AppCookieHelp.needNotificationGrant', () => {
   });
 
   it('never reminds one who allowed notifications, and stamps nothing', async () => {
-    vi.spyOn(NotificationGrant, 'isGranted').mockResolvedValue(true);
     expect(await AppCookieHelp.needNotificationGrant).toBe(false);
+    expect(fakes.permission.script.calls('status')).toEqual([['notification']]);
     expect(AppStorage.getKeys().some((key) => key.startsWith('last_time_notification_remind'))).toBe(false);
   });
 });

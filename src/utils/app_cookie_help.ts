@@ -1,14 +1,25 @@
-import { NotificationGrant } from '../common/seams/notification_grant_seam';
 import { VisitRecordApi } from '../common/seams/visit_record_seam';
 import { ConfigStore } from '../common/store/config_store';
 import { UserStore } from '../common/store/user_store';
 import type { AdDto } from '../model/ad_dto';
+import { permissionPort } from '../sdk/permission';
 import { UserLoginModel } from '../model/user_login_model';
 import { AppCookie } from './app_cookie';
+import { Log } from './log';
 import { StorageKey } from './app_storage_enum';
 import type { TrackNewbie } from './track_newbie';
 
 const SMS_COOL_DOWN_MS = 60_000;
+
+/** Whether the system lets the app notify; undefined when the platform could not say. */
+async function notificationsAllowed(): Promise<boolean | undefined> {
+  try {
+    return (await (await permissionPort()).status('notification')) === 'granted';
+  } catch (error) {
+    Log.d('[通知权限] status unknown', String(error));
+    return undefined;
+  }
+}
 
 /** Rules of cool-downs and once-per-period prompts built on time stamps. */
 export const AppCookieHelp = {
@@ -45,8 +56,8 @@ export const AppCookieHelp = {
   get needNotificationGrant(): Promise<boolean> {
     const cookie = AppCookie.union(StorageKey.lastTimeNotificationGrant);
     if (cookie.in30days) return Promise.resolve(false);
-    return NotificationGrant.isGranted().then((granted) => {
-      if (granted) return false;
+    return notificationsAllowed().then((allowed) => {
+      if (allowed !== false) return false;
       cookie.update();
       return true;
     });

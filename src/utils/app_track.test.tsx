@@ -2,7 +2,8 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { UMengApi } from '../common/seams/umeng_seam';
+import { frameSeam } from '../sdk/frame_seam';
+import { UMengApi } from '../sdk/umeng_api';
 import { TrackLogModel } from '../common/store/track_log_model';
 import { TRACK_LOG_LIMIT, TrackStore, pushTrackLog } from '../common/store/track_store';
 import { withStores } from '../test/stores';
@@ -36,6 +37,13 @@ describe('AppTrack.report', () => {
     AppTrack.report(Track.searchType, { type: '作品' });
     AppTrack.report(Track.searchType, { type: '作品' });
     expect(logs().appLogs.map((entry) => entry.count)).toEqual([1, 1]);
+  });
+
+  it('takes the events a bridge reports as the app\'s own', () => {
+    const event = vi.spyOn(UMengApi, 'event');
+    frameSeam.current.report('mobile_push_guide', { type: '展示' });
+    expect(logs().appLogs[0]).toMatchObject({ name: 'mobile_push_guide', value: { type: '展示' } });
+    expect(event).toHaveBeenCalledWith('mobile_push_guide', { type: '展示' });
   });
 
   it('reports nothing without a track', () => {

@@ -3,6 +3,7 @@ import { setFault } from '../../../mock/faults';
 import { mockServer } from '../../../mock/node';
 import { api } from '../../../mock/route';
 import { ok, type Json } from '../../../mock/envelope';
+import { frameSeam } from '../../sdk/frame_seam';
 import { AppJwtToken } from '../../utils/app_jwt_token';
 import { signInAs, withBackend } from '../../test/backend';
 import { fakeFrameClock, withStores } from '../../test/stores';
@@ -34,6 +35,12 @@ describe('BadgeStore', () => {
     expect(BadgeStore.to.state.getState()).toMatchObject({ messageNum: 3, tabs: [0, 0, 0, 0, 0] });
     clock.tick();
     expect(BadgeStore.to.state.getState().tabs).toEqual([0, 1, 0, 0, 3]);
+  });
+
+  it('lowers the message counter when a bridge reports messages read', () => {
+    BadgeStore.to.setMineNotice(3);
+    frameSeam.current.reduceMineNotice(1);
+    expect(BadgeStore.to.state.getState().messageNum).toBe(2);
   });
 
   it('never lets the message counter fall below 0', () => {

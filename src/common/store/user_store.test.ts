@@ -15,7 +15,7 @@ import { AppStorage } from '../../utils/app_storage';
 import { commentDraftCell } from '../../utils/comment_draft';
 import { LoginResult } from '../enums/user_enums';
 import { AppRouterHelp, AppRouterTabJump } from '../seams/route_seam';
-import { UMengApi } from '../seams/umeng_seam';
+import { UMengApi } from '../../sdk/umeng_api';
 import { AccountSeam } from './account_seam';
 import { BadgeStore } from './badge_store';
 import { UserStore } from './user_store';
@@ -79,7 +79,7 @@ describe('UserStore.onRefresh', () => {
     serveLoginInfo();
     await signInAs(1024);
     const order: string[] = [];
-    vi.spyOn(UMengApi, 'signIn').mockImplementation(async (uid) => void order.push(`signIn ${uid}`));
+    vi.spyOn(UMengApi, 'signIn').mockImplementation(async (uid) => order.push(`signIn ${uid}`) > 0);
     vi.spyOn(BadgeStore.to, 'onRefresh').mockImplementation(() => {
       order.push('badges');
       return new Promise(() => {});
@@ -150,7 +150,7 @@ describe('UserStore.logout', () => {
       await new Promise((resolve) => setTimeout(resolve, 10));
       order.push('badges done');
     });
-    vi.spyOn(UMengApi, 'signOff').mockImplementation(async () => void order.push('signOff'));
+    vi.spyOn(UMengApi, 'signOff').mockImplementation(async () => order.push('signOff') > 0);
     vi.spyOn(AppRouterTabJump, 'toMineTab').mockImplementation(async () => void order.push('mine tab'));
     await UserStore.to.logout();
     expect(order).toEqual(['badges tokens=cleared stored=0', 'badges done', 'signOff', 'mine tab']);

@@ -8,7 +8,7 @@ import { AppStorageUtil } from '../../utils/app_storage_util';
 import { Log } from '../../utils/log';
 import { setAlertExtDeps } from '../../zel_ui/dialog/alert_ext_seam';
 import { AppRouterHelp, AppRouterTabJump } from '../seams/route_seam';
-import { UMengApi } from '../seams/umeng_seam';
+import { UMengApi } from '../../sdk/umeng_api';
 import { BadgeStore } from './badge_store';
 import { fetchLoginInfo, type LoginInfoAnswer } from './login_info';
 import { permanentStore } from './permanent_store';
