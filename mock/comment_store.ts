@@ -3,6 +3,7 @@ import { COMMENT_TEXTS, COMMENTERS, REPLY_TEXTS, type Commenter } from './commen
 import { seededRandom, pick } from './seed';
 import { onReset } from './state';
 import type { Json } from './envelope';
+import { wordedTime } from './worded_time';
 
 /** One comment of the fake backend; a reply has the id of its first-level comment as parent. */
 export interface StoredComment {
@@ -91,17 +92,6 @@ export function pointsFor(uid: number): number {
   if (rewardedDay.get(uid) === day) return 0;
   rewardedDay.set(uid, day);
   return 5;
-}
-
-function wordedTime(createdAt: number): string {
-  const ago = Date.now() - createdAt;
-  if (ago < 60_000) return '刚刚';
-  if (ago < HOUR) return `${Math.floor(ago / 60_000)}分钟前`;
-  if (ago < 24 * HOUR) return `${Math.floor(ago / HOUR)}小时前`;
-  const date = new Date(createdAt);
-  const two = (n: number) => String(n).padStart(2, '0');
-  if (ago < 48 * HOUR) return `昨天 ${two(date.getHours())}:${two(date.getMinutes())}`;
-  return `${two(date.getMonth() + 1)}-${two(date.getDate())}`;
 }
 
 function userJson(uid: number, objId: number, origin: string): Json {

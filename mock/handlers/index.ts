@@ -2,12 +2,17 @@ import { imageHandlers } from '../images';
 import { adHandlers } from './ad';
 import { authHandlers } from './auth';
 import { captchaHandlers } from './captcha';
+import { circleHandlers } from './circle';
 import { commentHandlers } from './comment';
 import { configHandlers } from './config';
+import { mixinHandlers } from './mixin';
 import { newbieHandlers } from './newbie';
 import { paintHandlers } from './paint';
 import { paintWriteHandlers } from './paint_write';
+import { postsHandlers } from './posts';
 import { snsHandlers } from './sns';
+import { socialHandlers } from './social';
+import { tagHandlers } from './tag';
 import { tweetHandlers } from './tweet';
 
 /** Every operation of the fake backend. Each domain adds its handler file here, one line each. */
@@ -23,4 +28,9 @@ export const handlers = [
   ...captchaHandlers,
   ...adHandlers,
   ...newbieHandlers,
+  ...socialHandlers,
+  ...postsHandlers,
+  ...mixinHandlers,
+  ...tagHandlers,
+  ...circleHandlers,
 ];

@@ -1,41 +1,17 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { issueTokenPair } from '../../mock/auth';
 import { setFault } from '../../mock/faults';
-import { mockServer } from '../../mock/node';
 import { DecodeError } from '../common/converter';
 import { CommentOrder, CommentSort } from '../common/enums/comment_enums';
 import { ListNotifier } from '../common/notifiers/list_notifier';
-import { AppJwtToken } from '../utils/app_jwt_token';
-import { Fetch } from '../utils/fetch';
+import { query, recordRequests, signIn, useFakeBackend } from '../test/backend';
 import { ZelAlert } from '../zel_ui/dialog/zel_alert';
 import { ZelToast } from '../zel_ui/zel_toast';
 import { CommentApi } from './comment_api';
 
-const ORIGIN = 'http://127.0.0.1:5199';
 const LIST = '/micro/interact/comment/get_comment_list';
 const ART = 42;
 
-/** Every request that reaches the fake backend, in order. */
-function recordRequests(): Request[] {
-  const seen: Request[] = [];
-  mockServer.events.on('request:start', ({ request }) => {
-    if (new URL(request.url).pathname.startsWith('/api/')) seen.push(request.clone());
-  });
-  return seen;
-}
-
-const query = (request: Request | undefined) => [...new URL(request?.url ?? ORIGIN).searchParams.entries()];
-
-async function signIn(uid: number): Promise<void> {
-  const pair = issueTokenPair(uid);
-  await AppJwtToken.update(pair.accessToken, pair.refreshToken);
-}
-
-beforeEach(async () => {
-  Fetch.init(ORIGIN);
-  await AppJwtToken.update();
-  mockServer.events.removeAllListeners();
-});
+beforeEach(useFakeBackend);
 
 describe('CommentApi lists', () => {
   it('asks for an artwork page by "page", "size", "sort", "obj_id" and "obj_type" 1', async () => {

@@ -6,16 +6,19 @@ import { Fetch } from '../utils/fetch';
 
 export const ORIGIN = 'http://127.0.0.1:5199';
 
-/** Each case of the calling file talks to the fake backend at `ORIGIN`, signed out. */
-export function withBackend(): void {
-  beforeEach(async () => {
-    Fetch.init(ORIGIN);
-    await AppJwtToken.update();
-    mockServer.events.removeAllListeners();
-  });
+/** Points the client at the in-process fake backend, signed out, with no request listeners. */
+export async function useFakeBackend(): Promise<void> {
+  Fetch.init(ORIGIN);
+  await AppJwtToken.update();
+  mockServer.events.removeAllListeners();
 }
 
-/** Every API request that reaches the fake backend, in order. */
+/** Each case of the calling file talks to the fake backend at `ORIGIN`, signed out. */
+export function withBackend(): void {
+  beforeEach(useFakeBackend);
+}
+
+/** Every API request that reaches the fake backend from now on, in order. */
 export function recordApiRequests(): Request[] {
   const seen: Request[] = [];
   mockServer.events.on('request:start', ({ request }) => {
@@ -27,6 +30,13 @@ export function recordApiRequests(): Request[] {
 export const pathOf = (request: Request | undefined): string => new URL(request?.url ?? ORIGIN).pathname.replace(/^\/api/, '');
 
 export const queryOf = (request: Request | undefined): [string, string][] => [...new URL(request?.url ?? ORIGIN).searchParams.entries()];
+
+/** The method and the path without "/api". */
+export const route = (request: Request | undefined): string => `${request?.method ?? ''} ${pathOf(request)}`;
+
+export async function bodyOf(request: Request | undefined): Promise<unknown> {
+  return request ? request.json() : undefined;
+}
 
 /** A session of the user with this uid, as a sign-in leaves it. */
 export async function signInAs(uid: number): Promise<void> {

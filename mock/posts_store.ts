@@ -1,0 +1,91 @@
+import { PEOPLE } from './people';
+import { POST_TEXTS } from './posts_seed';
+import { pick, seededRandom } from './seed';
+import { onReset } from './state';
+import { SEED_TAGS } from './tag_seed';
+
+/** One post of the fake backend; a picture is an image seed or the address a form sent. */
+export interface StoredPost {
+  id: number;
+  uid: number;
+  summary: string;
+  pics: Array<number | string>;
+  tagIds: number[];
+  atUids: number[];
+  isTop: boolean;
+  isChosen: boolean;
+  likeBase: number;
+  views: number;
+  comments: number;
+  createdAt: number;
+  itemId: string | null;
+  itemType: string | null;
+  linkTitle: string | null;
+  linkAddress: string | null;
+  /** Forwards an item (made by the forward operation). */
+  isReshare: boolean;
+}
+
+export type PostForm = Pick<StoredPost, 'summary' | 'pics' | 'tagIds' | 'atUids' | 'itemId' | 'itemType' | 'linkTitle' | 'linkAddress'>;
+
+const DAY = 86_400_000;
+const SEEDED = 160;
+/** Photo returns carry these item kinds. */
+const REPO_TYPES = ['goods', 'gift', 'auth'];
+
+const posts = new Map<number, StoredPost>();
+let nextId = 8001;
+
+function seed(): void {
+  const rand = seededRandom(4242);
+  const now = Date.now();
+  const tagIds = SEED_TAGS.map((tag) => tag.id);
+  for (let i = 0; i < SEEDED; i++) {
+    const id = 7001 + i;
+    const uid = pick(rand, PEOPLE).uid;
+    const picCount = Math.floor(rand() * 5);
+    const isRepo = i % 9 === 0;
+    posts.set(id, {
+      id,
+      uid,
+      summary: pick(rand, POST_TEXTS),
+      pics: Array.from({ length: isRepo ? Math.max(1, picCount) : picCount }, (_, n) => id * 10 + n),
+      tagIds: [pick(rand, tagIds), pick(rand, tagIds)].filter((tag, index, all) => all.indexOf(tag) === index),
+      atUids: rand() < 0.15 ? [pick(rand, PEOPLE).uid].filter((at) => at !== uid) : [],
+      isTop: rand() < 0.05,
+      isChosen: rand() < 0.1,
+      likeBase: Math.floor(rand() * 2_000),
+      views: Math.floor(rand() * 50_000),
+      comments: Math.floor(rand() * 300),
+      createdAt: now - Math.floor(rand() * 30 * DAY),
+      itemId: isRepo ? String(500 + i) : null,
+      itemType: isRepo ? pick(rand, REPO_TYPES) : null,
+      linkTitle: null,
+      linkAddress: null,
+      isReshare: false,
+    });
+  }
+}
+
+onReset(() => {
+  posts.clear();
+  nextId = 8001;
+  seed();
+});
+
+export const findPost = (id: number): StoredPost | undefined => posts.get(id);
+
+/** Newest first. */
+export const allPosts = (): StoredPost[] => [...posts.values()].sort((a, b) => b.createdAt - a.createdAt || b.id - a.id);
+
+export function createPost(uid: number, form: PostForm, isReshare = false): StoredPost {
+  const post: StoredPost = { ...form, id: nextId++, uid, isTop: false, isChosen: false, likeBase: 0, views: 0, comments: 0, createdAt: Date.now(), isReshare };
+  posts.set(post.id, post);
+  return post;
+}
+
+export function updatePost(post: StoredPost, form: PostForm): void {
+  Object.assign(post, form);
+}
+
+export const isRepo = (post: StoredPost): boolean => !post.isReshare && post.itemType !== null && REPO_TYPES.includes(post.itemType);
