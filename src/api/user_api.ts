@@ -1,3 +1,4 @@
+import type { UserBaseDto } from '../common/model/user_base_dto';
 import { AccountSeam } from '../common/store/account_seam';
 import { LoginResponse } from '../model/login_response';
 import { AppJwtToken } from '../utils/app_jwt_token';
@@ -18,6 +19,15 @@ async function refreshedPair(): Promise<LoginResponse | undefined> {
 }
 
 export const UserApi = {
+  /**
+   * The user of this id, or null. This form records the call and finds nobody until the account
+   * operations replace it under the same name.
+   */
+  async getCheckUserExist(uid: number): Promise<UserBaseDto | null> {
+    Log.d('[用户] UserApi.getCheckUserExist', uid);
+    return null;
+  },
+
   /** True when a new pair is stored; otherwise the user has been signed out. */
   async postRefreshToken(): Promise<boolean> {
     const pair = await refreshedPair();

@@ -26,4 +26,6 @@ export const WebRouterHelp = {
   toGiftCreateExchange: recorded('toGiftCreateExchange'),
   toIchibanDetail: recorded('toIchibanDetail'),
   toGroupBuyDetail: recorded('toGroupBuyDetail'),
+  toPosts: recorded('toPosts'),
+  toCabinet: recorded('toCabinet'),
 };
