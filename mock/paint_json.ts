@@ -3,6 +3,7 @@ import type { Json } from './envelope';
 import { mockImage } from './images';
 import { COPYRIGHT_KINDS, PAINT_ACTIVITIES, PAINT_TAGS } from './paint_seed';
 import { GATHERS, gatherPaints, type Pic, type StoredPaint } from './paint_store';
+import { isFollowing, isLiked, likesGiven } from './social_store';
 
 type JsonObject = { [key: string]: Json };
 
@@ -13,9 +14,10 @@ const painterOf = (uid: number): Commenter => COMMENTERS.find((c) => c.uid === u
 export const picUrl = (pic: Pic, origin: string): string => (typeof pic === 'string' ? pic : mockImage(origin, pic.seed, pic.w, pic.h));
 const coverOf = (paint: StoredPaint, origin: string) => (paint.pics[0] === undefined ? '' : picUrl(paint.pics[0], origin));
 
-/** Seeded viewer flags; a guest likes and follows nothing. */
-export const likedBy = (paint: StoredPaint, viewer: number) => viewer !== 0 && (paint.id * 31 + viewer) % 9 === 0;
-export const followedBy = (uid: number, viewer: number) => viewer !== 0 && viewer !== uid && (uid * 7 + viewer) % 5 === 0;
+/** The viewer's likes and follows as the social store keeps them; a guest likes and follows nothing. */
+export const likedBy = (paint: StoredPaint, viewer: number) => isLiked('paint', paint.id, viewer);
+export const followedBy = (uid: number, viewer: number) => isFollowing(viewer, uid);
+const likesOf = (paint: StoredPaint) => Math.max(0, paint.likeNum + likesGiven('paint', paint.id));
 
 function timeAgo(createdAt: number): string {
   const ago = Date.now() - createdAt;
@@ -57,7 +59,7 @@ export function hotJson(paint: StoredPaint, viewer: number, origin: string): Jso
     user_info: userJson(paint.uid, origin),
     is_follow: followedBy(paint.uid, viewer) ? 1 : 0,
     is_like: likedBy(paint, viewer) ? 1 : 0,
-    like_num: paint.likeNum,
+    like_num: likesOf(paint),
     view_num: paint.viewNum,
     comment_num: paint.commentNum,
     origin_tag: firstTag === undefined ? null : tagJson(firstTag, origin),
@@ -82,7 +84,7 @@ export function recommendJson(paint: StoredPaint, viewer: number, origin: string
     id: paint.id,
     cover: coverOf(paint, origin),
     is_like: likedBy(paint, viewer) ? 1 : 0,
-    like_num: paint.likeNum,
+    like_num: likesOf(paint),
     comment_num: paint.commentNum,
     user_info: userJson(paint.uid, origin),
     recomend_time_ago: paint.recommendDay,
@@ -100,7 +102,7 @@ export function mineJson(paint: StoredPaint, origin: string): JsonObject {
     cover: coverOf(paint, origin),
     status: paint.status,
     view_num: paint.viewNum,
-    like_num: paint.likeNum,
+    like_num: likesOf(paint),
     comment_num: paint.commentNum,
     time_ago: timeAgo(paint.createdAt),
     is_top: paint.isTop,
@@ -141,7 +143,7 @@ export function detailJson(paint: StoredPaint, viewer: number, auditor: boolean,
       tag_list: tagsOf(paint).map((tag) => tagJson(tag, origin)),
       time_age: timeAgo(paint.createdAt),
       view_num: paint.viewNum,
-      like_num: paint.likeNum,
+      like_num: likesOf(paint),
       comment_num: paint.commentNum,
       can_comment: paint.canComment,
       is_like: likedBy(paint, viewer),

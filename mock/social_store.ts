@@ -3,7 +3,13 @@ import { onReset } from './state';
 /** Likes, follows and blocks of the fake backend, by user. */
 export type LikeKind = 'paint' | 'posts';
 
-const likes = new Map<string, Set<number>>();
+/** Likes given or taken back through the fake, over the seeded ones: thing → user → liked. */
+const likes = new Map<string, Map<number, boolean>>();
+/** The seeded likes of the sample artworks, which their counts already hold. */
+const SEEDED_LIKES: Record<LikeKind, (id: number, uid: number) => boolean> = {
+  paint: (id, uid) => (id * 31 + uid) % 9 === 0,
+  posts: () => false,
+};
 const follows = new Map<number, Set<number>>();
 const tagFollows = new Map<number, Set<number>>();
 const blocks = new Map<number, Map<number, 1 | 2>>();
@@ -48,10 +54,28 @@ function toggle(set: Set<number>, member: number, on: boolean): boolean {
   return true;
 }
 
-export const setLike = (kind: LikeKind, id: number, uid: number, like: boolean): boolean => toggle(setOf(likes, `${kind}:${id}`), uid, like);
-export const isLiked = (kind: LikeKind, id: number, uid: number): boolean => likes.get(`${kind}:${id}`)?.has(uid) ?? false;
-/** Likes given through the fake, on top of a record's seeded count. */
-export const likesGiven = (kind: LikeKind, id: number): number => likes.get(`${kind}:${id}`)?.size ?? 0;
+/** A guest likes nothing. */
+export function isLiked(kind: LikeKind, id: number, uid: number): boolean {
+  if (uid === 0) return false;
+  return likes.get(`${kind}:${id}`)?.get(uid) ?? SEEDED_LIKES[kind](id, uid);
+}
+
+/** False when it already was as asked. */
+export function setLike(kind: LikeKind, id: number, uid: number, like: boolean): boolean {
+  if (isLiked(kind, id, uid) === like) return false;
+  const key = `${kind}:${id}`;
+  const given = likes.get(key) ?? new Map<number, boolean>();
+  given.set(uid, like);
+  likes.set(key, given);
+  return true;
+}
+
+/** How far the fake's likes moved a record's seeded count. */
+export function likesGiven(kind: LikeKind, id: number): number {
+  let moved = 0;
+  for (const [uid, liked] of likes.get(`${kind}:${id}`) ?? []) if (liked !== SEEDED_LIKES[kind](id, uid)) moved += liked ? 1 : -1;
+  return moved;
+}
 
 export const setFollow = (uid: number, target: number, follow: boolean): boolean => toggle(setOf(follows, uid), target, follow);
 export const isFollowing = (uid: number, target: number): boolean => follows.get(uid)?.has(target) ?? false;

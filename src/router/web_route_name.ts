@@ -6,4 +6,5 @@ import { AppEnv } from '../utils/app_info';
  */
 export const WebRouteName = {
   paint: (id: number): string => `${AppEnv.webOrigin}/works/${id}`,
+  posts: (id: number): string => `${AppEnv.webOrigin}/topics/${id}`,
 };
