@@ -33,6 +33,18 @@ export function postCardJson(post: StoredPost, origin: string, viewer: number): 
   };
 }
 
+/** The viewer's flags as 0 and 1, with the counters and the worded age. */
+function statsJson(post: StoredPost, viewer: number): JsonMap {
+  return {
+    is_like: isLiked('posts', post.id, viewer) ? 1 : 0,
+    is_follow: isFollowing(viewer, post.uid) ? 1 : 0,
+    like_num: likes(post),
+    view_num: post.views,
+    comment_num: post.comments,
+    time_ago: wordedTime(post.createdAt),
+  };
+}
+
 /** The flat shape of the user's own posts, flags as 0 and 1. */
 export function postFlatJson(post: StoredPost, origin: string, viewer: number): JsonMap {
   return {
@@ -43,12 +55,7 @@ export function postFlatJson(post: StoredPost, origin: string, viewer: number): 
     at: post.atUids.map((uid) => userBaseJson(uid, origin, false)),
     is_top: post.isTop ? 1 : 0,
     is_you: post.isChosen ? 1 : 0,
-    is_like: isLiked('posts', post.id, viewer) ? 1 : 0,
-    is_follow: isFollowing(viewer, post.uid) ? 1 : 0,
-    like_num: likes(post),
-    view_num: post.views,
-    comment_num: post.comments,
-    time_ago: wordedTime(post.createdAt),
+    ...statsJson(post, viewer),
     user_info: userInfoJson(post.uid, origin),
     head_info: headInfoJson(post.uid, origin),
   };
@@ -81,12 +88,7 @@ export function postModelJson(post: StoredPost, origin: string, viewer: number):
     cover: post.pics[0] === undefined ? '' : picUrl(post.pics[0], origin),
     content: post.pics.map((pic) => picUrl(pic, origin)),
     summary: post.summary,
-    is_like: isLiked('posts', post.id, viewer) ? 1 : 0,
-    is_follow: isFollowing(viewer, post.uid) ? 1 : 0,
-    like_num: likes(post),
-    view_num: post.views,
-    comment_num: post.comments,
-    time_ago: wordedTime(post.createdAt),
+    ...statsJson(post, viewer),
     tag_list: tagsOf(post).map((tag) => tagModelJson(tag, origin)),
     at: post.atUids.map((uid) => userInfoJson(uid, origin)),
     is_top: post.isTop ? 1 : 0,

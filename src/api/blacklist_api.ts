@@ -1,7 +1,7 @@
 import { AccountBlacklistModel } from '../model/account_blacklist_model';
 import { Fetch } from '../utils/fetch';
-import { Fmt } from '../utils/help';
 import { ZelToast } from '../zel_ui/zel_toast';
+import { listOf } from './reply_list';
 
 /**
  * 0 takes the user off the list; 1 blocks (拉黑: their works and posts are hidden and they can no
@@ -20,6 +20,6 @@ export const BlacklistApi = {
 
   async getList(page: number, limit: number): Promise<AccountBlacklistModel[]> {
     const envelope = await Fetch.get('/social/blockList', { data: { page, limit } });
-    return envelope.errcode === 0 ? Fmt.toList(envelope.data.list, AccountBlacklistModel.fromJson) : [];
+    return listOf(envelope, 'list', AccountBlacklistModel.fromJson);
   },
 };

@@ -1,26 +1,26 @@
 import { PostsCardDto } from '../model/posts_card_dto';
 import { PostsCardModel, PostsModel } from '../model/posts_model';
 import { Fetch } from '../utils/fetch';
-import { Fmt } from '../utils/help';
 import { singleFlight } from './single_flight';
+import { listOf } from './reply_list';
 
 /** Post lists; a refusal gives an empty page, an unreadable element fails the page. */
 export const PostsApi = {
   async getHotList(page: number, size: number): Promise<PostsCardDto[]> {
     const envelope = await Fetch.get('/micro/community/topic/hot_list', { data: { page, size } });
-    return envelope.errcode === 0 ? Fmt.toList(envelope.data.list, PostsCardDto.fromJson) : [];
+    return listOf(envelope, 'list', PostsCardDto.fromJson);
   },
 
   /** The user's own posts, in the older flat shape. */
   async getMineList(page: number, limit: number): Promise<PostsCardDto[]> {
     const envelope = await Fetch.get('/topic/myTopic', { data: { page, limit } });
-    return envelope.errcode === 0 ? Fmt.toList(envelope.data.list, PostsCardDto.fromJsonOld) : [];
+    return listOf(envelope, 'list', PostsCardDto.fromJsonOld);
   },
 
   /** `tagIds` is sent unchanged ("3,5"). */
   async getListByTagIds(page: number, limit: number, tagIds: string): Promise<PostsCardModel[]> {
     const envelope = await Fetch.get('/topic/topicTag', { data: { page, limit, tag: '_', id: tagIds } });
-    return envelope.errcode === 0 ? Fmt.toList(envelope.data.list, PostsCardModel.fromJson) : [];
+    return listOf(envelope, 'list', PostsCardModel.fromJson);
   },
 };
 
@@ -29,7 +29,7 @@ export const PostsExtraApi = {
   /** The photo returns of the market tab. */
   async getRepos(page: number, limit: number): Promise<PostsModel[]> {
     const envelope = await Fetch.get('/topic/showList', { data: { page, limit } });
-    return envelope.errcode === 0 ? Fmt.toList(envelope.data.list, PostsModel.fromJson) : [];
+    return listOf(envelope, 'list', PostsModel.fromJson);
   },
 
   /** Forwards an item to the user's feed with `text`; a forward of the same item while one runs answers false. */

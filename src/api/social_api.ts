@@ -1,7 +1,7 @@
 import { UserBaseDto } from '../common/model/user_base_dto';
 import { FollowAuthorModel, MineFriendsModel } from '../model/mine_friends_model';
 import { Fetch } from '../utils/fetch';
-import { Fmt } from '../utils/help';
+import { listOf } from './reply_list';
 
 const signedIn = (userId: number | undefined): userId is number => userId !== undefined && userId > 0;
 
@@ -20,13 +20,13 @@ export const InteractApi = {
   /** The people `userId` follows. */
   async getMineFriends(page: number, size: number, userId: number): Promise<UserBaseDto[]> {
     const envelope = await Fetch.get(`${FOLLOW}/follow_list`, { data: { page, size, uid: userId } });
-    return envelope.errcode === 0 ? Fmt.toList(envelope.data.user_list, UserBaseDto.fromJson) : [];
+    return listOf(envelope, 'user_list', UserBaseDto.fromJson);
   },
 
   /** Authors recommended to the signed-in user; a guest gets none without a request. */
   async getRecommendAuthors(userId: number | undefined): Promise<FollowAuthorModel[]> {
     if (!signedIn(userId)) return [];
     const envelope = await Fetch.get(`${FOLLOW}/recommend_list`);
-    return envelope.errcode === 0 ? Fmt.toList(envelope.data.creator_list, FollowAuthorModel.fromJson) : [];
+    return listOf(envelope, 'creator_list', FollowAuthorModel.fromJson);
   },
 };

@@ -4,36 +4,36 @@ import { TagModel } from '../common/model/tag_model';
 import { CircleRecommendModel } from '../model/circle_recommend_model';
 import { MixinCardModel } from '../model/mixin_card_model';
 import { Fetch } from '../utils/fetch';
-import { Fmt } from '../utils/help';
+import { listOf } from './reply_list';
 
 /** Circle lists and the circle recommendation. */
 export const TagCircleApi = {
   async getRankList(page: number, size: number, classify: TagClassify): Promise<TagBaseModel[]> {
     const envelope = await Fetch.get('/micro/tag/circle/list', { data: { page, size, classify: classify.value } });
-    return envelope.errcode === 0 ? Fmt.toList(envelope.data.list, TagBaseModel.fromJson) : [];
+    return listOf(envelope, 'list', TagBaseModel.fromJson);
   },
 
   /** The reply names its list "lasted_list". */
   async getRecentNews(page: number, size: number): Promise<MixinCardModel[]> {
     const envelope = await Fetch.get('/go/tag/latest_list', { data: { page, size } });
-    return envelope.errcode === 0 ? Fmt.toList(envelope.data.lasted_list, MixinCardModel.fromJson) : [];
+    return listOf(envelope, 'lasted_list', MixinCardModel.fromJson);
   },
 
   /** The circles the user follows. */
   async getMine(page: number, size: number): Promise<TagModel[]> {
     const envelope = await Fetch.get('/go/tag/follow_list', { data: { page, size } });
-    return envelope.errcode === 0 ? Fmt.toList(envelope.data.tag_list, TagModel.fromJson) : [];
+    return listOf(envelope, 'tag_list', TagModel.fromJson);
   },
 
   /** The week's top ten of one kind. */
   async getRankListInWeek(classify: TagClassify): Promise<TagBaseModel[]> {
     const envelope = await Fetch.get('/tags/circleList', { data: { page: 1, limit: 10, type: 1, classify: classify.value } });
-    return envelope.errcode === 0 ? Fmt.toList(envelope.data.tag_list, TagBaseModel.fromJson) : [];
+    return listOf(envelope, 'tag_list', TagBaseModel.fromJson);
   },
 
   async getMineRecommends(): Promise<TagBaseModel[]> {
     const envelope = await Fetch.get('/go/tag/special_recommend_tag_list');
-    return envelope.errcode === 0 ? Fmt.toList(envelope.data.tag_list, TagBaseModel.fromJson) : [];
+    return listOf(envelope, 'tag_list', TagBaseModel.fromJson);
   },
 
   /** A refusal answers the empty recommendation. */

@@ -2,8 +2,8 @@ import { JsonInt, field, int, record } from '../common/converter';
 import { QuizResultModel, TagClockWeeklyQuestModel, TagFridayQuizModel, type TagClockMonthlyRankModel } from '../common/model/tag_clock_model';
 import { UserModel } from '../common/model/user_model';
 import { Fetch } from '../utils/fetch';
-import { Fmt } from '../utils/help';
 import { ZelToast } from '../zel_ui/zel_toast';
+import { listOf } from './reply_list';
 
 const CIRCLE = '/micro/tag/circle';
 
@@ -22,7 +22,7 @@ export const TagClockApi = {
 
   async getMonthlyRank(page: number, size: number, tagId: number): Promise<TagClockMonthlyRankModel[]> {
     const envelope = await Fetch.get(`${CIRCLE}/clock_rank`, { data: { page, size, tag_id: tagId } });
-    return envelope.errcode === 0 ? Fmt.toList(envelope.data.rank_list, rankRow) : [];
+    return listOf(envelope, 'rank_list', rankRow);
   },
 
   /** Takes the week reward and toasts the rice it paid. */

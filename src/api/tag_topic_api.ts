@@ -3,6 +3,7 @@ import { TagBaseDto } from '../common/model/tag_base_dto';
 import { HotTopicRecommendDto } from '../common/model/tag_topic_dto';
 import { Fetch } from '../utils/fetch';
 import { Fmt } from '../utils/help';
+import { listOf } from './reply_list';
 
 const TAG = '/micro/tag/tag';
 
@@ -17,7 +18,7 @@ export const TagTopicApi = {
   async getRecommend(page: number, size: number, classify?: TagClassify): Promise<TagBaseDto[]> {
     const data = { page, size, classify: classify?.value ?? null, recent: classify === undefined };
     const envelope = await Fetch.get(`${TAG}/topic_create_recommend`, { data, nullToAbsent: true });
-    return envelope.errcode === 0 ? Fmt.toList(envelope.data.tag_list, TagBaseDto.fromJson) : [];
+    return listOf(envelope, 'tag_list', TagBaseDto.fromJson);
   },
 
   /** The head block of the hot-topics page; a refused reply has no "hot_tag" and fails to read. */
