@@ -18,18 +18,20 @@ beforeEach(async () => {
 const comment = () => commentsOf(42)[0]?.id ?? 0;
 
 describe('LikeApi toggles', () => {
-  it.each<[string, (id: number, isLike: boolean) => Promise<boolean | null>, () => number, string, string]>([
-    ['putPaint', LikeApi.putPaint, () => 30001, 'PUT /cases/caseLike', 'PUT /cases/caseUnlike'],
-    ['putPosts', LikeApi.putPosts, () => 7, 'PUT /topic/topicLike', 'PUT /topic/unlikeTopic'],
-    ['putComment', LikeApi.putComment, comment, 'POST /micro/interact/like/like_comment', 'POST /micro/interact/like/unlike_comment'],
-  ])('%s asks for the opposite flag with a one-key body and answers it', async (_name, put, idOf, like, unlike) => {
+  it.each<[string, (id: number, isLike: boolean) => Promise<boolean | null>, () => number, string, string, number]>([
+    ['putPaint', LikeApi.putPaint, () => 30001, 'PUT /cases/caseLike', 'PUT /cases/caseUnlike', 0],
+    ['putPosts', LikeApi.putPosts, () => 7, 'PUT /topic/topicLike', 'PUT /topic/unlikeTopic', 0],
+    ['putComment', LikeApi.putComment, comment, 'POST /micro/interact/like/like_comment', 'POST /micro/interact/like/unlike_comment', 2],
+  ])('%s asks for the opposite flag with a one-key body and answers it', async (_name, put, idOf, like, unlike, spinners) => {
     const id = idOf();
+    const spinner = vi.spyOn(ZelToast, 'showLoading');
     const seen = recordRequests();
     expect(await put(id, false)).toBe(true);
     expect(await put(id, true)).toBe(false);
     expect(seen.map(route)).toEqual([like, unlike]);
     expect(await bodyOf(seen[0])).toEqual({ id });
     expect(await bodyOf(seen[1])).toEqual({ id });
+    expect(spinner).toHaveBeenCalledTimes(spinners);
   });
 
   it('sends nothing for a guest, opens the login page and answers null', async () => {

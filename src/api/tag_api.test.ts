@@ -47,6 +47,12 @@ describe('TagApi', () => {
     expect(await TagApi.getInfoById(203)).toBeUndefined();
   });
 
+  it('asks the tags of a collection by "relation_id" and "relation_type" 5', async () => {
+    const seen = recordRequests();
+    await TagApi.getRelates(88);
+    expect(query(seen[0])).toEqual([['relation_id', '88'], ['relation_type', '5']]);
+  });
+
   it('sends the filter kinds as the text "[1, 2]"', async () => {
     const seen = recordRequests();
     const tags = await TagApi.getFilterRecommends();
