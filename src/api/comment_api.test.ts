@@ -3,7 +3,7 @@ import { setFault } from '../../mock/faults';
 import { DecodeError } from '../common/converter';
 import { CommentOrder, CommentSort } from '../common/enums/comment_enums';
 import { ListNotifier } from '../common/notifiers/list_notifier';
-import { query, recordRequests, signIn, useFakeBackend } from '../test/backend';
+import { queryOf, recordApiRequests, signInAs, useFakeBackend } from '../test/backend';
 import { ZelAlert } from '../zel_ui/dialog/zel_alert';
 import { ZelToast } from '../zel_ui/zel_toast';
 import { CommentApi } from './comment_api';
@@ -15,9 +15,9 @@ beforeEach(useFakeBackend);
 
 describe('CommentApi lists', () => {
   it('asks for an artwork page by "page", "size", "sort", "obj_id" and "obj_type" 1', async () => {
-    const seen = recordRequests();
+    const seen = recordApiRequests();
     const page = await CommentApi.getListByEntity(ART, 1, 10, CommentSort.newest);
-    expect(query(seen[0])).toEqual([['page', '1'], ['size', '10'], ['sort', '1'], ['obj_id', '42'], ['obj_type', '1']]);
+    expect(queryOf(seen[0])).toEqual([['page', '1'], ['size', '10'], ['sort', '1'], ['obj_id', '42'], ['obj_type', '1']]);
     expect(page.list.length).toBeGreaterThan(0);
     expect(page.size).toBeGreaterThanOrEqual(page.list.length);
     const ids = page.list.map((c) => c.id);
@@ -30,9 +30,9 @@ describe('CommentApi lists', () => {
   ])('asks for replies in %s order with "sort" %s', async (order, sort) => {
     const { list } = await CommentApi.getListByEntity(ART, 1, 20, CommentSort.hottest);
     const top = list.find((c) => c.replySize > 1) ?? list[0];
-    const seen = recordRequests();
+    const seen = recordApiRequests();
     const detail = await CommentApi.getDetail(top?.id ?? 0, 1, 20, order);
-    expect(query(seen[0])).toEqual([['page', '1'], ['size', '20'], ['sort', sort], ['comment_id', String(top?.id)]]);
+    expect(queryOf(seen[0])).toEqual([['page', '1'], ['size', '20'], ['sort', sort], ['comment_id', String(top?.id)]]);
     expect(detail.info.id).toBe(top?.id);
     expect(detail.list).toHaveLength(detail.size);
   });
@@ -59,19 +59,19 @@ describe('CommentApi.postCreate', () => {
     ['a toast for two characters', '好看', ['评论不得少于3个字哦']],
     ['a toast for one astral emoji', '😍', ['评论不得少于3个字哦']],
   ])('sends %s', async (_name, text, toasts) => {
-    await signIn(1002);
+    await signInAs(1002);
     const toast = vi.spyOn(ZelToast, 'show');
-    const seen = recordRequests();
+    const seen = recordApiRequests();
     expect(await CommentApi.postCreate(undefined, text, ART)).toBeUndefined();
     expect(seen).toHaveLength(0);
     expect(toast.mock.calls.map((call) => call[0])).toEqual(toasts);
   });
 
   it('posts the body in key order, toasts the day\'s points once, and the comment shows in the next list', async () => {
-    await signIn(1002);
+    await signInAs(1002);
     const toast = vi.spyOn(ZelToast, 'show');
     const before = await CommentApi.getListByEntity(ART, 1, 50, CommentSort.newest);
-    const seen = recordRequests();
+    const seen = recordApiRequests();
     const created = await CommentApi.postCreate(undefined, '好好看', ART);
     const body: unknown = await seen[0]?.json();
     expect(Object.entries(body ?? {})).toEqual([['obj_id', 42], ['obj_type', 1], ['parent_id', 0], ['comment_type', 0], ['content', '好好看'], ['original_uid', null]]);
@@ -88,7 +88,7 @@ describe('CommentApi.postCreate', () => {
   });
 
   it('gives nothing when the backend refuses', async () => {
-    await signIn(1002);
+    await signInAs(1002);
     setFault('/micro/interact/comment/create', { kind: 'errcode', errcode: 1, errmsg: '操作太频繁' });
     expect(await CommentApi.postCreate(undefined, '好好看', ART)).toBeUndefined();
   });
@@ -96,17 +96,17 @@ describe('CommentApi.postCreate', () => {
 
 describe('CommentApi.postDelete', () => {
   it('sends nothing and answers false when declined', async () => {
-    await signIn(1002);
+    await signInAs(1002);
     const created = await CommentApi.postCreate(undefined, '我再想想', ART);
     const ask = vi.spyOn(ZelAlert, 'show').mockResolvedValue(false);
-    const seen = recordRequests();
+    const seen = recordApiRequests();
     expect(await CommentApi.postDelete(created?.id ?? 0)).toBe(false);
     expect(ask).toHaveBeenCalledWith({ title: '确定要删除该条评论吗？' });
     expect(seen).toHaveLength(0);
   });
 
   it('deletes an own comment when confirmed, and it is gone from the next list', async () => {
-    await signIn(1002);
+    await signInAs(1002);
     const created = await CommentApi.postCreate(undefined, '删掉这条', ART);
     vi.spyOn(ZelAlert, 'show').mockResolvedValue(true);
     const toast = vi.spyOn(ZelToast, 'show');
@@ -117,9 +117,9 @@ describe('CommentApi.postDelete', () => {
   });
 
   it("answers false for someone else's comment", async () => {
-    await signIn(1002);
+    await signInAs(1002);
     const created = await CommentApi.postCreate(undefined, '别人的评论', ART);
-    await signIn(1003);
+    await signInAs(1003);
     vi.spyOn(ZelAlert, 'show').mockResolvedValue(true);
     expect(await CommentApi.postDelete(created?.id ?? 0)).toBe(false);
     const { list } = await CommentApi.getListByEntity(ART, 1, 50, CommentSort.newest);

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { mockServer } from '../../mock/node';
 import { FollowType } from '../common/enums/interact_type';
 import { AppRouterHelp } from '../router/app_router_help';
-import { bodyOf, recordRequests, route, signIn, useFakeBackend } from '../test/backend';
+import { bodyOf, recordApiRequests, route, signInAs, useFakeBackend } from '../test/backend';
 import { ZelAlert } from '../zel_ui/dialog/zel_alert';
 import { ZelToast } from '../zel_ui/zel_toast';
 import { FollowApi, FollowTypeApiExt } from './follow_api';
@@ -13,14 +13,14 @@ const toasts = (toast: { mock: { calls: unknown[][] } }) => toast.mock.calls.map
 
 beforeEach(async () => {
   await useFakeBackend();
-  await signIn(1002);
+  await signInAs(1002);
 });
 
 describe('FollowApi.putUser', () => {
   it('follows without asking, toasting the points, and the friend shows in the strip', async () => {
     const ask = vi.spyOn(ZelAlert, 'show');
     const toast = vi.spyOn(ZelToast, 'show');
-    const seen = recordRequests();
+    const seen = recordApiRequests();
     expect(await FollowApi.putUser(1003, false)).toBe(true);
     expect(ask).not.toHaveBeenCalled();
     expect(route(seen[0])).toBe('PUT /social/follow');
@@ -31,7 +31,7 @@ describe('FollowApi.putUser', () => {
 
   it('asks before an unfollow; declining sends nothing and answers null', async () => {
     const ask = vi.spyOn(ZelAlert, 'show').mockResolvedValue(false);
-    const seen = recordRequests();
+    const seen = recordApiRequests();
     expect(await FollowApi.putUser(1001, true)).toBeNull();
     expect(ask).toHaveBeenCalledWith({ title: '确定不再关注该好友了吗？', cancel: '我再想想', confirm: '不再关注' });
     expect(seen).toHaveLength(0);
@@ -40,7 +40,7 @@ describe('FollowApi.putUser', () => {
   it('unfollows when confirmed', async () => {
     vi.spyOn(ZelAlert, 'show').mockResolvedValue(true);
     const toast = vi.spyOn(ZelToast, 'show');
-    const seen = recordRequests();
+    const seen = recordApiRequests();
     expect(await FollowApi.putUser(1001, true)).toBe(false);
     expect(route(seen[0])).toBe('PUT /social/unfollow');
     expect(toasts(toast)).toEqual(['取消关注成功']);
@@ -49,14 +49,14 @@ describe('FollowApi.putUser', () => {
   it('sends nothing for a guest and opens the login page', async () => {
     await useFakeBackend();
     const toLogin = vi.spyOn(AppRouterHelp, 'toLogin');
-    const seen = recordRequests();
+    const seen = recordApiRequests();
     expect(await FollowApi.putUser(1003, false)).toBeNull();
     expect(seen).toHaveLength(0);
     expect(toLogin).toHaveBeenCalledOnce();
   });
 
   it('sends one request for a double tap', async () => {
-    const seen = recordRequests();
+    const seen = recordApiRequests();
     expect(await Promise.all([FollowApi.putUser(1003, false), FollowApi.putUser(1003, false)])).toEqual([true, null]);
     expect(seen).toHaveLength(1);
   });
@@ -80,7 +80,7 @@ describe('FollowApi.putTag', () => {
   ])('followed %s, quiet %s sends %s and toasts %j', async (isFollow, quiet, expected, shown) => {
     const ask = vi.spyOn(ZelAlert, 'show');
     const toast = vi.spyOn(ZelToast, 'show');
-    const seen = recordRequests();
+    const seen = recordApiRequests();
     const tag = isFollow ? 201 : 204;
     expect(await FollowApi.putTag(tag, isFollow, quiet)).toBe(!isFollow);
     expect(route(seen[0])).toBe(expected);

@@ -5,13 +5,13 @@ import { setFault } from '../../mock/faults';
 import { mockServer } from '../../mock/node';
 import { LikeType } from '../common/enums/interact_type';
 import { AppRouterHelp } from '../router/app_router_help';
-import { bodyOf, recordRequests, route, signIn, useFakeBackend } from '../test/backend';
+import { bodyOf, recordApiRequests, route, signInAs, useFakeBackend } from '../test/backend';
 import { ZelToast } from '../zel_ui/zel_toast';
 import { LikeApi, LikeTypeApiExt } from './like_api';
 
 beforeEach(async () => {
   await useFakeBackend();
-  await signIn(1002);
+  await signInAs(1002);
 });
 
 /** A seeded comment of artwork 42. */
@@ -25,7 +25,7 @@ describe('LikeApi toggles', () => {
   ])('%s asks for the opposite flag with a one-key body and answers it', async (_name, put, idOf, like, unlike, spinners) => {
     const id = idOf();
     const spinner = vi.spyOn(ZelToast, 'showLoading');
-    const seen = recordRequests();
+    const seen = recordApiRequests();
     expect(await put(id, false)).toBe(true);
     expect(await put(id, true)).toBe(false);
     expect(seen.map(route)).toEqual([like, unlike]);
@@ -37,14 +37,14 @@ describe('LikeApi toggles', () => {
   it('sends nothing for a guest, opens the login page and answers null', async () => {
     await useFakeBackend();
     const toLogin = vi.spyOn(AppRouterHelp, 'toLogin');
-    const seen = recordRequests();
+    const seen = recordApiRequests();
     expect(await LikeApi.putPosts(7, false)).toBeNull();
     expect(seen).toHaveLength(0);
     expect(toLogin).toHaveBeenCalledOnce();
   });
 
   it('sends one request for a double tap; the second tap answers null', async () => {
-    const seen = recordRequests();
+    const seen = recordApiRequests();
     const [first, second] = await Promise.all([LikeApi.putPosts(7, false), LikeApi.putPosts(7, false)]);
     expect([first, second]).toEqual([true, null]);
     expect(seen).toHaveLength(1);

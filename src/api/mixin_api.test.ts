@@ -6,17 +6,17 @@ import { DecodeError } from '../common/converter';
 import { PostsItemType } from '../common/enums/posts_enums';
 import { LotterySubType, MixinProjectType, ProjectType } from '../common/enums/project_enums';
 import { MineFriendsFeedsModel, MixinCardModel } from '../model/mixin_card_model';
-import { query, recordRequests, signIn, useFakeBackend } from '../test/backend';
+import { queryOf, recordApiRequests, signInAs, useFakeBackend } from '../test/backend';
 import { AppStorageUtil } from '../utils/app_storage_util';
 import { MixinApi, type MarketFollowKinds } from './mixin_api';
 import { PostsExtraApi } from './posts_api';
 
 const USER = 1002;
-const lastTime = (request: Request | undefined) => query(request).find(([key]) => key === 'last_time')?.[1];
+const lastTime = (request: Request | undefined) => queryOf(request).find(([key]) => key === 'last_time')?.[1];
 
 beforeEach(async () => {
   await useFakeBackend();
-  await signIn(USER);
+  await signInAs(USER);
   AppStorageUtil.setUidSource(() => USER);
 });
 
@@ -27,16 +27,16 @@ afterEach(() => {
 
 describe('MixinApi.getHomeFollowFeeds', () => {
   it.each([undefined, 0])('gives a guest (%s) the empty page without a request', async (uid) => {
-    const seen = recordRequests();
+    const seen = recordApiRequests();
     expect(await MixinApi.getHomeFollowFeeds(1, 20, uid, 0)).toBe(MineFriendsFeedsModel.empty);
     expect(seen).toHaveLength(0);
   });
 
   it('sends "last_time" 0 first, then the time of the first page that read well; page 2 keeps it', async () => {
     vi.useFakeTimers({ toFake: ['Date'], now: new Date(2026, 5, 5, 10, 0) });
-    const seen = recordRequests();
+    const seen = recordApiRequests();
     const first = await MixinApi.getHomeFollowFeeds(1, 20, USER, 0);
-    expect(query(seen[0]).map(([key]) => key)).toEqual(['page', 'limit', 'uid', 'type', 'last_time']);
+    expect(queryOf(seen[0]).map(([key]) => key)).toEqual(['page', 'limit', 'uid', 'type', 'last_time']);
     expect(lastTime(seen[0])).toBe('0');
     expect(first.list).toHaveLength(20);
     const loaded = Date.now();
@@ -61,7 +61,7 @@ describe('MixinApi.getHomeFollowFeeds', () => {
     await MixinApi.getHomeFollowFeeds(1, 20, USER, 0).catch(() => undefined);
     mockServer.resetHandlers();
     clearFaults();
-    const seen = recordRequests();
+    const seen = recordApiRequests();
     await MixinApi.getHomeFollowFeeds(1, 20, USER, 0);
     expect(lastTime(seen[0])).toBe(String(loaded));
   });
@@ -78,7 +78,7 @@ describe('MixinApi.getHomeFollowFeeds', () => {
     const page = await MixinApi.getHomeFollowFeeds(1, 20, USER, 0);
     expect(MineFriendsFeedsModel.news(page)).toMatch(/^有\d+位好友更新了\d+条动态$/);
     await PostsExtraApi.postCreate('太好看了', 30001, 'work');
-    await signIn(1003);
+    await signInAs(1003);
     AppStorageUtil.setUidSource(() => 1003);
     const friend = await MixinApi.getHomeFollowFeeds(1, 20, 1003, 2);
     expect(friend.list.every((card) => !MixinCardModel.isPaint(card))).toBe(true);
@@ -99,9 +99,9 @@ describe('MixinApi.getMarketFollowList', () => {
     { name: 'polaroid', kinds: tab(MixinProjectType.gift, ProjectType.giftPayDraw, LotterySubType.polaroid), sent: [['type', '1'], ['sub_type', '13'], ['third_type', '2']], withMaker: false },
     { name: 'no tab', kinds: undefined, sent: [], withMaker: true },
   ])('$name sends its kinds; items with a maker: $withMaker', async ({ kinds, sent, withMaker }) => {
-    const seen = recordRequests();
+    const seen = recordApiRequests();
     const items = await MixinApi.getMarketFollowList(1, 20, kinds);
-    expect(query(seen[0])).toEqual([['page', '1'], ['size', '20'], ...sent]);
+    expect(queryOf(seen[0])).toEqual([['page', '1'], ['size', '20'], ...sent]);
     expect(items.length).toBeGreaterThan(0);
     expect(items.every((item) => (item.user !== undefined) === withMaker)).toBe(true);
   });

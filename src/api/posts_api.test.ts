@@ -5,21 +5,21 @@ import { mockServer } from '../../mock/node';
 import { DecodeError } from '../common/converter';
 import { ListNotifier } from '../common/notifiers/list_notifier';
 import { PostsFormDto } from '../model/posts_form_dto';
-import { bodyOf, query, recordRequests, route, signIn, useFakeBackend } from '../test/backend';
+import { bodyOf, queryOf, recordApiRequests, route, signInAs, useFakeBackend } from '../test/backend';
 import { PostsApi, PostsExtraApi } from './posts_api';
 import { PostsFormApi } from './posts_form_api';
 
 beforeEach(async () => {
   await useFakeBackend();
-  await signIn(1002);
+  await signInAs(1002);
 });
 
 describe('PostsApi', () => {
   it('pages the hot posts as newer cards', async () => {
-    const seen = recordRequests();
+    const seen = recordApiRequests();
     const notifier = new ListNotifier((page, size) => PostsApi.getHotList(page, size), { size: 10 });
     await vi.waitFor(() => expect(notifier.state.status).toBe('data'));
-    expect(query(seen[0])).toEqual([['page', '1'], ['size', '10']]);
+    expect(queryOf(seen[0])).toEqual([['page', '1'], ['size', '10']]);
     await notifier.onLoad();
     const ids = notifier.state.status === 'data' ? notifier.state.items.map((card) => card.info.id) : [];
     expect(ids).toHaveLength(20);
@@ -27,9 +27,9 @@ describe('PostsApi', () => {
   });
 
   it('sends "tag" "_" and the tag ids unchanged', async () => {
-    const seen = recordRequests();
+    const seen = recordApiRequests();
     const cards = await PostsApi.getListByTagIds(1, 20, '217,219');
-    expect(query(seen[0])).toEqual([['page', '1'], ['limit', '20'], ['tag', '_'], ['id', '217,219']]);
+    expect(queryOf(seen[0])).toEqual([['page', '1'], ['limit', '20'], ['tag', '_'], ['id', '217,219']]);
     expect(cards.length).toBeGreaterThan(0);
     expect(cards.every((card) => card.tagList.some((tag) => tag.id === 217 || tag.id === 219))).toBe(true);
   });
@@ -57,7 +57,7 @@ describe('PostsExtraApi', () => {
   });
 
   it('forwards an item with "is_relay" 1 and a numeric "item_id"; it shows in the user\'s posts', async () => {
-    const seen = recordRequests();
+    const seen = recordApiRequests();
     expect(await PostsExtraApi.postCreate('转发一下', 30001, 'work')).toBe(true);
     expect(route(seen[0])).toBe('POST /go/topic/create');
     expect(await bodyOf(seen[0])).toEqual({ summary: '转发一下', item_id: 30001, item_type: 'work', is_relay: 1 });
@@ -65,7 +65,7 @@ describe('PostsExtraApi', () => {
   });
 
   it('sends one forward of an item while one runs, and answers false for a refusal', async () => {
-    const seen = recordRequests();
+    const seen = recordApiRequests();
     expect(await Promise.all([PostsExtraApi.postCreate('', 30001, 'work'), PostsExtraApi.postCreate('', 30001, 'work')])).toEqual([true, false]);
     expect(seen).toHaveLength(1);
     setFault('/go/topic/create', { kind: 'errcode', errcode: 1 });

@@ -4,7 +4,7 @@ import { setFault } from '../../mock/faults';
 import { mockServer } from '../../mock/node';
 import { UserBaseDto } from '../common/model/user_base_dto';
 import { PostsFormDto } from '../model/posts_form_dto';
-import { bodyOf, recordRequests, route, signIn, useFakeBackend } from '../test/backend';
+import { bodyOf, recordApiRequests, route, signInAs, useFakeBackend } from '../test/backend';
 import { ZelToast } from '../zel_ui/zel_toast';
 import { PostsFormApi } from './posts_form_api';
 import { UserApi } from './user_api';
@@ -13,12 +13,12 @@ const toasts = (toast: { mock: { calls: unknown[][] } }) => toast.mock.calls.map
 
 beforeEach(async () => {
   await useFakeBackend();
-  await signIn(1002);
+  await signInAs(1002);
 });
 
 describe('PostsFormApi.getCreateInfo', () => {
   it('sends nothing without tags or a user, and gives a new empty form with the item', async () => {
-    const seen = recordRequests();
+    const seen = recordApiRequests();
     const form = await PostsFormApi.getCreateInfo('30001', 'work', []);
     expect(seen).toHaveLength(0);
     expect(form).toEqual(PostsFormDto.create({ id: 0, itemId: '30001', itemType: 'work' }));
@@ -72,7 +72,7 @@ describe('PostsFormApi.postUpdate', () => {
 
   it('creates a new form, taking the new id', async () => {
     const toast = vi.spyOn(ZelToast, 'show');
-    const seen = recordRequests();
+    const seen = recordApiRequests();
     const created = await PostsFormApi.postUpdate(form);
     expect(route(seen[0])).toBe('POST /topic/createTopic');
     expect(await bodyOf(seen[0])).toEqual(PostsFormDto.toFormJson(form));
@@ -85,7 +85,7 @@ describe('PostsFormApi.postUpdate', () => {
     const created = await PostsFormApi.postUpdate(form);
     const edited = PostsFormDto.copyWith(created ?? form, { content: '改一下' });
     const toast = vi.spyOn(ZelToast, 'show');
-    const seen = recordRequests();
+    const seen = recordApiRequests();
     expect(await PostsFormApi.postUpdate(edited)).toBe(edited);
     expect(route(seen[0])).toBe('POST /topic/updateTopic');
     expect(toasts(toast)).toEqual(['保存成功']);
@@ -99,7 +99,7 @@ describe('PostsFormApi.postUpdate', () => {
   });
 
   it('sends one request for a double tap', async () => {
-    const seen = recordRequests();
+    const seen = recordApiRequests();
     const [first, second] = await Promise.all([PostsFormApi.postUpdate(form), PostsFormApi.postUpdate(form)]);
     expect(first?.id).toBeGreaterThan(0);
     expect(second).toBeNull();

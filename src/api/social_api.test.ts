@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setFault } from '../../mock/faults';
 import { ListNotifier } from '../common/notifiers/list_notifier';
 import { MineFriendsModel } from '../model/mine_friends_model';
-import { bodyOf, query, recordRequests, signIn, useFakeBackend } from '../test/backend';
+import { bodyOf, queryOf, recordApiRequests, signInAs, useFakeBackend } from '../test/backend';
 import { ZelToast } from '../zel_ui/zel_toast';
 import { BlacklistApi } from './blacklist_api';
 import { FollowApi } from './follow_api';
@@ -10,7 +10,7 @@ import { InteractApi, SocialApi } from './social_api';
 
 beforeEach(async () => {
   await useFakeBackend();
-  await signIn(1002);
+  await signInAs(1002);
 });
 
 describe('BlacklistApi', () => {
@@ -20,7 +20,7 @@ describe('BlacklistApi', () => {
     [0, '移除成功'],
   ])('status %i toasts %s', async (status, text) => {
     const toast = vi.spyOn(ZelToast, 'show');
-    const seen = recordRequests();
+    const seen = recordApiRequests();
     expect(await BlacklistApi.setStatus(1005, status)).toBe(true);
     expect(await bodyOf(seen[0])).toEqual({ block_uid: 1005, status });
     expect(toast).toHaveBeenCalledExactlyOnceWith(text);
@@ -29,10 +29,10 @@ describe('BlacklistApi', () => {
   it('lists blocked users, newest first, and a user taken off is gone', async () => {
     await BlacklistApi.setStatus(1005, 1);
     await BlacklistApi.setStatus(1006, 2);
-    const seen = recordRequests();
+    const seen = recordApiRequests();
     const notifier = new ListNotifier((page, limit) => BlacklistApi.getList(page, limit));
     await vi.waitFor(() => expect(notifier.state.status).toBe('data'));
-    expect(query(seen[0])).toEqual([['page', '1'], ['limit', '20']]);
+    expect(queryOf(seen[0])).toEqual([['page', '1'], ['limit', '20']]);
     expect(notifier.state.status === 'data' && notifier.state.items).toMatchObject([
       { blockUid: 1006, status: 2, nickname: '南瓜汤' },
       { blockUid: 1005, status: 1 },
@@ -53,7 +53,7 @@ describe('BlacklistApi', () => {
 
 describe('SocialApi and InteractApi', () => {
   it.each([undefined, 0])('a guest (%s) gets the empty strip and no recommendations without a request', async (uid) => {
-    const seen = recordRequests();
+    const seen = recordApiRequests();
     expect(await SocialApi.getMineFriends(uid)).toBe(MineFriendsModel.empty);
     expect(await InteractApi.getRecommendAuthors(uid)).toEqual([]);
     expect(seen).toHaveLength(0);
@@ -66,9 +66,9 @@ describe('SocialApi and InteractApi', () => {
   });
 
   it('pages the follow list of a user by "page", "size" and "uid"', async () => {
-    const seen = recordRequests();
+    const seen = recordApiRequests();
     const users = await InteractApi.getMineFriends(1, 2, 1003);
-    expect(query(seen[0])).toEqual([['page', '1'], ['size', '2'], ['uid', '1003']]);
+    expect(queryOf(seen[0])).toEqual([['page', '1'], ['size', '2'], ['uid', '1003']]);
     expect(users.map((user) => [user.id, user.isFollow])).toEqual([[1001, true], [1002, false]]);
   });
 

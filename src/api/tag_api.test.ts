@@ -5,7 +5,7 @@ import { mockServer } from '../../mock/node';
 import { DecodeError } from '../common/converter';
 import { TagClassify } from '../common/enums/tag_classify';
 import { AppFetchError } from '../utils/app_exception';
-import { bodyOf, query, recordRequests, signIn, useFakeBackend } from '../test/backend';
+import { bodyOf, queryOf, recordApiRequests, signInAs, useFakeBackend } from '../test/backend';
 import { ZelAlert } from '../zel_ui/dialog/zel_alert';
 import { ZelToast } from '../zel_ui/zel_toast';
 import { TagApi } from './tag_api';
@@ -14,7 +14,7 @@ import { TagTopicApi } from './tag_topic_api';
 
 beforeEach(async () => {
   await useFakeBackend();
-  await signIn(1002);
+  await signInAs(1002);
 });
 
 describe('TagApi', () => {
@@ -24,14 +24,14 @@ describe('TagApi', () => {
     ['getInfoById(-3)', () => TagApi.getInfoById(-3), undefined],
     ['postCreate("")', () => TagApi.postCreate('', TagClassify.topic), undefined],
   ])('%s sends nothing', async (_name, call, expected) => {
-    const seen = recordRequests();
+    const seen = recordApiRequests();
     expect(await call()).toEqual(expected);
     expect(seen).toHaveLength(0);
   });
 
   it('looks tags up by id without the spinner', async () => {
     const spinner = vi.spyOn(ZelToast, 'showLoading');
-    const seen = recordRequests();
+    const seen = recordApiRequests();
     const tags = await TagApi.getListByIds([207, 201]);
     expect(await bodyOf(seen[0])).toEqual({ ids: [207, 201] });
     expect(tags.map((tag) => [tag.name, tag.classify])).toEqual([['芙莉莲', TagClassify.character], ['原神', TagClassify.origin]]);
@@ -48,20 +48,20 @@ describe('TagApi', () => {
   });
 
   it('asks the tags of a collection by "relation_id" and "relation_type" 5', async () => {
-    const seen = recordRequests();
+    const seen = recordApiRequests();
     await TagApi.getRelates(88);
-    expect(query(seen[0])).toEqual([['relation_id', '88'], ['relation_type', '5']]);
+    expect(queryOf(seen[0])).toEqual([['relation_id', '88'], ['relation_type', '5']]);
   });
 
   it('sends the filter kinds as the text "[1, 2]"', async () => {
-    const seen = recordRequests();
+    const seen = recordApiRequests();
     const tags = await TagApi.getFilterRecommends();
-    expect(query(seen[0])).toEqual([['classify_list', '[1, 2]']]);
+    expect(queryOf(seen[0])).toEqual([['classify_list', '[1, 2]']]);
     expect(new Set(tags.map((tag) => tag.classify))).toEqual(new Set([TagClassify.origin, TagClassify.character]));
   });
 
   it('creates a tag with an empty summary and relation list', async () => {
-    const seen = recordRequests();
+    const seen = recordApiRequests();
     const tag = await TagApi.postCreate('孤独摇滚', TagClassify.origin);
     expect(await bodyOf(seen[0])).toEqual({ name: '孤独摇滚', summary: '', classify: 1, relation_tag_id_list: [] });
     expect(tag).toMatchObject({ name: '孤独摇滚', classify: TagClassify.origin });
@@ -84,9 +84,9 @@ describe('TagTopicApi', () => {
     ['no kind', undefined, [['page', '1'], ['size', '20'], ['recent', 'true']]],
     ['topic', TagClassify.topic, [['page', '1'], ['size', '20'], ['classify', '5'], ['recent', 'false']]],
   ])('recommends with %s', async (_name, kind, sent) => {
-    const seen = recordRequests();
+    const seen = recordApiRequests();
     expect((await TagTopicApi.getRecommend(1, 20, kind)).length).toBeGreaterThan(0);
-    expect(query(seen[0])).toEqual(sent);
+    expect(queryOf(seen[0])).toEqual(sent);
   });
 
   it('lists hot topics, and a refused page is empty', async () => {
@@ -110,7 +110,7 @@ describe('TagBlockApi', () => {
     const [entry] = await TagBlockApi.getList(1, 20);
     expect(entry).toMatchObject({ id: 214, name: '厚涂', classify: TagClassify.style });
     const ask = vi.spyOn(ZelAlert, 'show').mockResolvedValue(true);
-    const seen = recordRequests();
+    const seen = recordApiRequests();
     expect(await TagBlockApi.postCancel(entry?.shieldId ?? 0)).toBe(true);
     expect(ask).toHaveBeenCalledWith({ title: '确定要解除屏蔽吗?' });
     expect(await bodyOf(seen[0])).toEqual({ id: entry?.shieldId });
@@ -120,7 +120,7 @@ describe('TagBlockApi', () => {
 
   it('sends nothing and answers false when the cancel is declined', async () => {
     vi.spyOn(ZelAlert, 'show').mockResolvedValue(false);
-    const seen = recordRequests();
+    const seen = recordApiRequests();
     expect(await TagBlockApi.postCancel(1)).toBe(false);
     expect(seen).toHaveLength(0);
   });

@@ -5,28 +5,28 @@ import { mockServer } from '../../mock/node';
 import { TagClassify } from '../common/enums/tag_classify';
 import { TagDetailModel } from '../common/model/tag_detail_model';
 import { CircleRecommendModel } from '../model/circle_recommend_model';
-import { query, recordRequests, signIn, useFakeBackend } from '../test/backend';
+import { queryOf, recordApiRequests, signInAs, useFakeBackend } from '../test/backend';
 import { FollowApi } from './follow_api';
 import { TagCircleApi } from './tag_circle_api';
 
 beforeEach(async () => {
   await useFakeBackend();
-  await signIn(1002);
+  await signInAs(1002);
 });
 
 describe('TagCircleApi lists', () => {
   it('ranks a kind\'s circles by "page", "size" and "classify", reading "list"', async () => {
-    const seen = recordRequests();
+    const seen = recordApiRequests();
     const circles = await TagCircleApi.getRankList(1, 20, TagClassify.couple);
-    expect(query(seen[0])).toEqual([['page', '1'], ['size', '20'], ['classify', '6']]);
+    expect(queryOf(seen[0])).toEqual([['page', '1'], ['size', '20'], ['classify', '6']]);
     expect(circles.map((tag) => tag.name).sort()).toEqual(['五夏', '日影']);
     expect(circles.find((tag) => tag.id === 212)?.isFollow).toBe(true);
   });
 
   it('asks the week ranking for page 1, limit 10 and type 1, reading "tag_list"', async () => {
-    const seen = recordRequests();
+    const seen = recordApiRequests();
     const circles = await TagCircleApi.getRankListInWeek(TagClassify.origin);
-    expect(query(seen[0])).toEqual([['page', '1'], ['limit', '10'], ['type', '1'], ['classify', '1']]);
+    expect(queryOf(seen[0])).toEqual([['page', '1'], ['limit', '10'], ['type', '1'], ['classify', '1']]);
     expect(circles.length).toBeGreaterThan(0);
     expect(circles.every((tag) => tag.classify === TagClassify.origin)).toBe(true);
   });

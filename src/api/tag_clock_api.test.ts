@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setFault } from '../../mock/faults';
 import { mockServer } from '../../mock/node';
 import { QuizTaskStatus, WeekTaskStatus } from '../common/model/tag_clock_model';
-import { bodyOf, query, recordRequests, signIn, useFakeBackend } from '../test/backend';
+import { bodyOf, queryOf, recordApiRequests, signInAs, useFakeBackend } from '../test/backend';
 import { ZelToast } from '../zel_ui/zel_toast';
 import { TagClockApi } from './tag_clock_api';
 
@@ -13,7 +13,7 @@ const MONDAY = new Date(2026, 5, 8, 9, 0);
 
 beforeEach(async () => {
   await useFakeBackend();
-  await signIn(1002);
+  await signInAs(1002);
 });
 
 afterEach(() => {
@@ -28,7 +28,7 @@ describe('TagClockApi week', () => {
     expect(week?.taskDays).toHaveLength(7);
     expect(week?.taskDays.at(-1)).toMatchObject({ isToday: true, isClock: true });
     const toast = vi.spyOn(ZelToast, 'show');
-    const seen = recordRequests();
+    const seen = recordApiRequests();
     expect(await TagClockApi.postWeeklyReceive(CIRCLE)).toBe(true);
     expect(await bodyOf(seen[0])).toEqual({ tag_id: CIRCLE });
     expect(toast).toHaveBeenCalledWith('领取成功，谷子余额已+30');
@@ -59,9 +59,9 @@ describe('TagClockApi week', () => {
 
 describe('TagClockApi ranking', () => {
   it('pages the month by "page", "size" and "tag_id"; each row is the member and the score', async () => {
-    const seen = recordRequests();
+    const seen = recordApiRequests();
     const rows = await TagClockApi.getMonthlyRank(1, 5, CIRCLE);
-    expect(query(seen[0])).toEqual([['page', '1'], ['size', '5'], ['tag_id', '201']]);
+    expect(queryOf(seen[0])).toEqual([['page', '1'], ['size', '5'], ['tag_id', '201']]);
     expect(rows).toHaveLength(5);
     expect(rows.map((row) => row.score)).toEqual([...rows.map((row) => row.score)].sort((a, b) => b - a));
     expect(rows[0]?.user.uid).toBeGreaterThan(0);
@@ -83,7 +83,7 @@ describe('TagClockApi quiz', () => {
   ])('answer %s is right: %s, pays %i, and the week then shows %s', async (option, success, score, status) => {
     const quiz = await TagClockApi.getFirdayQuiz(CIRCLE);
     expect(quiz).toMatchObject({ tagName: '原神', question: { choice: [{ option: 'A' }, { option: 'B' }, { option: 'C' }, { option: 'D' }] } });
-    const seen = recordRequests();
+    const seen = recordApiRequests();
     expect(await TagClockApi.postFirdayQuiz(option, quiz?.question.id ?? 0, CIRCLE)).toEqual({ success, score });
     expect(await bodyOf(seen[0])).toEqual({ tag_id: CIRCLE, question_id: quiz?.question.id, option });
     expect((await TagClockApi.getWeeklyQuest(CIRCLE))?.quizTaskStatus).toBe(status);

@@ -1,3 +1,4 @@
+import { AccountSeam } from './account_seam';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import { LoginResult } from '../enums/user_enums';
 import { UserLoginModel } from '../../model/user_login_model';
@@ -102,14 +103,21 @@ export type UserStore = UserStoreImpl;
 const registry = permanentStore('UserStore', () => new UserStoreImpl());
 
 export const UserStore = {
-  register: (): UserStore => registry.register(),
+  register: (): UserStore => {
+    const store = registry.register();
+    AccountSeam.setLogout(() => store.logout());
+    return store;
+  },
   get to(): UserStore {
     return registry.to;
   },
   get isRegistered(): boolean {
     return registry.isRegistered;
   },
-  dispose: (): void => registry.dispose(),
+  dispose: (): void => {
+    AccountSeam.setLogout(null);
+    registry.dispose();
+  },
   /** The held user of the registered store. */
   get user(): UserLoginModel {
     return registry.to.state.getState().loginUser;
