@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { appLinksPort } from '../sdk/app_links';
-import { weChatLaunchPort } from '../sdk/wechat_launch';
+import { weChatPort } from '../sdk/wechat';
 import { Log } from '../utils/log';
 import { useLatest, useMount } from './use_lifecycle';
 
@@ -17,6 +17,22 @@ export function parseLink(link: string | null): URL | null {
   }
 }
 
+/** Subscribes once the port has loaded; ending before that subscribes nothing. */
+function subscribeWhenLoaded<P>(port: Promise<P>, subscribe: (loaded: P) => () => void): () => void {
+  let ended = false;
+  let end = () => {};
+  port.then(
+    (loaded) => {
+      if (!ended) end = subscribe(loaded);
+    },
+    (error: unknown) => Log.e('[深度链接] port:', String(error)),
+  );
+  return () => {
+    ended = true;
+    end();
+  };
+}
+
 /** Feeds `handler` the link that started the app (null without one) and each link opened while it runs. */
 export function useLaunchByDeepLink(handler: LinkHandler): void {
   const [port] = useState(appLinksPort);
@@ -28,10 +44,10 @@ export function useLaunchByDeepLink(handler: LinkHandler): void {
       mounted.current = false;
     };
   }, []);
-  useEffect(() => port.onUrlOpen(handler), [port, handler]);
+  useEffect(() => subscribeWhenLoaded(port, (links) => links.onUrlOpen(handler)), [port, handler]);
   useMount(() => {
     port
-      .launchUrl()
+      .then((links) => links.launchUrl())
       .then((link) => {
         if (mounted.current) latest.current(link);
       })
@@ -41,16 +57,18 @@ export function useLaunchByDeepLink(handler: LinkHandler): void {
 
 /** Feeds `handler` the message text of WeChat's "show message" and "launch" requests; other responses are not links. */
 export function useLaunchByWeChatApp(handler: LinkHandler): void {
-  const [port] = useState(weChatLaunchPort);
+  const [port] = useState(weChatPort);
   useEffect(
     () =>
-      port.onResponse((response) => {
-        if (response.kind === 'showMessage' || response.kind === 'launchFromWX') handler(response.extMsg);
-      }),
+      subscribeWhenLoaded(port, (wechat) =>
+        wechat.onResponse((response) => {
+          if (response.kind === 'showMessage' || response.kind === 'launchFromWX') handler(response.extMsg);
+        }),
+      ),
     [port, handler],
   );
   useMount(() => {
-    port.resumeLaunchMessage().catch((error: unknown) => Log.e('[深度链接] WeChat launch message:', String(error)));
+    port.then((wechat) => wechat.resumeLaunchMessage()).catch((error: unknown) => Log.e('[深度链接] WeChat launch message:', String(error)));
   });
 }
 

@@ -1,4 +1,5 @@
 import { fakeAliPay } from './alipay/fake';
+import { fakeAppLinks } from './app_links/fake';
 import type { FakeStep, ScriptControl } from './fake_script';
 import { fakeGallery } from './gallery/fake';
 import { fakeGeTui } from './getui/fake';
@@ -21,6 +22,7 @@ const ports = {
   permission: fakePermission,
   gallery: fakeGallery,
   installer: fakeInstaller,
+  applinks: fakeAppLinks,
 };
 
 export type FakePortName = keyof typeof ports;

@@ -1,29 +1,23 @@
+import { field, Read } from '../answer_read';
+import { FakeScript } from '../fake_script';
+import { EventStream } from '../response_wait';
 import type { AppLinksPort } from './port';
 
-/** App links for tests: a scripted starting link and links "clicked" by `open`. */
-export function fakeAppLinks(launch: string | null = null) {
-  const listeners = new Set<(url: string) => void>();
-  let launchAsks = 0;
-  const port: AppLinksPort = {
-    launchUrl: async () => {
-      launchAsks += 1;
-      return launch;
-    },
-    onUrlOpen(listener) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
-  };
-  return {
-    port,
-    open: (url: string) => listeners.forEach((listener) => listener(url)),
-    get launchAsks() {
-      return launchAsks;
-    },
-    get listenerCount() {
-      return listeners.size;
-    },
-  };
-}
+const script = new FakeScript({
+  /** Answer the starting link, or null for a launch without one. */
+  launchUrl: { answer: null },
+});
+
+const opened = new EventStream<string>();
+
+const port: AppLinksPort = {
+  launchUrl: async () => Read.strOrNull(await script.run('launchUrl')),
+  onUrlOpen: opened.subscribe,
+};
+
+export const fakeAppLinks = {
+  port,
+  script,
+  /** A link opened while the app runs: {url}. */
+  emit: (data: unknown) => opened.emit(Read.str(field(data, 'url'))),
+};

@@ -1,9 +1,9 @@
-import { Capacitor } from '@capacitor/core';
-import { nativeAppLinks } from './native';
+import { portLoader } from '../port_loader';
 import type { AppLinksPort } from './port';
 import { webAppLinks } from './web';
 
-export type { AppLinksPort } from './port';
-
-/** The shell's app links, or none in a browser. */
-export const appLinksPort = (): AppLinksPort => (Capacitor.isNativePlatform() ? nativeAppLinks : webAppLinks);
+export const appLinksPort = portLoader<AppLinksPort>({
+  native: () => import('./native').then((module) => module.nativeAppLinks),
+  web: webAppLinks,
+  fake: (registry) => registry.ports.applinks.port,
+});

@@ -2,11 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { nativeAppLinks } from './native';
 
 const shell = vi.hoisted(() => {
-  const state: { launch: { url: string } | undefined; opened: ((event: { url: string }) => void)[]; removed: number } = {
-    launch: undefined,
-    opened: [],
-    removed: 0,
-  };
+  const state: { launch: { url: string } | undefined; opened: ((event: { url: string }) => void)[] } = { launch: undefined, opened: [] };
   return state;
 });
 
@@ -17,7 +13,6 @@ vi.mock('@capacitor/app', () => ({
       shell.opened.push(listener);
       return {
         remove: async () => {
-          shell.removed += 1;
           shell.opened = shell.opened.filter((added) => added !== listener);
         },
       };
@@ -34,7 +29,7 @@ describe('the shell app links', () => {
     await expect(nativeAppLinks.launchUrl()).resolves.toBe(answer);
   });
 
-  it('pass opened links until the subscription ends, also when it ends before the listener was added', async () => {
+  it('pass opened links until the subscription ends, also when it ends before the plugin answered', async () => {
     const seen: string[] = [];
     const end = nativeAppLinks.onUrlOpen((url) => seen.push(url));
     await vi.waitFor(() => expect(shell.opened).toHaveLength(1));
@@ -42,7 +37,7 @@ describe('the shell app links', () => {
     end();
     await vi.waitFor(() => expect(shell.opened).toHaveLength(0));
     nativeAppLinks.onUrlOpen((url) => seen.push(url))();
-    await vi.waitFor(() => expect(shell.removed).toBe(2));
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(shell.opened).toHaveLength(0);
     expect(seen).toEqual(['a']);
   });

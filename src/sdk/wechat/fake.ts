@@ -11,6 +11,7 @@ const script = new FakeScript({
   share: { answer: true },
   /** Answer {errCode}. */
   pay: { answer: { errCode: 0 } },
+  resumeLaunchMessage: { answer: null },
 });
 
 const responses = new EventStream<WeChatResponse>();
@@ -29,6 +30,9 @@ const port: WeChatPort = {
   },
   sendPay: async (request) => handOver<WeChatResponse>(script.next('pay', request), responses.emit, (answer) => ({ kind: 'pay', errCode: Read.int(field(answer, 'errCode'), -1) })),
   onResponse: responses.subscribe,
+  async resumeLaunchMessage() {
+    await script.run('resumeLaunchMessage');
+  },
 };
 
 export const fakeWeChat = {

@@ -10,6 +10,7 @@ interface WeChatPlugin {
   sendAuth(options: { scope: string; state: string; nonAutomatic: boolean }): Promise<unknown>;
   shareWebPage(options: { webPage: string; title: string; description: string; scene: string; thumbData: string | null; compressThumbnail: boolean }): Promise<unknown>;
   sendPay(options: { appId: string; partnerId: string; prepayId: string; packageValue: string; nonceStr: string; timeStamp: number; sign: string }): Promise<unknown>;
+  resumeLaunchMessage(): Promise<unknown>;
   addListener(event: 'response', listener: (data: unknown) => void): Promise<PluginListenerHandle>;
 }
 
@@ -29,5 +30,8 @@ export const nativeWeChat: WeChatPort = {
   onResponse(listener) {
     const handle = plugin.addListener('response', (data) => listener(readWeChatResponse(data)));
     return () => void handle.then((registered) => registered.remove());
+  },
+  async resumeLaunchMessage() {
+    await plugin.resumeLaunchMessage();
   },
 };

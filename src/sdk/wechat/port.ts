@@ -6,6 +6,8 @@ export type WeChatScene = 'session' | 'timeline';
 export type WeChatResponse =
   | { kind: 'auth'; errCode: number; state: string; code: string | null }
   | { kind: 'pay'; errCode: number }
+  /** WeChat asks the app to show a message or launches it (a mini program, a shared card), with a text. */
+  | { kind: 'showMessage' | 'launchFromWX'; extMsg: string | null }
   | { kind: 'other' };
 
 export interface WeChatWebPageShare {
@@ -35,6 +37,8 @@ export interface WeChatPort {
   shareWebPage(request: WeChatWebPageShare): Promise<boolean>;
   sendPay(request: WeChatPayRequest): Promise<boolean>;
   onResponse(listener: (response: WeChatResponse) => void): () => void;
+  /** Asks for the WeChat message that started the app, if any; it arrives as a response. */
+  resumeLaunchMessage(): Promise<void>;
 }
 
 export function readWeChatResponse(data: unknown): WeChatResponse {
@@ -42,5 +46,6 @@ export function readWeChatResponse(data: unknown): WeChatResponse {
   const errCode = Read.int(field(data, 'errCode'), -1);
   if (kind === 'auth') return { kind, errCode, state: Read.str(field(data, 'state')), code: Read.strOrNull(field(data, 'code')) };
   if (kind === 'pay') return { kind, errCode };
+  if (kind === 'showMessage' || kind === 'launchFromWX') return { kind, extMsg: Read.strOrNull(field(data, 'extMsg')) };
   return { kind: 'other' };
 }

@@ -9,4 +9,5 @@ export const webWeChat: WeChatPort = {
   shareWebPage: async (request) => (await webShare({ title: request.title, desc: request.description, url: request.webPage })) === 'done',
   sendPay: async () => false,
   onResponse: () => () => undefined,
+  resumeLaunchMessage: async () => undefined,
 };
