@@ -1,8 +1,10 @@
 import { act, renderHook } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { UserLoginModel } from '../model/user_login_model';
+import { loginUserJson } from '../test/login_user';
 import { AppStorage } from '../utils/app_storage';
 import { useSearchHistory, userGoodsSearchHistoryProvider, userHomeSearchHistoryProvider, type SearchHistory } from './search_history_provider';
-import { userIdSeam } from './user_id_seam';
+import { userProvider, userStorage } from './user_provider';
 
 const mount = (provider = userHomeSearchHistoryProvider) => renderHook(() => useSearchHistory(provider));
 
@@ -10,11 +12,17 @@ function search(history: { current: SearchHistory }, ...words: string[]) {
   for (const word of words) act(() => history.current.add(word));
 }
 
-describe('the search history', () => {
-  afterEach(() => userIdSeam.setState(null, true));
+/** Stores the user (a guest for null) as a sign-in or sign-out does, and tells the providers. */
+async function signIn(uid: number | null) {
+  await userStorage.set(UserLoginModel.fromJson(uid === null ? undefined : loginUserJson({ uid })));
+  userProvider.refresh();
+}
 
-  it('keeps words newest first, ignores a known or blank word and keeps at most 10', () => {
-    userIdSeam.setState(12, true);
+describe('the search history', () => {
+  beforeEach(() => signIn(null));
+
+  it('keeps words newest first, ignores a known or blank word and keeps at most 10', async () => {
+    await signIn(12);
     const { result } = mount();
     search(result, 'a', 'b', 'c');
     expect(result.current.words).toEqual(['c', 'b', 'a']);
@@ -29,8 +37,8 @@ describe('the search history', () => {
     expect(AppStorage.get('home_search_history/uid_12')).toEqual(result.current.words);
   });
 
-  it('removes one word, clears, and starts afresh after a clear', () => {
-    userIdSeam.setState(12, true);
+  it('removes one word, clears, and starts afresh after a clear', async () => {
+    await signIn(12);
     const { result } = mount();
     search(result, 'a', 'b', 'c');
     act(() => result.current.remove('b'));
@@ -42,16 +50,16 @@ describe('the search history', () => {
     expect(result.current.words).toEqual(['d']);
   });
 
-  it("keeps each user's list apart, switches on sign-in and gives a guest its own", () => {
-    userIdSeam.setState(12, true);
+  it("keeps each user's list apart, switches on sign-in and gives a guest its own", async () => {
+    await signIn(12);
     const { result } = mount();
     search(result, '初音');
-    act(() => userIdSeam.setState(13, true));
+    await act(() => signIn(13));
     expect(result.current.words).toEqual([]);
     search(result, '东方');
-    act(() => userIdSeam.setState(null, true));
+    await act(() => signIn(null));
     search(result, '游客');
-    act(() => userIdSeam.setState(12, true));
+    await act(() => signIn(12));
     expect(result.current.words).toEqual(['初音']);
     expect(AppStorage.get('home_search_history/uid_13')).toEqual(['东方']);
     expect(AppStorage.get('home_search_history/uid_null')).toEqual(['游客']);
@@ -82,7 +90,7 @@ describe('the search history', () => {
 
   it('reads the list stored by an earlier run', async () => {
     await AppStorage.set('home_search_history/uid_7', ['旧词', '更旧']);
-    userIdSeam.setState(7, true);
+    await signIn(7);
     expect(mount().result.current.words).toEqual(['旧词', '更旧']);
   });
 });

@@ -1,8 +1,8 @@
 import { useMemo, useSyncExternalStore } from 'react';
-import { useStore } from 'zustand';
+import { useObservable } from '../common/store/observable';
 import { StorageKey } from '../utils/app_storage_enum';
 import { SearchHistoryNotifier } from './search_history_notifier';
-import { userIdSeam } from './user_id_seam';
+import { userIdProvider } from './user_provider';
 
 type SearchHistoryKey = typeof StorageKey.homeSearchHistory | typeof StorageKey.goodsSearchHistory;
 
@@ -15,7 +15,7 @@ export const userHomeSearchHistoryProvider: SearchHistoryProvider = { key: Stora
 export const userGoodsSearchHistoryProvider: SearchHistoryProvider = { key: StorageKey.goodsSearchHistory };
 
 /** "home_search_history/uid_12"; a guest's history is under ".../uid_null". */
-export const searchHistoryKeyText = (key: SearchHistoryKey, uid: number | null): string => `${key}/uid_${uid === null ? 'null' : uid}`;
+export const searchHistoryKeyText = (key: SearchHistoryKey, uid: number | undefined): string => `${key}/uid_${uid ?? 'null'}`;
 
 export interface SearchHistory {
   /** Newest first. */
@@ -27,7 +27,7 @@ export interface SearchHistory {
 
 /** The signed-in user's history of that search; a sign-in or sign-out switches it. */
 export function useSearchHistory(provider: SearchHistoryProvider): SearchHistory {
-  const uid = useStore(userIdSeam);
+  const uid = useObservable(userIdProvider);
   const notifier = useMemo(() => new SearchHistoryNotifier(searchHistoryKeyText(provider.key, uid)), [provider.key, uid]);
   const words = useSyncExternalStore(notifier.subscribe, notifier.getState);
   return useMemo(() => ({ words, add: notifier.add, remove: notifier.remove, clear: notifier.clear }), [words, notifier]);
