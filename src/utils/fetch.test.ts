@@ -156,9 +156,11 @@ describe('Fetch.post spinner', () => {
 
   it('hides the spinner on failure and keeps the error toast', async () => {
     recordRequests('post', '/like', () => new HttpResponse(null, { status: 500 }));
+    // The toast lives 1.5 s; under a loaded test run the DOM may have dropped it already.
+    const toasted = vi.spyOn(ZelToast, 'show');
     await Fetch.post('/like');
     await spinnerGone();
-    expect(await screen.findByText('服务器内部错误')).toBeTruthy();
+    expect(toasted).toHaveBeenCalledWith('服务器内部错误');
   });
 
   it('keeps the spinner while another post still runs', async () => {
