@@ -1,10 +1,11 @@
 import { http, HttpResponse } from 'msw';
+import { processImage } from './image_process';
 
 const PALETTE = ['#FA7EA9', '#FCB2CC', '#8EC5FC', '#E0C3FC', '#F6D365', '#A1E3B5', '#FDA085', '#84FAB0'];
 
 /**
  * Address of a generated picture of the given size. The image-service query the app
- * appends ("?x-oss-process=...") is accepted and ignored.
+ * appends ("?x-oss-process=...") resizes, cuts and converts it as the real service would.
  */
 export function mockImage(origin: string, seed: number, width = 600, height = 800): string {
   return `${origin}/mock-img/${seed}_${width}x${height}.png`;
@@ -21,13 +22,16 @@ function svg(seed: number, width: number, height: number): string {
 }
 
 export const imageHandlers = [
-  http.get('*/mock-img/:name', ({ params }) => {
+  http.get('*/mock-img/:name', async ({ params, request }) => {
     const match = /^(\d+)_(\d+)x(\d+)/.exec(String(params.name));
     const seed = Number(match?.[1] ?? 0);
     const width = Math.min(Number(match?.[2] ?? 600), 4000);
     const height = Math.min(Number(match?.[3] ?? 800), 4000);
-    return new HttpResponse(svg(seed, width, height), {
-      headers: { 'content-type': 'image/svg+xml', 'cache-control': 'public, max-age=3600' },
-    });
+    const headers = { 'cache-control': 'public, max-age=3600' };
+    const picture = svg(seed, width, height);
+    const instruction = new URL(request.url).searchParams.get('x-oss-process');
+    if (instruction === null) return new HttpResponse(picture, { headers: { ...headers, 'content-type': 'image/svg+xml' } });
+    const processed = await processImage(new TextEncoder().encode(picture), 'image/svg+xml', instruction);
+    return new HttpResponse(processed.body, { headers: { ...headers, 'content-type': processed.type } });
   }),
 ];

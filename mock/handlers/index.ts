@@ -7,6 +7,7 @@ import { commentHandlers } from './comment';
 import { configHandlers } from './config';
 import { mixinHandlers } from './mixin';
 import { newbieHandlers } from './newbie';
+import { ossHandlers } from './oss';
 import { paintHandlers } from './paint';
 import { paintWriteHandlers } from './paint_write';
 import { postsHandlers } from './posts';
@@ -33,4 +34,5 @@ export const handlers = [
   ...mixinHandlers,
   ...tagHandlers,
   ...circleHandlers,
+  ...ossHandlers,
 ];

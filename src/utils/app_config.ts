@@ -7,6 +7,8 @@ const DEFAULTS = {
   WEB_ORIGIN_PROD: 'https://www.xingyashe.example',
   WEB_ORIGIN_TEST: 'https://www-test.xingyashe.example',
   IMAGE_CDN_ORIGIN: 'https://img.xingyashe.example',
+  /** Hosts (host or host:port, comma-separated) whose addresses are rewritten onto IMAGE_CDN_ORIGIN. */
+  IMAGE_HOSTS: 'oss.xingyashe.example,img.xingyashe.example,oss.xingyashe.test,img.xingyashe.test',
   WECHAT_APP_ID: '',
   WECHAT_APP_SECRET: '',
   WECHAT_API_ORIGIN: 'https://api.weixin.qq.com',

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ZelLine } from '../line/zel_line';
 import { ZelTitleExtra } from '../title/zel_title_extra';
-import { Oss } from '../image/oss_seam';
+import { Oss } from '../../utils/oss';
 import { ZelCardList } from './zel_card_list';
 import { ZelCardTitle } from './zel_card_title';
 import { ZelImageCard } from './zel_image_card';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Oss } from '../image/oss_seam';
+import { Oss } from '../../utils/oss';
 import { ZelImage } from '../image/zel_image';
 import './card.css';
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Oss } from '../image/oss_seam';
+import { Oss } from '../../utils/oss';
 import { ZelImage, ZelImagePrecache } from '../image/zel_image';
 import { ZelDialog } from './zel_dialog';
 import './zel_curtain.css';
