@@ -32,7 +32,7 @@ function scaled(source: HTMLCanvasElement, width: number, height: number): HTMLC
  * compress loop would lower it whenever the JPEG comes out larger than the source). Fails when the
  * browser cannot decode the picture.
  */
-export async function encodeJpeg(source: Blob, options: JpegEncodeOptions): Promise<Blob> {
+async function encode(source: Blob, options: JpegEncodeOptions): Promise<Blob> {
   const file = source instanceof File ? source : new File([source], 'image', { type: source.type });
   const [, drawn] = await imageCompression.drawFileInCanvas(file, { fileType: 'image/jpeg' });
   const [width, height] = encodedSize(drawn.width, drawn.height, options.minWidth, options.minHeight);
@@ -40,3 +40,6 @@ export async function encodeJpeg(source: Blob, options: JpegEncodeOptions): Prom
   const jpeg = await imageCompression.canvasToFile(canvas, 'image/jpeg', file.name, file.lastModified, options.quality / 100);
   return options.keepExif ? copyJpegExif(source, jpeg) : jpeg;
 }
+
+/** The platform's JPEG encoder (the browser's canvas here). */
+export const JpegEncoder = { encode };

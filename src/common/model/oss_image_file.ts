@@ -1,6 +1,6 @@
 import type { GalleryAsset } from '../../utils/gallery_asset';
 import { AppValidError } from '../../utils/app_exception';
-import { encodeJpeg } from '../../utils/jpeg_encoder';
+import { JpegEncoder } from '../../utils/jpeg_encoder';
 import { Log } from '../../utils/log';
 import { OssImageType } from '../enums/oss_image_type';
 
@@ -25,7 +25,7 @@ async function converted(asset: GalleryAsset): Promise<OssImageFile> {
   try {
     const blob = await asset.originFile();
     if (!blob) throw new Error('no original file');
-    const jpeg = await encodeJpeg(blob, { quality: 90, minWidth: asset.width, minHeight: asset.height, keepExif: true });
+    const jpeg = await JpegEncoder.encode(blob, { quality: 90, minWidth: asset.width, minHeight: asset.height, keepExif: true });
     const file = new File([jpeg], withExtension(asset.title, OssImageType.jpg.extension), { type: OssImageType.jpg.mediaType });
     return new OssImageFile(file, OssImageType.jpg, asset.width, asset.height, file.size);
   } catch {
