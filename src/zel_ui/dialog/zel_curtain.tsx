@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Oss } from '../../utils/oss';
-import { ZelImage, ZelImagePrecache } from '../image/zel_image';
+import { ZelImage } from '../image/zel_image';
+import { ZelImagePrecache } from '../image/zel_image_precache';
 import { ZelDialog } from './zel_dialog';
 import './zel_curtain.css';
 

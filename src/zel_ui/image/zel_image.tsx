@@ -1,53 +1,99 @@
-import type { CSSProperties, MouseEventHandler } from 'react';
+import type { CSSProperties, MouseEventHandler, ReactNode } from 'react';
+import { Oss } from '../../utils/oss';
+import { NetworkPicture } from './network_picture';
+import './zel_image.css';
 
 type Side = number | string;
 
-interface ImageProps {
+interface PictureProps {
   width?: Side;
   height?: Side;
   fit?: CSSProperties['objectFit'];
+  /** As CSS object-position: "center", "top center"... */
+  alignment?: string;
   alt?: string;
   style?: CSSProperties;
   className?: string;
-  onClick?: MouseEventHandler<HTMLImageElement>;
+  onClick?: MouseEventHandler<HTMLElement>;
 }
+
+export interface ZelNetworkImageProps extends PictureProps {
+  url: string;
+  /** Width ÷ height of the whole box. */
+  aspectRatio?: number;
+  /** Behind the picture; null for none. */
+  backgroundColor?: string | null;
+  /** A CSS border painted over the picture, in the same shape. */
+  border?: string;
+  borderRadius?: Side;
+  shape?: 'rectangle' | 'circle';
+  fadeIn?: boolean;
+  /** How long the fade takes. */
+  fadeMs?: number;
+}
+
+export const DEFAULT_IMAGE_BACKGROUND = '#F5F5F5';
+const FADE_MS = 100;
 
 /** A packaged asset ("assets/...") as an address of the running app. */
 export const assetUrl = (path: string) => `${import.meta.env.BASE_URL}${path}`;
 
-function Picture({ src, width, height, fit = 'cover', alt = '', style, className, onClick }: ImageProps & { src: string }) {
+function AssetPicture({ src, width, height, fit = 'cover', alignment = 'center', alt = '', style, className, onClick }: PictureProps & { src: string }) {
   return (
     <img
-      src={src === '' ? undefined : src}
+      src={src}
       alt={alt}
       width={typeof width === 'number' ? width : undefined}
       height={typeof height === 'number' ? height : undefined}
       decoding="async"
       className={className}
       onClick={onClick}
-      style={{ display: 'block', width, height, objectFit: fit, ...style }}
+      style={{ display: 'block', width, height, objectFit: fit, objectPosition: alignment, ...style }}
     />
   );
 }
 
-/** The kit's pictures in a minimal form; the image views of the app finish them. */
-export const ZelImage = {
-  network: ({ url, ...props }: ImageProps & { url: string }) => <Picture src={url} {...props} />,
-  asset: ({ path, ...props }: ImageProps & { path: string }) => <Picture src={assetUrl(path)} {...props} />,
-  assetIcon: ({ path, size, ...props }: Omit<ImageProps, 'width' | 'height'> & { path: string; size: number }) => (
-    <Picture src={assetUrl(path)} width={size} height={size} fit="contain" {...props} />
-  ),
-};
+function Network(props: ZelNetworkImageProps): ReactNode {
+  const { url, width, height, aspectRatio, fit = 'cover', alignment = 'center', alt = '', style, className, onClick } = props;
+  const { backgroundColor = DEFAULT_IMAGE_BACKGROUND, border, borderRadius, shape = 'rectangle', fadeIn = true, fadeMs = FADE_MS } = props;
+  const radius = shape === 'circle' ? '50%' : borderRadius;
+  const sized = (side: Side | undefined) => side !== undefined || aspectRatio !== undefined;
+  const box: CSSProperties = {
+    width: width ?? (aspectRatio === undefined ? 'fit-content' : '100%'),
+    height,
+    aspectRatio,
+    background: backgroundColor ?? undefined,
+    borderRadius: radius,
+    ...style,
+  };
+  return (
+    <div className={className === undefined ? 'zel-image' : `zel-image ${className}`} style={box} onClick={onClick}>
+      {url !== '' && (
+        <NetworkPicture
+          key={url}
+          url={url}
+          fit={fit}
+          alignment={alignment}
+          width={sized(width) ? '100%' : 'auto'}
+          height={sized(height) ? '100%' : 'auto'}
+          fadeMs={fadeIn ? fadeMs : 0}
+          alt={alt}
+        />
+      )}
+      {border !== undefined && <span className="zel-image-border" style={{ border }} />}
+    </div>
+  );
+}
 
-export const ZelImagePrecache = {
-  /** Finishes once the picture is in the browser's cache, or failed to load; at once for "". */
-  network(url: string): Promise<void> {
-    if (url === '') return Promise.resolve();
-    return new Promise((resolve) => {
-      const image = new Image();
-      image.onload = () => resolve();
-      image.onerror = () => resolve();
-      image.src = url;
-    });
-  },
+/** Every picture of the app. */
+export const ZelImage = {
+  network: Network,
+  asset: ({ path, ...props }: PictureProps & { path: string }) => <AssetPicture src={assetUrl(path)} {...props} />,
+  assetIcon: ({ path, size, ...props }: Omit<PictureProps, 'width' | 'height'> & { path: string; size: number }) => (
+    <AssetPicture src={assetUrl(path)} width={size} height={size} fit="contain" {...props} />
+  ),
+  /** A badge picture at a fixed height, asked for at that height. */
+  badge: ({ url, height, ...props }: Omit<PictureProps, 'height' | 'width'> & { url: string; height: number }) => (
+    <Network url={Oss.resize(url, { height })} height={height} fit="contain" backgroundColor={null} {...props} />
+  ),
 };

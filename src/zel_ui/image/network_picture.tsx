@@ -1,0 +1,54 @@
+import { useEffect, useState, type CSSProperties } from 'react';
+
+/** Attempts after the first failed download, and the wait between them. */
+const RETRIES = 3;
+const RETRY_MS = 100;
+
+export interface NetworkPictureProps {
+  url: string;
+  fit: CSSProperties['objectFit'];
+  alignment: string;
+  width: string;
+  height: string;
+  /** 0: shown at once. */
+  fadeMs: number;
+  alt: string;
+}
+
+/**
+ * A network picture, lazy, retried, faded in over a transparent start. A picture that still fails
+ * leaves nothing behind (no broken-image icon), so only the box's background shows.
+ */
+export function NetworkPicture({ url, fit, alignment, width, height, fadeMs, alt }: NetworkPictureProps) {
+  const [attempt, setAttempt] = useState(0);
+  const [phase, setPhase] = useState<'loading' | 'waiting' | 'loaded' | 'failed'>('loading');
+  useEffect(() => {
+    if (phase !== 'waiting') return;
+    const timer = setTimeout(() => {
+      setAttempt((n) => n + 1);
+      setPhase('loading');
+    }, RETRY_MS);
+    return () => clearTimeout(timer);
+  }, [phase]);
+  if (phase === 'failed' || phase === 'waiting') return null;
+  const style: CSSProperties = {
+    width,
+    height,
+    objectFit: fit,
+    objectPosition: alignment,
+    opacity: fadeMs > 0 && phase !== 'loaded' ? 0 : 1,
+    transition: fadeMs > 0 ? `opacity ${fadeMs}ms` : undefined,
+  };
+  return (
+    <img
+      key={attempt}
+      src={url}
+      alt={alt}
+      loading="lazy"
+      decoding="async"
+      style={style}
+      onLoad={() => setPhase('loaded')}
+      onError={() => setPhase(attempt < RETRIES ? 'waiting' : 'failed')}
+    />
+  );
+}
