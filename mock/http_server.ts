@@ -65,10 +65,12 @@ function allowCrossOrigin(req: IncomingMessage, res: ServerResponse): void {
   res.setHeader('access-control-max-age', '600');
 }
 
-/** The app's configuration points at this server, whatever origin it was built for. */
+/** The app's configuration points at this server, whatever origin it was built for; its pictures are image-host pictures. */
 function pointedHere(text: string, origin: string): string {
-  const keys = ['API_ORIGIN_PROD', 'API_ORIGIN_TEST', 'WEB_ORIGIN_PROD', 'WEB_ORIGIN_TEST', 'WECHAT_API_ORIGIN'];
-  return withOverrides(text, Object.fromEntries(keys.map((key) => [`VITE_${key}`, origin])));
+  const keys = ['API_ORIGIN_PROD', 'API_ORIGIN_TEST', 'WEB_ORIGIN_PROD', 'WEB_ORIGIN_TEST', 'WECHAT_API_ORIGIN', 'IMAGE_CDN_ORIGIN'];
+  const hosts = /^IMAGE_HOSTS=(.*)$/m.exec(text)?.[1]?.trim() ?? '';
+  const imageHosts = [...hosts.split(',').filter((host) => host !== ''), new URL(origin).host].join(',');
+  return withOverrides(text, { ...Object.fromEntries(keys.map((key) => [`VITE_${key}`, origin])), VITE_IMAGE_HOSTS: imageHosts });
 }
 
 async function serveStatic(root: string, url: URL, res: ServerResponse): Promise<void> {

@@ -3,6 +3,8 @@ import { defineRoute, lazyPage, type AppRoute } from './route_entry';
 const TEST_NAV_ROUTE = '/app_pages/test/nav_stack';
 export const TEST_NAV_TOP_ROUTE = '/app_pages/test/nav_top';
 const TEST_KIT_ROUTE = '/app_pages/test/kit';
+const TEST_IMAGES_ROUTE = '/app_pages/test/images';
+const TEST_UPLOAD_ROUTE = '/app_pages/test/upload';
 
 /** Developer pages; the route table takes them only in debug builds. */
 export const TestRoutePage = {
@@ -11,6 +13,8 @@ export const TestRoutePage = {
       defineRoute({ name: TEST_NAV_ROUTE, page: lazyPage(() => import('../pages/test/nav_stack_page')) }),
       defineRoute({ name: TEST_NAV_TOP_ROUTE, page: lazyPage(() => import('../pages/test/nav_top_page')) }),
       defineRoute({ name: TEST_KIT_ROUTE, page: lazyPage(() => import('../pages/test/kit/kit_page')) }),
+      defineRoute({ name: TEST_IMAGES_ROUTE, page: lazyPage(() => import('../pages/test/images/image_views_page')) }),
+      defineRoute({ name: TEST_UPLOAD_ROUTE, page: lazyPage(() => import('../pages/test/images/image_upload_page')) }),
     ];
   },
 };
