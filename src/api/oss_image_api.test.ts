@@ -6,6 +6,7 @@ import { storedObject } from '../../mock/oss_store';
 import { OssImageType } from '../common/enums/oss_image_type';
 import { OssScene } from '../common/enums/oss_scene';
 import { OssImageFile } from '../common/model/oss_image_file';
+import { OssImageModel } from '../common/model/oss_image_model';
 import { AppFetchError } from '../utils/app_exception';
 import { AppJwtToken } from '../utils/app_jwt_token';
 import { Fetch } from '../utils/fetch';
@@ -64,10 +65,8 @@ describe('upload to object storage', () => {
     expect(String((await seen[1]?.formData())?.get('key'))).toMatch(/^case\/\d{8}\/\w+\.jpg$/);
   });
 
-  it.each([
-    ['5000 × 5000 and exactly 20 MiB', 5000, 5000, 20_971_520],
-  ])('passes %s', async (_name, width, height, size) => {
-    await expect(OssImageApi.uploadByFile(fileOf(width, height, size), OssScene.post)).resolves.toBeTruthy();
+  it('passes 5000 × 5000 pixels of exactly 20 MiB', async () => {
+    await expect(OssImageApi.uploadByFile(fileOf(5000, 5000, 20_971_520), OssScene.post)).resolves.toBeInstanceOf(OssImageModel);
   });
 
   it.each([
@@ -82,13 +81,21 @@ describe('upload to object storage', () => {
     expect(seen).toEqual([]);
   });
 
-  it('never size-checks raw bytes', async () => {
+  it('sends raw bytes as a JPEG part', async () => {
     const seen = recordRequests();
     const image = await OssImageApi.upload(new Blob([PNG]), OssScene.avatar);
     expect(image.format).toBe('png');
     const form = await seen[1]?.formData();
     const part = form?.get('file');
     expect([String(form?.get('key')).endsWith('.jpg'), part instanceof Blob ? part.type : '']).toEqual([true, 'image/jpeg']);
+  });
+
+  it('never size-checks raw bytes: even 20 MiB and one byte are sent', async () => {
+    const toast = vi.spyOn(ZelToast, 'show').mockImplementation(() => {});
+    const seen = recordRequests();
+    await expect(OssImageApi.upload(new Blob([new Uint8Array(20_971_521)]), OssScene.avatar)).rejects.toEqual(failure('请求失败'));
+    expect(seen.map((request) => request.method)).toEqual(['GET', 'POST']);
+    expect(toast.mock.calls).toEqual([['图片上传失败']]);
   });
 
   it('shows the refusal of the signature, then its own message', async () => {
