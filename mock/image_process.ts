@@ -31,7 +31,8 @@ export async function processImage(bytes: Uint8Array, type: string, instruction:
   const { default: sharp } = await import('sharp');
   const steps = readInstruction(instruction);
   const animated = type === 'image/gif';
-  let image = sharp(bytes, { animated });
+  // Bytes may come from another realm (jsdom in unit tests); Node's own Buffer is what the decoder takes.
+  let image = sharp(Buffer.from(bytes.buffer, bytes.byteOffset, bytes.byteLength), { animated });
   if (steps.resize && (steps.resize.width || steps.resize.height)) {
     const { width, height, mode } = steps.resize;
     image = image.resize({ width: width || undefined, height: height || undefined, fit: FITS[mode] ?? 'inside', withoutEnlargement: true });

@@ -1,7 +1,7 @@
 import { AppConfig } from '../utils/app_config';
 import { Log } from '../utils/log';
 import { Fetch } from '../utils/fetch';
-import { Oss } from '../zel_ui/image/oss_seam';
+import { Oss } from '../utils/oss';
 import { nextResponse } from './response_wait';
 import type { AppAuthModel, ShareData } from './sdk_records';
 import { tencentLock, tencentPort } from './tencent';

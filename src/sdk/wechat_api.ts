@@ -1,6 +1,6 @@
 import { AppConfig } from '../utils/app_config';
 import { Log } from '../utils/log';
-import { Oss } from '../zel_ui/image/oss_seam';
+import { Oss } from '../utils/oss';
 import { imageSeam } from './image_seam';
 import { awaitResponse } from './response_wait';
 import type { AppAuthModel, ShareData } from './sdk_records';

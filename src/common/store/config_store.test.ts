@@ -25,7 +25,7 @@ describe('ConfigStore', () => {
     const precache = vi.spyOn(ZelImagePrecache, 'network').mockResolvedValue();
     await ConfigStore.to.init();
     expect(ConfigStore.to.config.pointsRule).toBe('每日上限500谷子');
-    expect(precache).toHaveBeenCalledExactlyOnceWith(`${SPLASH}?x-oss-process=image/resize,w_375,m_lfit`);
+    expect(precache).toHaveBeenCalledExactlyOnceWith(`${SPLASH}?x-oss-process=image/resize,w_375,m_lfit/format,webp`);
   });
 
   it('caches nothing for a splash ad without a picture', async () => {

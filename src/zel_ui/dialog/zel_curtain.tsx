@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { Oss } from '../../utils/oss';
-import { ZelImage } from '../image/zel_image';
-import { ZelImagePrecache } from '../image/zel_image_precache';
+import { ZelImage, ZelImagePrecache } from '../image/zel_image';
 import { ZelDialog } from './zel_dialog';
 import './zel_curtain.css';
 

@@ -1,8 +1,8 @@
 import { useEffect, useState, type CSSProperties } from 'react';
 
 /** Attempts after the first failed download, and the wait between them. */
-const RETRIES = 3;
-const RETRY_MS = 100;
+export const RETRIES = 3;
+export const RETRY_MS = 100;
 
 export interface NetworkPictureProps {
   url: string;

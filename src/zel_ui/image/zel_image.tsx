@@ -1,6 +1,6 @@
 import type { CSSProperties, MouseEventHandler, ReactNode } from 'react';
 import { Oss } from '../../utils/oss';
-import { NetworkPicture } from './network_picture';
+import { NetworkPicture, RETRIES, RETRY_MS } from './network_picture';
 import './zel_image.css';
 
 type Side = number | string;
@@ -96,4 +96,27 @@ export const ZelImage = {
   badge: ({ url, height, ...props }: Omit<PictureProps, 'height' | 'width'> & { url: string; height: number }) => (
     <Network url={Oss.resize(url, { height })} height={height} fit="contain" backgroundColor={null} {...props} />
   ),
+};
+
+function load(url: string): Promise<boolean> {
+  return new Promise((resolve) => {
+    const image = new Image();
+    image.onload = () => resolve(true);
+    image.onerror = () => resolve(false);
+    image.src = url;
+  });
+}
+
+async function precache(url: string): Promise<void> {
+  if (url === '') return;
+  for (let attempt = 0; attempt <= RETRIES; attempt++) {
+    if (attempt > 0) await new Promise((resolve) => setTimeout(resolve, RETRY_MS));
+    if (await load(url)) return;
+  }
+}
+
+/** Loads a picture before it is shown; completes when loaded or given up, at once for "". */
+export const ZelImagePrecache = {
+  network: precache,
+  asset: (path: string) => (path === '' ? Promise.resolve() : precache(assetUrl(path))),
 };

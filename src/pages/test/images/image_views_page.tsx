@@ -2,8 +2,7 @@ import { useEffect, useState } from 'react';
 import { AppEnv } from '../../../utils/app_info';
 import { LaunchScreen } from '../../../utils/launch_screen';
 import { ZelFeedImage } from '../../../zel_ui/image/zel_feed_image';
-import { ZelImage } from '../../../zel_ui/image/zel_image';
-import { ZelImagePrecache } from '../../../zel_ui/image/zel_image_precache';
+import { ZelImage, ZelImagePrecache } from '../../../zel_ui/image/zel_image';
 import './image_test_page.css';
 
 const COVERS = 100;
