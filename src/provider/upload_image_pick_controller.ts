@@ -1,6 +1,6 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import type { OssScene } from '../common/enums/oss_scene';
-import type { ScreenContext } from '../hooks/use_screen_context';
+import type { ScreenContext } from '../utils/screen_context';
 import { AppImagePicker } from '../utils/app_image_picker';
 import { ZelAlert } from '../zel_ui/dialog/zel_alert';
 import { ZelToast } from '../zel_ui/zel_toast';

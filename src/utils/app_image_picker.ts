@@ -1,4 +1,4 @@
-import type { ScreenContext } from '../hooks/use_screen_context';
+import type { ScreenContext } from '../utils/screen_context';
 import { ZelSheetDrawer } from '../zel_ui/drawer/zel_sheet_drawer';
 import { ZelToast } from '../zel_ui/zel_toast';
 import { AppPermission } from './app_permission';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { OssScene } from '../../../common/enums/oss_scene';
-import { useScreenContext } from '../../../hooks/use_screen_context';
+import { useScreenContext } from '../../../utils/screen_context';
 import { useUploadControllers, useUploadImagePick } from '../../../provider/upload_image_provider';
 import { AppEnv } from '../../../utils/app_info';
 import { Fetch } from '../../../utils/fetch';
