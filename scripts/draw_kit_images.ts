@@ -1,6 +1,6 @@
 /**
  * Draws the kit's packaged pictures (rank crowns, the curtain's close icon, the character-created
- * picture) on a canvas in Chromium and writes them to assets/images/. Run: npx tsx scripts/draw_kit_images.ts
+ * picture, radios, the login guide, the notice arrow) on a canvas in Chromium and writes them to assets/images/. Run: npx tsx scripts/draw_kit_images.ts
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
@@ -25,6 +25,15 @@ const crown = (fill: string, rim: string) => `
   ctx.fillRect(3, 21, 20, 2.5); ctx.strokeRect(3, 21, 20, 2.5);
   ctx.fillStyle = '#ffffff';
   for (const [x, y] of [[2, 8], [13, 4], [24, 8]]) { ctx.beginPath(); ctx.arc(x, y, 1.6, 0, Math.PI * 2); ctx.fill(); }
+`;
+
+const radio = (fill: string, rim: string, checked: boolean) => `
+  ctx.fillStyle = '${fill}'; ctx.strokeStyle = '${rim}'; ctx.lineWidth = 4;
+  ctx.beginPath(); ctx.arc(w / 2, h / 2, w / 2 - 3, 0, Math.PI * 2); ctx.fill(); ctx.stroke();
+  if (${checked}) {
+    ctx.strokeStyle = '#ffffff'; ctx.lineWidth = 7; ctx.lineCap = 'round'; ctx.lineJoin = 'round';
+    ctx.beginPath(); ctx.moveTo(w * 0.28, h * 0.52); ctx.lineTo(w * 0.44, h * 0.67); ctx.lineTo(w * 0.72, h * 0.36); ctx.stroke();
+  }
 `;
 
 const pictures: Picture[] = [
@@ -59,6 +68,33 @@ const pictures: Picture[] = [
         ctx.beginPath(); ctx.arc(w * x, h * y, r, 0, Math.PI * 2); ctx.fill();
       }
       ctx.fillRect(w * 0.25, h * 0.78, w * 0.5, 28);
+    `,
+  },
+  { path: 'common/radio_active@3x.png', width: 72, height: 72, type: 'image/png', draw: radio('#FA7EA9', '#FA7EA9', true) },
+  { path: 'common/radio_normal@3x.png', width: 72, height: 72, type: 'image/png', draw: radio('#FFFFFF', '#CCCCCC', false) },
+  { path: 'common/radio_disable@3x.png', width: 72, height: 72, type: 'image/png', draw: radio('#EEEEEE', '#DDDDDD', false) },
+  {
+    path: 'home/login_guide@3x.webp',
+    width: 1029,
+    height: 132,
+    type: 'image/webp',
+    draw: `
+      const ground = ctx.createLinearGradient(0, 0, w, 0); ground.addColorStop(0, '#FEE1EA'); ground.addColorStop(1, '#FCB2CC');
+      ctx.fillStyle = ground; ctx.beginPath(); ctx.roundRect(0, 0, w, h, 30); ctx.fill();
+      ctx.fillStyle = '#333333'; ctx.font = '500 42px sans-serif'; ctx.textBaseline = 'middle';
+      ctx.fillText('登录星芽社，发现更多精彩作品', 36, h / 2);
+      ctx.fillStyle = '#FA7EA9'; ctx.beginPath(); ctx.roundRect(w - 36 - 204, 24, 204, 84, 42); ctx.fill();
+      ctx.fillStyle = '#ffffff'; ctx.textAlign = 'center'; ctx.fillText('去登录', w - 36 - 102, h / 2);
+    `,
+  },
+  {
+    path: 'points/icon_notice_right.png',
+    width: 42,
+    height: 42,
+    type: 'image/png',
+    draw: `
+      ctx.strokeStyle = '#999999'; ctx.lineWidth = 4; ctx.lineCap = 'round'; ctx.lineJoin = 'round';
+      ctx.beginPath(); ctx.moveTo(16, 10); ctx.lineTo(27, 21); ctx.lineTo(16, 32); ctx.stroke();
     `,
   },
 ];

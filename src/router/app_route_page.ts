@@ -4,6 +4,8 @@ import { TestRoutePage } from './test_route_page';
 export const SPLASH_ROUTE = '/app_pages/splash';
 export const MAIN_ROUTE = '/app_pages/main';
 export const UNKNOWN_ROUTE = '/app_pages/404';
+export const LOGIN_ROUTE = '/app_pages/login';
+export const SELECT_REGION_ROUTE = '/app_pages/account/select_region';
 
 /** Screens that have not landed yet show their route name. */
 const placeholder = lazyPage(() => import('./route_placeholder_page'));
@@ -13,6 +15,8 @@ function topRoutes(): AppRoute[] {
   return [
     defineRoute({ name: SPLASH_ROUTE, page: lazyPage(() => import('../pages/splash/splash_page')), presentation: 'none' }),
     defineRoute({ name: MAIN_ROUTE, page: placeholder, parse: asInput, presentation: 'fade' }),
+    defineRoute({ name: LOGIN_ROUTE, page: placeholder, parse: asInput }),
+    defineRoute({ name: SELECT_REGION_ROUTE, page: placeholder, parse: asInput }),
   ];
 }
 

@@ -1,11 +1,19 @@
-import { Log } from '../utils/log';
+import { AppNavigation } from './app_navigation';
+import { LOGIN_ROUTE, SELECT_REGION_ROUTE } from './app_route_page';
 
 /**
- * Openers of the app's own pages. This form only records what was asked (a debug line) until
- * the route operations replace it with the real openers under the same names.
+ * Openers of the app's own pages. This form opens the pages and answers what they close with,
+ * until the route operations with the login close-down take over under the same names.
  */
 export const AppRouterHelp = {
+  /** Opens the login page and finishes when it closes. */
   async toLogin(): Promise<void> {
-    Log.d('[路由] AppRouterHelp.toLogin');
+    await AppNavigation.push(LOGIN_ROUTE);
+  },
+
+  /** The calling code chosen on the region page, or undefined when it was left without a choice. */
+  async toSelectRegion(code: string): Promise<string | undefined> {
+    const chosen = await AppNavigation.push(`${SELECT_REGION_ROUTE}?code=${encodeURIComponent(code)}`);
+    return typeof chosen === 'string' ? chosen : undefined;
   },
 };

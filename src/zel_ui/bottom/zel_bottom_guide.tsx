@@ -1,0 +1,15 @@
+import { AppRouterHelp } from '../../router/app_router_help';
+import { assetUrl } from '../image/zel_image';
+import './bottom.css';
+
+export const LOGIN_GUIDE_IMAGE = 'assets/images/home/login_guide@3x.webp';
+
+/** The login banner floating over a feed's bottom; only its right end opens the login page. */
+export function ZelBottomGuide({ visible = true }: { visible?: boolean }) {
+  if (!visible) return null;
+  return (
+    <div className="zel-bottom-guide" style={{ backgroundImage: `url("${assetUrl(LOGIN_GUIDE_IMAGE)}")` }}>
+      <button type="button" className="zel-bottom-guide-login" aria-label="登录" onClick={() => void AppRouterHelp.toLogin()} />
+    </div>
+  );
+}

@@ -1,0 +1,54 @@
+import { useSyncExternalStore } from 'react';
+import { AppRouterHelp } from '../../router/app_router_help';
+import { ZelIcon, ZelIcons } from '../icon/zel_icon';
+import { ZelVerticalLine } from '../line/zel_line';
+import { ZelStyle } from '../theme/zel_style';
+import { useControllerText, type ZelTextController } from './zel_text_controller';
+import './field.css';
+
+const CLEAR = ZelIcons.s(0xe8c4);
+const DOWN = ZelIcons.s(0xe83e);
+
+export interface ZelFieldIconClearProps {
+  controller: ZelTextController;
+  size: number;
+  onClear?: () => void;
+}
+
+/** The clear button at a field's end: shown only while there is text, keeping its place either way. */
+export function ZelFieldIconClear({ controller, size, onClear }: ZelFieldIconClearProps) {
+  const empty = useSyncExternalStore(controller.subscribe, () => controller.text === '');
+  return (
+    <button
+      type="button"
+      className={empty ? 'zel-field-clear zel-field-clear-hidden' : 'zel-field-clear'}
+      aria-label="清除"
+      aria-hidden={empty || undefined}
+      tabIndex={empty ? -1 : undefined}
+      onClick={() => {
+        controller.clear();
+        onClear?.();
+      }}
+    >
+      <ZelIcon icon={CLEAR} size={size} color="rgba(153, 153, 153, 0.5)" />
+    </button>
+  );
+}
+
+/** The calling code before a phone field; a tap lets the user choose another on the region page. */
+export function ZelFieldIconRegion({ controller }: { controller: ZelTextController }) {
+  const code = useControllerText(controller);
+  const choose = async () => {
+    const chosen = await AppRouterHelp.toSelectRegion(controller.text);
+    if (chosen !== undefined) controller.setText(chosen);
+  };
+  return (
+    <button type="button" className="zel-field-region" aria-label="选择国家和地区" onClick={() => void choose()}>
+      <span style={ZelStyle.text.s16.css}>+{code}</span>
+      <ZelIcon icon={DOWN} size={12} color="#333333" style={{ marginLeft: 4 }} />
+      <span className="zel-field-region-line">
+        <ZelVerticalLine />
+      </span>
+    </button>
+  );
+}

@@ -1,0 +1,57 @@
+import PasscodeInput, { type PasscodeInputRef } from 'antd-mobile/es/components/passcode-input';
+import { useEffect, useRef } from 'react';
+import { ZelHaptic } from '../base/zel_haptic';
+import { useControllerText, useTextController, type ZelTextController } from './zel_text_controller';
+import './field.css';
+
+const COMPLETE_DELAY_MS = 300;
+
+export interface ZelPinCodeFieldProps {
+  length?: number;
+  autoFocus?: boolean;
+  /** Holds the digits typed so far; the field keeps its own without one. */
+  controller?: ZelTextController;
+  onCompleted?: (code: string) => void;
+}
+
+/**
+ * The SMS code cells. Digits only, from a numeric keyboard; pasted text is cut to the length.
+ * Once the last cell is filled the keyboard closes and, 300 ms later, the code is handed on.
+ */
+export function ZelPinCodeField({ length = 4, autoFocus = false, controller, onCompleted }: ZelPinCodeFieldProps) {
+  const own = useTextController();
+  const digits = controller ?? own;
+  const value = useControllerText(digits);
+  const ref = useRef<PasscodeInputRef>(null);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const completed = useRef(onCompleted);
+  useEffect(() => {
+    completed.current = onCompleted;
+  }, [onCompleted]);
+  useEffect(() => {
+    if (autoFocus) ref.current?.focus();
+  }, [autoFocus]);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  return (
+    <PasscodeInput
+      ref={ref}
+      className="zel-pin-code"
+      length={length}
+      plain
+      seperated
+      inputMode="numeric"
+      value={value}
+      onChange={(next) => {
+        const cleaned = next.replace(/\D/g, '').slice(0, length);
+        if (cleaned === digits.text) return;
+        ZelHaptic.light();
+        digits.setText(cleaned);
+      }}
+      onFill={(code) => {
+        ref.current?.blur();
+        clearTimeout(timer.current);
+        timer.current = setTimeout(() => completed.current?.(code), COMPLETE_DELAY_MS);
+      }}
+    />
+  );
+}

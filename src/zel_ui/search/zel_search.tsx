@@ -1,0 +1,43 @@
+import { useEffect } from 'react';
+import { useDebounceFn } from '../../hooks/use_debounce_fn';
+import { ZelFieldIconClear } from '../field/zel_field_icon';
+import { useTextController } from '../field/zel_text_controller';
+import { ZelTextField } from '../field/zel_text_field';
+import { ZelIcon, ZelIcons } from '../icon/zel_icon';
+import './search.css';
+
+const SEARCH = ZelIcons.s(0xe875);
+
+export interface ZelSearchProps {
+  hint: string;
+  /** The text, 300 ms after the last change, never while an input method composes. */
+  onChange: (text: string) => void;
+  /** Without it there is no cancel text. */
+  onCancel?: () => void;
+  onSubmit?: (text: string) => void;
+  autofocus?: boolean;
+  cancelText?: string;
+}
+
+/** The search bar at the top of search pages, 56 high. */
+export function ZelSearch({ hint, onChange, onCancel, onSubmit, autofocus = false, cancelText = '取消' }: ZelSearchProps) {
+  const controller = useTextController();
+  const report = useDebounceFn(() => {
+    if (!controller.composing) onChange(controller.text);
+  });
+  useEffect(() => controller.subscribe(report), [controller, report]);
+  return (
+    <div className="zel-search">
+      <div className="zel-search-field">
+        <ZelIcon icon={SEARCH} size={18} color="#999999" />
+        <ZelTextField controller={controller} hint={hint} autoFocus={autofocus} enterKeyHint="search" onSubmit={() => onSubmit?.(controller.text)} />
+        <ZelFieldIconClear controller={controller} size={18} />
+      </div>
+      {onCancel && (
+        <button type="button" className="zel-search-cancel" onClick={onCancel}>
+          {cancelText}
+        </button>
+      )}
+    </div>
+  );
+}
