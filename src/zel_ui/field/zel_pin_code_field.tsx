@@ -32,26 +32,36 @@ export function ZelPinCodeField({ length = 4, autoFocus = false, controller, onC
     if (autoFocus) ref.current?.focus();
   }, [autoFocus]);
   useEffect(() => () => clearTimeout(timer.current), []);
+  const take = (text: string) => {
+    const cleaned = text.replace(/\D/g, '').slice(0, length);
+    if (cleaned === digits.text) return;
+    ZelHaptic.light();
+    digits.setText(cleaned);
+  };
+  // A paste is cleaned before it is cut, so "12ab34" gives "1234".
   return (
-    <PasscodeInput
-      ref={ref}
-      className="zel-pin-code"
-      length={length}
-      plain
-      seperated
-      inputMode="numeric"
-      value={value}
-      onChange={(next) => {
-        const cleaned = next.replace(/\D/g, '').slice(0, length);
-        if (cleaned === digits.text) return;
-        ZelHaptic.light();
-        digits.setText(cleaned);
+    <div
+      className="zel-pin-code-box"
+      onPasteCapture={(event) => {
+        event.preventDefault();
+        take(event.clipboardData.getData('text'));
       }}
-      onFill={(code) => {
-        ref.current?.blur();
-        clearTimeout(timer.current);
-        timer.current = setTimeout(() => completed.current?.(code), COMPLETE_DELAY_MS);
-      }}
-    />
+    >
+      <PasscodeInput
+        ref={ref}
+        className="zel-pin-code"
+        length={length}
+        plain
+        seperated
+        inputMode="numeric"
+        value={value}
+        onChange={take}
+        onFill={(code) => {
+          ref.current?.blur();
+          clearTimeout(timer.current);
+          timer.current = setTimeout(() => completed.current?.(code), COMPLETE_DELAY_MS);
+        }}
+      />
+    </div>
   );
 }

@@ -1,0 +1,91 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { issueTokenPair } from '../../../mock/auth';
+import { setFault, type Fault } from '../../../mock/faults';
+import { mockServer } from '../../../mock/node';
+import { LikeModel } from '../../common/model/like_model';
+import { AppRouterHelp } from '../../router/app_router_help';
+import { AppJwtToken } from '../../utils/app_jwt_token';
+import { Fetch } from '../../utils/fetch';
+import { ZelToast } from '../zel_toast';
+import { ZelLikeBuilder } from './zel_like_builder';
+
+const ORIGIN = 'http://127.0.0.1:5199';
+
+function sentPaths(): string[] {
+  const seen: string[] = [];
+  mockServer.events.on('request:start', ({ request }) => seen.push(new URL(request.url).pathname));
+  return seen;
+}
+
+async function signIn(): Promise<void> {
+  const pair = issueTokenPair(1002);
+  await AppJwtToken.update(pair.accessToken, pair.refreshToken);
+}
+
+function showLike(like: LikeModel) {
+  render(<ZelLikeBuilder likeInfo={like} builder={(info) => <span>{`${info.isLike ? '已赞' : '点赞'} ${info.likeNum}`}</span>} />);
+  return screen.getByRole('button');
+}
+
+/** Lets the request and its answer run through. */
+const answered = () => vi.waitFor(() => expect(ZelToast.show).toHaveBeenCalled());
+
+beforeEach(async () => {
+  Fetch.init(ORIGIN);
+  await AppJwtToken.update();
+  mockServer.events.removeAllListeners();
+  vi.spyOn(ZelToast, 'show').mockImplementation(() => {});
+});
+
+describe('ZelLikeBuilder', () => {
+  it('sends one request for a double tap, and "liked" moves the count by exactly one', async () => {
+    await signIn();
+    const seen = sentPaths();
+    const like = LikeModel.paint(12, false, 5);
+    const toggle = showLike(like);
+    fireEvent.click(toggle);
+    fireEvent.click(toggle);
+    expect(await screen.findByText('已赞 6')).toBeDefined();
+    expect(seen).toEqual(['/api/cases/caseLike']);
+    expect([like.isLike, like.likeNum]).toEqual([true, 6]);
+    expect(ZelToast.show).toHaveBeenCalledWith('点赞成功\n次日可领谷子+2');
+  });
+
+  it.each<[string, Fault]>([
+    ['HTTP 500', { kind: 'http500' }],
+    ['errcode 1', { kind: 'errcode', errcode: 1, errmsg: '操作失败' }],
+  ])('leaves flag and count after %s, and takes the next tap', async (_name, fault) => {
+    await signIn();
+    setFault('/topic/topicLike', fault);
+    const seen = sentPaths();
+    const like = LikeModel.posts(7, false, 3);
+    const toggle = showLike(like);
+    fireEvent.click(toggle);
+    await answered();
+    expect(screen.getByText('点赞 3')).toBeDefined();
+    expect([like.isLike, like.likeNum]).toEqual([false, 3]);
+    fireEvent.click(toggle);
+    await vi.waitFor(() => expect(seen).toHaveLength(2));
+  });
+
+  it('sends nothing for a guest and opens the login page', async () => {
+    const toLogin = vi.spyOn(AppRouterHelp, 'toLogin').mockResolvedValue();
+    const seen = sentPaths();
+    const like = LikeModel.paint(12, false, 5);
+    fireEvent.click(showLike(like));
+    await vi.waitFor(() => expect(toLogin).toHaveBeenCalledOnce());
+    expect(seen).toEqual([]);
+    expect(screen.getByText('点赞 5')).toBeDefined();
+  });
+
+  it('keeps a count of 0 at 0 when an unlike is answered', async () => {
+    await signIn();
+    await Fetch.put('/topic/topicLike', { id: 7 });
+    const like = LikeModel.posts(7, true, 0);
+    fireEvent.click(showLike(like));
+    expect(await screen.findByText('点赞 0')).toBeDefined();
+    expect(like.likeNum).toBe(0);
+    expect(ZelToast.show).toHaveBeenCalledWith('取消点赞成功');
+  });
+});
