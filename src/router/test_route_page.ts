@@ -1,3 +1,4 @@
+import { ZelRoute } from '../zel_ui/route/zel_route';
 import { defineRoute, lazyPage, type AppRoute } from './route_entry';
 
 const TEST_NAV_ROUTE = '/app_pages/test/nav_stack';
@@ -5,16 +6,21 @@ export const TEST_NAV_TOP_ROUTE = '/app_pages/test/nav_top';
 const TEST_KIT_ROUTE = '/app_pages/test/kit';
 const TEST_IMAGES_ROUTE = '/app_pages/test/images';
 const TEST_UPLOAD_ROUTE = '/app_pages/test/upload';
+const TEST_KIT_CONTROLS_ROUTE = '/app_pages/test/kit_controls';
 
 /** Developer pages; the route table takes them only in debug builds. */
 export const TestRoutePage = {
   get pages(): AppRoute[] {
+    const kitRoutePage = lazyPage(() => import('../pages/test/kit_controls/kit_route_page'));
     return [
       defineRoute({ name: TEST_NAV_ROUTE, page: lazyPage(() => import('../pages/test/nav_stack_page')) }),
       defineRoute({ name: TEST_NAV_TOP_ROUTE, page: lazyPage(() => import('../pages/test/nav_top_page')) }),
       defineRoute({ name: TEST_KIT_ROUTE, page: lazyPage(() => import('../pages/test/kit/kit_page')) }),
       defineRoute({ name: TEST_IMAGES_ROUTE, page: lazyPage(() => import('../pages/test/images/image_views_page')) }),
       defineRoute({ name: TEST_UPLOAD_ROUTE, page: lazyPage(() => import('../pages/test/images/image_upload_page')) }),
+      defineRoute({ name: TEST_KIT_CONTROLS_ROUTE, page: lazyPage(() => import('../pages/test/kit_controls/kit_controls_page')) }),
+      ZelRoute.slideBottom({ name: '/app_pages/test/kit_sheet', page: kitRoutePage }),
+      ZelRoute.parallax({ name: '/app_pages/test/kit_detail', page: kitRoutePage }),
     ];
   },
 };
