@@ -1,5 +1,5 @@
 import { useReducer, useRef, useState, type ReactNode } from 'react';
-import { FollowTypeApiExt } from '../../api/type_api_ext_seam';
+import { FollowTypeApiExt } from '../../api/follow_api';
 import type { FollowModel } from '../../common/model/like_model';
 import { DefaultVisibilityFollow } from './default_visibility_follow';
 import { Log } from '../../utils/log';

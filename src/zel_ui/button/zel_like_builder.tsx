@@ -1,5 +1,5 @@
 import { useReducer, useRef, type ReactNode } from 'react';
-import { LikeTypeApiExt } from '../../api/type_api_ext_seam';
+import { LikeTypeApiExt } from '../../api/like_api';
 import type { LikeModel } from '../../common/model/like_model';
 import { Log } from '../../utils/log';
 import './button.css';

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect } from 'react';
 import { useCounter } from '../../hooks/use_counter';
 import { ZelHaptic } from '../base/zel_haptic';
 import { ZelIcon, ZelIcons, type ZelIconData } from '../icon/zel_icon';
@@ -31,15 +31,13 @@ function StepButton({ type, enabled, onTap }: { type: { icon: ZelIconData; label
   );
 }
 
-/** The quantity stepper. It owns the count; a new value or max from the parent starts it again. */
+/** The quantity stepper. It owns the count; a value or max from the parent that starts elsewhere starts it again. */
 export function ZelCounter({ value, max, min = 1, step = 1, onChanged }: ZelCounterProps) {
   const start = startOf(value, max, min);
   const counter = useCounter(start);
-  const [given, setGiven] = useState({ value, max });
-  if (given.value !== value || given.max !== max) {
-    setGiven({ value, max });
+  useEffect(() => {
     if (counter.value !== start) counter.set(start);
-  }
+  }, [counter, start]);
   const change = (next: number) => {
     ZelHaptic.light();
     counter.set(next);

@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { TextController } from '../../common/notifiers/text_controller';
 import { AppRouterHelp } from '../../router/app_router_help';
 import { ZelFieldIconClear, ZelFieldIconRegion } from './zel_field_icon';
 import { ZelLabelField } from './zel_label_field';
 import { ZelPinCodeField } from './zel_pin_code_field';
-import { ZelTextController } from './zel_text_controller';
 import { ZelTextField } from './zel_text_field';
 
 describe('text fields', () => {
   it.each([
-    ['a maximum length of 20', <ZelTextField controller={new ZelTextController()} hint="昵称" maxLength={20} />, 20],
-    ['the settings row without one', <ZelLabelField.info controller={new ZelTextController()} label="昵称" hint="请输入昵称" />, 100],
+    ['a maximum length of 20', <ZelTextField controller={new TextController()} hint="昵称" maxLength={20} />, 20],
+    ['the settings row without one', <ZelLabelField.info controller={new TextController()} label="昵称" hint="请输入昵称" />, 100],
   ])('%s takes that many characters and shows no counter', (_name, field, max) => {
     const { container } = render(field);
     const input = screen.getByRole('textbox');
@@ -20,7 +20,7 @@ describe('text fields', () => {
   });
 
   it('shows the clear icon from the first character in the same place, and a tap clears', () => {
-    const controller = new ZelTextController();
+    const controller = new TextController();
     const onClear = vi.fn();
     const { container } = render(
       <div>
@@ -52,7 +52,7 @@ describe('ZelPinCodeField', () => {
   function showCode() {
     vi.useFakeTimers();
     const onCompleted = vi.fn();
-    const controller = new ZelTextController();
+    const controller = new TextController();
     const { container } = render(<ZelPinCodeField length={4} autoFocus controller={controller} onCompleted={onCompleted} />);
     const input = container.querySelector('input');
     if (!input) throw new Error('no input');
@@ -95,7 +95,7 @@ describe('ZelFieldIconRegion', () => {
     ['a choice replaces', '852', '+852'],
   ])('%s the calling code', async (_name, answer, shown) => {
     const toSelectRegion = vi.spyOn(AppRouterHelp, 'toSelectRegion').mockResolvedValue(answer);
-    const controller = new ZelTextController('86');
+    const controller = new TextController('86');
     render(<ZelFieldIconRegion controller={controller} />);
     fireEvent.click(screen.getByRole('button', { name: '选择国家和地区' }));
     expect(toSelectRegion).toHaveBeenCalledWith('86');

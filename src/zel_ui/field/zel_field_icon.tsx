@@ -1,23 +1,23 @@
-import { useSyncExternalStore } from 'react';
+import { useStore } from 'zustand';
+import type { TextController } from '../../common/notifiers/text_controller';
 import { AppRouterHelp } from '../../router/app_router_help';
 import { ZelIcon, ZelIcons } from '../icon/zel_icon';
 import { ZelVerticalLine } from '../line/zel_line';
 import { ZelStyle } from '../theme/zel_style';
-import { useControllerText, type ZelTextController } from './zel_text_controller';
 import './field.css';
 
 const CLEAR = ZelIcons.s(0xe8c4);
 const DOWN = ZelIcons.s(0xe83e);
 
 export interface ZelFieldIconClearProps {
-  controller: ZelTextController;
+  controller: TextController;
   size: number;
   onClear?: () => void;
 }
 
 /** The clear button at a field's end: shown only while there is text, keeping its place either way. */
 export function ZelFieldIconClear({ controller, size, onClear }: ZelFieldIconClearProps) {
-  const empty = useSyncExternalStore(controller.subscribe, () => controller.text === '');
+  const empty = useStore(controller.store, (state) => state.text === '');
   return (
     <button
       type="button"
@@ -26,7 +26,7 @@ export function ZelFieldIconClear({ controller, size, onClear }: ZelFieldIconCle
       aria-hidden={empty || undefined}
       tabIndex={empty ? -1 : undefined}
       onClick={() => {
-        controller.clear();
+        controller.store.setState({ text: '' });
         onClear?.();
       }}
     >
@@ -36,11 +36,11 @@ export function ZelFieldIconClear({ controller, size, onClear }: ZelFieldIconCle
 }
 
 /** The calling code before a phone field; a tap lets the user choose another on the region page. */
-export function ZelFieldIconRegion({ controller }: { controller: ZelTextController }) {
-  const code = useControllerText(controller);
+export function ZelFieldIconRegion({ controller }: { controller: TextController }) {
+  const code = useStore(controller.store, (state) => state.text);
   const choose = async () => {
     const chosen = await AppRouterHelp.toSelectRegion(controller.text);
-    if (chosen !== undefined) controller.setText(chosen);
+    if (chosen !== undefined) controller.store.setState({ text: chosen });
   };
   return (
     <button type="button" className="zel-field-region" aria-label="选择国家和地区" onClick={() => void choose()}>

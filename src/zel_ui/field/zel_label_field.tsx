@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { ZelStyle } from '../theme/zel_style';
-import type { ZelTextController } from './zel_text_controller';
+import type { TextController } from '../../common/notifiers/text_controller';
 import { ZelTextField, type ZelKeyboardType } from './zel_text_field';
 import './field.css';
 
@@ -9,7 +9,7 @@ export interface ZelLabelFieldProps {
   /** The label's own width when absent. */
   labelWidth?: number;
   hint?: string;
-  controller: ZelTextController;
+  controller: TextController;
   keyboardType?: ZelKeyboardType;
   maxLength?: number;
   enabled?: boolean;

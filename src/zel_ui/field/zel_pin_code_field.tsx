@@ -1,7 +1,8 @@
 import PasscodeInput, { type PasscodeInputRef } from 'antd-mobile/es/components/passcode-input';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { useStore } from 'zustand';
+import { TextController } from '../../common/notifiers/text_controller';
 import { ZelHaptic } from '../base/zel_haptic';
-import { useControllerText, useTextController, type ZelTextController } from './zel_text_controller';
 import './field.css';
 
 const COMPLETE_DELAY_MS = 300;
@@ -10,7 +11,7 @@ export interface ZelPinCodeFieldProps {
   length?: number;
   autoFocus?: boolean;
   /** Holds the digits typed so far; the field keeps its own without one. */
-  controller?: ZelTextController;
+  controller?: TextController;
   onCompleted?: (code: string) => void;
 }
 
@@ -19,9 +20,9 @@ export interface ZelPinCodeFieldProps {
  * Once the last cell is filled the keyboard closes and, 300 ms later, the code is handed on.
  */
 export function ZelPinCodeField({ length = 4, autoFocus = false, controller, onCompleted }: ZelPinCodeFieldProps) {
-  const own = useTextController();
+  const [own] = useState(() => new TextController());
   const digits = controller ?? own;
-  const value = useControllerText(digits);
+  const value = useStore(digits.store, (state) => state.text);
   const ref = useRef<PasscodeInputRef>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const completed = useRef(onCompleted);
@@ -36,7 +37,7 @@ export function ZelPinCodeField({ length = 4, autoFocus = false, controller, onC
     const cleaned = text.replace(/\D/g, '').slice(0, length);
     if (cleaned === digits.text) return;
     ZelHaptic.light();
-    digits.setText(cleaned);
+    digits.store.setState({ text: cleaned });
   };
   // A paste is cleaned before it is cut, so "12ab34" gives "1234".
   return (

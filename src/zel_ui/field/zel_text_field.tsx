@@ -1,6 +1,6 @@
 import Input from 'antd-mobile/es/components/input';
-import type { ZelTextController } from './zel_text_controller';
-import { useControllerText } from './zel_text_controller';
+import { useStore } from 'zustand';
+import type { TextController } from '../../common/notifiers/text_controller';
 import './field.css';
 
 /** Which soft keyboard a field opens. */
@@ -9,7 +9,7 @@ export type ZelKeyboardType = 'text' | 'number' | 'phone' | 'email';
 const INPUT_MODES = { text: 'text', number: 'numeric', phone: 'tel', email: 'email' } as const;
 
 export interface ZelTextFieldProps {
-  controller: ZelTextController;
+  controller: TextController;
   hint?: string;
   /** Input stops at this many characters; no counter is shown. */
   maxLength?: number;
@@ -32,22 +32,18 @@ function clipped(text: string, max: number | undefined): string {
 
 /** The kit's single-line input in the app's plain look, showing and writing the controller's text. */
 export function ZelTextField({ controller, hint, maxLength, enabled = true, keyboardType = 'text', autoFocus, enterKeyHint, onSubmit, label, className }: ZelTextFieldProps) {
-  const text = useControllerText(controller);
+  const text = useStore(controller.store, (state) => state.text);
+  const write = controller.store.setState;
   return (
     <Input
       className={className ? `zel-text-field ${className}` : 'zel-text-field'}
       value={text}
       onChange={(next) => {
         // While composing, the input method's own text stands; the limit applies to what it commits.
-        controller.setText(controller.composing ? next : clipped(next, maxLength));
+        write({ text: controller.composing ? next : clipped(next, maxLength) });
       }}
-      onCompositionStart={() => {
-        controller.setComposing(true);
-      }}
-      onCompositionEnd={(event) => {
-        controller.setText(clipped(event.currentTarget.value, maxLength));
-        controller.setComposing(false);
-      }}
+      onCompositionStart={() => write({ composing: true })}
+      onCompositionEnd={(event) => write({ text: clipped(event.currentTarget.value, maxLength), composing: false })}
       placeholder={hint}
       maxLength={maxLength}
       disabled={!enabled}

@@ -1,7 +1,7 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
+import { TextController } from '../../common/notifiers/text_controller';
 import { useDebounceFn } from '../../hooks/use_debounce_fn';
 import { ZelFieldIconClear } from '../field/zel_field_icon';
-import { useTextController } from '../field/zel_text_controller';
 import { ZelTextField } from '../field/zel_text_field';
 import { ZelIcon, ZelIcons } from '../icon/zel_icon';
 import './search.css';
@@ -21,11 +21,16 @@ export interface ZelSearchProps {
 
 /** The search bar at the top of search pages, 56 high. */
 export function ZelSearch({ hint, onChange, onCancel, onSubmit, autofocus = false, cancelText = '取消' }: ZelSearchProps) {
-  const controller = useTextController();
-  const report = useDebounceFn(() => {
-    if (!controller.composing) onChange(controller.text);
-  });
-  useEffect(() => controller.subscribe(report), [controller, report]);
+  const [controller] = useState(() => new TextController());
+  const report = useDebounceFn(
+    useCallback(
+      (text: string) => {
+        if (!controller.composing) onChange(text);
+      },
+      [controller, onChange],
+    ),
+  );
+  useEffect(() => controller.listen(() => report(controller.text)), [controller, report]);
   return (
     <div className="zel-search">
       <div className="zel-search-field">
