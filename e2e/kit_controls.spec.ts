@@ -1,6 +1,7 @@
-import type { CDPSession, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { issueTokenPair } from '../mock/auth';
 import { expect, test } from './fixtures';
+import { swipeFromLeftEdge } from './gestures';
 
 const CONTROLS = '/app_pages/test/kit_controls';
 
@@ -123,13 +124,6 @@ test.describe('page routes', () => {
     await expect(sheet).toHaveCount(0);
     await expect(section(page, '页面')).toBeVisible();
   });
-
-  async function swipeFromLeftEdge(cdp: CDPSession): Promise<void> {
-    const y = 300;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 4, y }] });
-    for (let x = 20; x <= 300; x += 20) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  }
 
   test('a parallax page slides in from the right and closes by an edge swipe', async ({ page }) => {
     const cdp = await page.context().newCDPSession(page);

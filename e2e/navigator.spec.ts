@@ -1,5 +1,6 @@
-import type { CDPSession, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { swipeFromLeftEdge } from './gestures';
 
 const STACK = '/app_pages/test/nav_stack';
 const TOP = '/app_pages/test/nav_top';
@@ -11,13 +12,6 @@ async function openTop(page: Page): Promise<void> {
   await page.getByRole('button', { name: '打开上层页面' }).click();
   await expect(page.getByRole('heading', { name: '上层页面' })).toBeVisible();
   await expect(pageOf(page, TOP)).not.toHaveClass(/nav-enter/);
-}
-
-async function swipeFromLeftEdge(cdp: CDPSession): Promise<void> {
-  const y = 300;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 4, y }] });
-  for (let x = 20; x <= 300; x += 20) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 test('a push slides in over 200 ms while the page below moves aside', async ({ page }) => {

@@ -1,8 +1,8 @@
-import { useReducer, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { FollowTypeApiExt } from '../../api/follow_api';
 import type { FollowModel } from '../../common/model/like_model';
 import { DefaultVisibilityFollow } from './default_visibility_follow';
-import { Log } from '../../utils/log';
+import { useBusyToggle } from './use_busy_toggle';
 import './button.css';
 
 export interface ZelFollowBuilderProps {
@@ -24,26 +24,16 @@ function store(follow: FollowModel, isFollow: boolean): void {
 export function ZelFollowBuilder({ follow, builder, onChanged, child }: ZelFollowBuilderProps) {
   const inherited = DefaultVisibilityFollow.useMaybeOf();
   const [shown] = useState(inherited ?? true);
-  const busy = useRef(false);
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const tap = useBusyToggle(
+    () => FollowTypeApiExt.post(follow.type, follow.id, follow.isFollow),
+    (answer) => {
+      store(follow, answer);
+      onChanged(follow);
+    },
+  );
   if (!shown) return null;
-  const tap = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    let answer: boolean | null = null;
-    try {
-      answer = await FollowTypeApiExt.post(follow.type, follow.id, follow.isFollow);
-    } catch (error) {
-      Log.e('[互动] toggle failed:', error instanceof Error ? error.message : String(error));
-    }
-    busy.current = false;
-    if (answer === null) return;
-    store(follow, answer);
-    rebuild();
-    onChanged(follow);
-  };
   return (
-    <div className="zel-follow-tap" onClick={() => void tap()}>
+    <div className="zel-follow-tap" onClick={tap}>
       {builder(follow, child)}
     </div>
   );
