@@ -1,12 +1,13 @@
 import type { CSSProperties } from 'react';
-import { Oss } from '../image/oss_seam';
+import { Oss } from '../../utils/oss';
 import { ZelImage } from '../image/zel_image';
+import { ZelImageDto } from '../image/zel_image_dto';
 import './avatar.css';
 
 /** A frame or badge picture: a packaged asset, or a network picture at the square's side. */
 function Decoration({ url, side, style }: { url: string; side: number; style: CSSProperties }) {
   if (url.startsWith('assets')) return <ZelImage.asset path={url} width={side} height={side} style={style} />;
-  return <ZelImage.network url={Oss.square(url, side)} width={side} height={side} style={style} />;
+  return <ZelImage.network url={Oss.square(url, side)} width={side} height={side} backgroundColor={null} style={style} />;
 }
 
 export interface ZelAvatarProps {
@@ -24,7 +25,7 @@ export function ZelAvatar({ avatar, radius, frame = '', badge = '', onTap }: Zel
   const badgeSide = Math.min(radius * 0.74, 16);
   return (
     <span className="zel-avatar" style={{ width: diameter, height: diameter }} onClick={onTap}>
-      <ZelImage.network url={Oss.square(avatar, diameter)} width={diameter} height={diameter} className="zel-avatar-picture" />
+      <ZelImage.network url={Oss.square(avatar, diameter)} width={diameter} height={diameter} shape="circle" />
       {frame !== '' && <Decoration url={frame} side={frameSide} style={{ position: 'absolute', left: -radius / 2, top: -radius / 2 }} />}
       {badge !== '' && <Decoration url={badge} side={badgeSide} style={{ position: 'absolute', right: 0, bottom: 0 }} />}
     </span>
@@ -32,10 +33,6 @@ export function ZelAvatar({ avatar, radius, frame = '', badge = '', onTap }: Zel
 }
 
 /** A square cover on a grey ground. */
-export function ZelCover({ url, size, border, radius }: { url: string; size: number; border?: CSSProperties['border']; radius: number }) {
-  return (
-    <span className="zel-cover" style={{ width: size, height: size, border, borderRadius: radius }}>
-      <ZelImage.network url={Oss.square(url, size)} width="100%" height="100%" />
-    </span>
-  );
+export function ZelCover({ url, size, border, radius }: { url: string; size: number; border?: string; radius: number }) {
+  return <ZelImage.network url={ZelImageDto.square(url, size).url} width={size} height={size} border={border} borderRadius={radius} />;
 }

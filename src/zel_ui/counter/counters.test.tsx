@@ -68,14 +68,14 @@ describe('counters', () => {
     const { container } = render(
       <ZelAvatar avatar="https://img.example/a.png" radius={radius} frame="assets/images/frame/spring.png" badge="https://img.example/b.png" />,
     );
-    const [face, ring, mark] = Array.from(container.querySelectorAll('img'));
+    const [face, ring, mark] = Array.from(container.querySelector('.zel-avatar')?.children ?? []).filter((part) => part instanceof HTMLElement);
     expect([face?.style.width, ring?.style.width, mark?.style.width]).toEqual([`${picture}px`, `${frame}px`, `${badge}px`]);
     expect(ring?.getAttribute('src')).toBe(assetUrl('assets/images/frame/spring.png'));
-    expect(mark?.getAttribute('src')).toContain('x-oss-process=image/resize');
+    expect(mark?.querySelector('img')?.getAttribute('src')).toContain('x-oss-process=image/resize');
   });
 
   it('an avatar without frame or badge is the picture alone', () => {
     const { container } = render(<ZelAvatar avatar="https://img.example/a.png" radius={20} />);
-    expect(container.querySelectorAll('img')).toHaveLength(1);
+    expect(container.querySelector('.zel-avatar')?.children).toHaveLength(1);
   });
 });
