@@ -1,25 +1,42 @@
-import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { TabController } from '../../common/notifiers/tab_controller';
+import { DefaultTabController } from '../../components/tab/default_tab_controller';
+import { useTabIndexFn } from '../../hooks/use_tab_index';
 import { ZelTabBar } from './zel_tab_bar';
 
-const TABS = [
-  { key: 'hot', title: '热门' },
-  { key: 'new', title: '最新' },
-];
+const TABS = ['热门', '最新'];
+
+function Reporter({ onIndex }: { onIndex: (index: number) => void }) {
+  useTabIndexFn(onIndex);
+  return null;
+}
 
 describe('ZelTabBar', () => {
+  afterEach(() => vi.useRealTimers());
+
   it.each([
     [undefined, 0],
     [false, 2],
   ])('secondary with isScrollable %s stretches %i tabs across the width', (isScrollable, stretched) => {
-    const { container } = render(<ZelTabBar.secondary tabs={TABS} activeKey="hot" onChange={() => {}} isScrollable={isScrollable} />);
+    const { container } = render(<ZelTabBar.secondary tabs={TABS} controller={new TabController(2)} isScrollable={isScrollable} />);
     expect(container.querySelectorAll('.adm-tabs-tab-wrapper-stretch')).toHaveLength(stretched);
   });
 
-  it('reports the key of a tapped tab', () => {
-    const onChange = vi.fn();
-    render(<ZelTabBar.secondary tabs={TABS} activeKey="hot" onChange={onChange} />);
+  it('drives the enclosing controller: a tapped tab is reported once the bar settles on it', () => {
+    vi.useFakeTimers();
+    const onIndex = vi.fn();
+    render(
+      <DefaultTabController length={2}>
+        <ZelTabBar.secondary tabs={TABS} />
+        <Reporter onIndex={onIndex} />
+      </DefaultTabController>,
+    );
+    expect(onIndex.mock.calls).toEqual([[0]]);
     fireEvent.click(screen.getByText('最新'));
-    expect(onChange.mock.calls).toEqual([['new']]);
+    expect(screen.getByText('最新').closest('.adm-tabs-tab')?.className).toContain('adm-tabs-tab-active');
+    expect(onIndex.mock.calls).toEqual([[0]]);
+    act(() => vi.advanceTimersByTime(300));
+    expect(onIndex.mock.calls).toEqual([[0], [1]]);
   });
 });

@@ -1,5 +1,8 @@
 import Tabs from 'antd-mobile/es/components/tabs';
-import type { CSSProperties, ReactNode } from 'react';
+import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useStore } from 'zustand';
+import type { TabController } from '../../common/notifiers/tab_controller';
+import { useEnclosingTabController } from '../../components/tab/default_tab_controller';
 import type { CssVars } from '../theme/css_vars';
 import { ZelColors } from '../theme/zel_colors';
 import './tab_bar.css';
@@ -19,16 +22,14 @@ export const ZelTabIndicator = Object.freeze({
   orange: { width: 28, height: 3, top: 15, radius: 2, color: '#FB7C5A' } satisfies ZelTabIndicator,
 });
 
-export interface ZelTab {
-  readonly key: string;
-  readonly title: ReactNode;
-}
+/** How long the indicator takes to move; the controller settles after it. */
+const SETTLE_MS = 300;
 
 export interface ZelTabBarProps {
-  tabs: readonly ZelTab[];
-  /** The selected tab's key. */
-  activeKey: string;
-  onChange: (key: string) => void;
+  /** The labels, in order. */
+  tabs: readonly ReactNode[];
+  /** The enclosing `DefaultTabController`'s when absent. */
+  controller?: TabController;
   height: number;
   /** Left and right space of each label. */
   labelPadding?: number;
@@ -40,7 +41,18 @@ export interface ZelTabBarProps {
 }
 
 /** The kit's tab bar: labels in 16 px weight 500, the selected one darker, over the pink bar. */
-export function ZelTabBar({ tabs, activeKey, onChange, height, labelPadding = 12, isScrollable = false, color, alignment = 'center', indicator }: ZelTabBarProps) {
+export function ZelTabBar({ tabs, controller, height, labelPadding = 12, isScrollable = false, color, alignment = 'center', indicator }: ZelTabBarProps) {
+  const enclosing = useEnclosingTabController();
+  const tab = controller ?? enclosing;
+  if (!tab) throw new Error('ZelTabBar needs a controller or an enclosing DefaultTabController');
+  const index = useStore(tab.store, (state) => state.index);
+  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(settle.current), []);
+  const select = (key: string) => {
+    tab.animateTo(Number(key));
+    clearTimeout(settle.current);
+    settle.current = setTimeout(() => tab.settle(), SETTLE_MS);
+  };
   const style: CssVars = {
     height,
     background: color,
@@ -55,16 +67,16 @@ export function ZelTabBar({ tabs, activeKey, onChange, height, labelPadding = 12
   };
   return (
     <div className="zel-tab-bar" style={style}>
-      <Tabs activeKey={activeKey} onChange={onChange} activeLineMode="fixed" stretch={!isScrollable}>
-        {tabs.map((tab) => (
-          <Tabs.Tab key={tab.key} title={tab.title} />
+      <Tabs activeKey={String(index)} onChange={select} activeLineMode="fixed" stretch={!isScrollable}>
+        {tabs.map((title, position) => (
+          <Tabs.Tab key={position} title={title} />
         ))}
       </Tabs>
     </div>
   );
 }
 
-type SecondaryProps = Pick<ZelTabBarProps, 'tabs' | 'activeKey' | 'onChange' | 'isScrollable'>;
+type SecondaryProps = Pick<ZelTabBarProps, 'tabs' | 'controller' | 'isScrollable'>;
 
 /** 44 high, at the start, labels 16 apart from their edges, the small pink bar; scrolling unless told. */
 ZelTabBar.secondary = function ZelTabBarSecondary({ isScrollable = true, ...props }: SecondaryProps) {
