@@ -1,5 +1,6 @@
 import { PAINT_ACTIVITIES } from './paint_seed';
-import { GATHERS, type PaintInput, type Permission } from './paint_store';
+import { findGather } from './gather_store';
+import type { PaintInput, Permission } from './paint_store';
 
 type Body = Record<string, unknown>;
 
@@ -36,7 +37,7 @@ export function paintInputOf(body: Body, uid: number): PaintInput | string {
   const actId = intIn(body.act_id) ?? -1;
   const tags = Array.isArray(body.tag_list) ? body.tag_list.map(intIn) : [undefined];
   if (!permission || canComment === undefined || canFeed === undefined || copyright === undefined || tags.includes(undefined)) return '参数错误';
-  if (gatherId !== 0 && !GATHERS.some((g) => g.id === gatherId && g.uid === uid)) return '合集不存在';
+  if (gatherId !== 0 && findGather(gatherId)?.uid !== uid) return '合集不存在';
   if (actId !== 0 && !PAINT_ACTIVITIES.some((a) => a.id === actId)) return '活动不存在';
   return {
     title,

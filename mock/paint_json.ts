@@ -2,7 +2,8 @@ import { COMMENTERS, type Commenter } from './comment_seed';
 import type { Json } from './envelope';
 import { mockImage } from './images';
 import { COPYRIGHT_KINDS, PAINT_ACTIVITIES, PAINT_TAGS } from './paint_seed';
-import { GATHERS, gatherPaints, type Pic, type StoredPaint } from './paint_store';
+import { findGather, worksOf } from './gather_store';
+import type { Pic, StoredPaint } from './paint_store';
 import { isFollowing, isLiked, likesGiven } from './social_store';
 
 type JsonObject = { [key: string]: Json };
@@ -12,7 +13,7 @@ const HOUR = 3_600_000;
 const painterOf = (uid: number): Commenter => COMMENTERS.find((c) => c.uid === uid) ?? { uid, nickname: `芽友${uid}`, role: 0, hasFrame: false };
 
 export const picUrl = (pic: Pic, origin: string): string => (typeof pic === 'string' ? pic : mockImage(origin, pic.seed, pic.w, pic.h));
-const coverOf = (paint: StoredPaint, origin: string) => (paint.pics[0] === undefined ? '' : picUrl(paint.pics[0], origin));
+export const coverOf = (paint: StoredPaint, origin: string) => (paint.pics[0] === undefined ? '' : picUrl(paint.pics[0], origin));
 
 /** The viewer's likes and follows as the social store keeps them; a guest likes and follows nothing. */
 export const likedBy = (paint: StoredPaint, viewer: number) => isLiked('paint', paint.id, viewer);
@@ -115,8 +116,8 @@ export function mineJson(paint: StoredPaint, origin: string): JsonObject {
 }
 
 function gatherJson(paint: StoredPaint, origin: string): JsonObject {
-  const gather = GATHERS.find((g) => g.id === paint.gatherId);
-  const members = gather === undefined ? [] : gatherPaints(gather.id);
+  const gather = findGather(paint.gatherId);
+  const members = gather === undefined ? [] : worksOf(gather);
   const at = members.findIndex((p) => p.id === paint.id);
   const first = members[0];
   return {
@@ -181,7 +182,7 @@ export function relatedJson(paint: StoredPaint, viewer: number, origin: string):
 
 /** The "info" of the edit reply. */
 export function formJson(paint: StoredPaint, origin: string): JsonObject {
-  const gather = GATHERS.find((g) => g.id === paint.gatherId);
+  const gather = findGather(paint.gatherId);
   const activity = activityOf(paint);
   return {
     id: paint.id,

@@ -165,6 +165,3 @@ export function updatePaint(paint: StoredPaint, input: PaintInput): void {
 }
 
 export const deletePaint = (id: number): boolean => all().delete(id);
-
-/** The collection's artworks in order. */
-export const gatherPaints = (gatherId: number): StoredPaint[] => paintsWhere((p) => p.gatherId === gatherId).sort((a, b) => a.id - b.id);

@@ -1,5 +1,6 @@
 import { requireUser } from '../auth';
 import { fail, ok } from '../envelope';
+import { findGather } from '../gather_store';
 import { userBaseJson } from '../people';
 import { allPosts } from '../posts_store';
 import { bodyOf, intOf, pageOf, paging, queryInt, viewerOf } from '../request';
@@ -11,6 +12,8 @@ import { addShield, allTags, cancelShield, circleJson, circlesOf, createTag, fin
 
 const TAG = '/micro/tag/tag';
 const TOPIC = 5;
+/** The tags of a collection. */
+const GATHER_RELATION = 5;
 const DAY_S = 86_400;
 
 function topicJson(tag: StoredTag, origin: string, viewer: number) {
@@ -49,8 +52,10 @@ export const tagHandlers = [
 
   api('get', `${TAG}/relation_tag_list`, ({ request }) => {
     const url = new URL(request.url);
-    const rand = seededRandom(queryInt(url, 'relation_id', 0));
-    const tags = allTags().filter(() => rand() < 0.2).slice(0, 5);
+    const id = queryInt(url, 'relation_id', 0);
+    const gather = queryInt(url, 'relation_type', 0) === GATHER_RELATION ? findGather(id) : undefined;
+    const rand = seededRandom(id);
+    const tags = gather ? gather.tagIds.flatMap((tagId) => findTag(tagId) ?? []) : allTags().filter(() => rand() < 0.2).slice(0, 5);
     return ok({ tag_list: tags.map((tag) => tagBaseJson(tag, url.origin, viewerOf(request))) });
   }),
 
