@@ -2,15 +2,19 @@ import { imageHandlers } from '../images';
 import { adHandlers } from './ad';
 import { authHandlers } from './auth';
 import { captchaHandlers } from './captcha';
+import { characterHandlers } from './character';
 import { circleHandlers } from './circle';
 import { commentHandlers } from './comment';
 import { configHandlers } from './config';
+import { gatherHandlers } from './gather';
 import { mixinHandlers } from './mixin';
 import { newbieHandlers } from './newbie';
 import { ossHandlers } from './oss';
 import { paintHandlers } from './paint';
 import { paintWriteHandlers } from './paint_write';
 import { postsHandlers } from './posts';
+import { searchHandlers } from './search';
+import { searchRankHandlers } from './search_rank';
 import { snsHandlers } from './sns';
 import { socialHandlers } from './social';
 import { tagHandlers } from './tag';
@@ -35,4 +39,8 @@ export const handlers = [
   ...tagHandlers,
   ...circleHandlers,
   ...ossHandlers,
+  ...gatherHandlers,
+  ...characterHandlers,
+  ...searchHandlers,
+  ...searchRankHandlers,
 ];

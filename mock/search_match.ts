@@ -1,0 +1,70 @@
+import type { Json } from './envelope';
+import { mockImage } from './images';
+import { PEOPLE, avatarOf, userBaseJson } from './people';
+import { allPosts } from './posts_store';
+import { GOODS, KEYWORD_TOKENS, PHRASES, type SeedGoods } from './search_seed';
+import { isFollowing, isFollowingTag } from './social_store';
+import { allTags, tagCover, type StoredTag } from './tag_store';
+import type { Commenter } from './comment_seed';
+
+type JsonMap = { [key: string]: Json };
+
+const has = (text: string, keyword: string) => text.toLowerCase().includes(keyword.toLowerCase());
+
+export const tagsMatching = (keyword: string): StoredTag[] => allTags().filter((tag) => has(tag.name, keyword)).sort((a, b) => b.fans - a.fans);
+export const peopleMatching = (keyword: string): Commenter[] => PEOPLE.filter((person) => has(person.nickname, keyword));
+export const postsMatching = (keyword: string) => allPosts().filter((post) => has(post.summary, keyword));
+export const goodsMatching = (keyword: string): SeedGoods[] => GOODS.filter((goods) => has(goods.name, keyword));
+
+/** Posts of a person, for the hit counters. */
+const postsBy = (uid: number) => allPosts().filter((post) => post.uid === uid).length;
+export const fansOf = (uid: number) => (uid % 97) * 37 + 120;
+
+/** A user hit; "is_follow" goes as 1 or 0, as the backend sends it there. */
+export function userHitJson(person: Commenter, origin: string, viewer: number): JsonMap {
+  return { uid: person.uid, avatar: avatarOf(person.uid, origin), nickname: person.nickname, recent_post_num: postsBy(person.uid), fans_num: fansOf(person.uid), is_follow: isFollowing(viewer, person.uid) ? 1 : 0 };
+}
+
+export function tagHitJson(tag: StoredTag, origin: string, viewer: number): JsonMap {
+  return {
+    id: tag.id,
+    name: tag.name,
+    cover: tagCover(tag.id, origin),
+    classify: tag.classify,
+    is_circle: tag.isCircle,
+    is_follow: isFollowingTag(viewer, tag.id),
+    recent_post_num: allPosts().filter((post) => post.tagIds.includes(tag.id)).length,
+    fans_num: tag.fans,
+    exam_open: tag.isCircle && tag.id % 3 === 0 ? 1 : 0,
+  };
+}
+
+/** The suggestions for a keyword; the goods search suggests goods names only. */
+export function relatedJson(keyword: string, goods: boolean, origin: string): JsonMap {
+  const token = KEYWORD_TOKENS.find((t) => t.name === keyword);
+  if (goods) return { search_keyword: { id: 0 }, keyword_list: goodsMatching(keyword).map((g) => g.name).slice(0, 10) };
+  const text = [...new Set([...PHRASES.filter((phrase) => has(phrase, keyword)), ...tagsMatching(keyword).map((tag) => tag.name)])].slice(0, 10);
+  return {
+    search_keyword: token ?? { id: 0 },
+    creator_list: peopleMatching(keyword)
+      .slice(0, 3)
+      .map((p) => ({ uid: p.uid, avatar: avatarOf(p.uid, origin), nickname: p.nickname, fans_num: fansOf(p.uid), is_auth: p.role > 0 })),
+    tag_list: tagsMatching(keyword)
+      .slice(0, 3)
+      .map((tag) => ({ id: tag.id, name: tag.name, classify: tag.classify, relation_num: tag.paints + tag.topics })),
+    keyword_list: text,
+  };
+}
+
+export function goodsJson(goods: SeedGoods, origin: string, viewer: number): JsonMap {
+  return {
+    id: goods.id,
+    name: goods.name,
+    cover: mockImage(origin, Number(goods.id.slice(1)), 400, 400),
+    price: goods.price,
+    inventory_num: goods.stock,
+    sell_num: goods.wants,
+    sell_time: Math.floor(Date.now() / 1000) + goods.saleInDays * 86_400,
+    user_info: userBaseJson(goods.seller, origin, isFollowing(viewer, goods.seller)),
+  };
+}
