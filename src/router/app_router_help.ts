@@ -1,3 +1,6 @@
+import { OrderPaymentApi } from '../api/order_payment_api';
+import { PaymentDrawer } from '../common/seams/payment_drawer_seam';
+import { AppAuthHelp } from '../utils/app_auth_help';
 import { AppNavigation } from './app_navigation';
 import { LOGIN_ROUTE, SELECT_REGION_ROUTE } from './app_route_page';
 
@@ -15,5 +18,12 @@ export const AppRouterHelp = {
   async toSelectRegion(code: string): Promise<string | undefined> {
     const chosen = await AppNavigation.push(`${SELECT_REGION_ROUTE}?code=${encodeURIComponent(code)}`);
     return typeof chosen === 'string' ? chosen : undefined;
+  },
+
+  /** Pays an order from an H5 page: signed in first, then the summary, then the drawer's answer. */
+  async toPayment(orderNo: string): Promise<boolean | null> {
+    if (!AppAuthHelp.check()) return null;
+    const info = await OrderPaymentApi.getPrepare(orderNo);
+    return info === null ? null : PaymentDrawer.show(info);
   },
 };

@@ -1,5 +1,6 @@
 import { AppEnv } from '../utils/app_info';
 import { Log } from '../utils/log';
+import type { OrderHash } from './order_hash';
 
 /**
  * Openers of the site's H5 pages. This form only records what was asked (a debug line) until
@@ -41,6 +42,10 @@ export const WebRouterHelp = {
   toGiftCreateExchange: recorded('toGiftCreateExchange'),
   toIchibanDetail: recorded('toIchibanDetail'),
   toGroupBuyDetail: recorded('toGroupBuyDetail'),
+  toPolaroidDetail: recorded('toPolaroidDetail'),
+  async toAccountOrders(hash: OrderHash): Promise<void> {
+    Log.d('[路由] WebRouterHelp.toAccountOrders', hash.value);
+  },
   toPosts: recorded('toPosts'),
   toCabinet: recorded('toCabinet'),
 };
