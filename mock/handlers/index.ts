@@ -6,9 +6,11 @@ import { characterHandlers } from './character';
 import { circleHandlers } from './circle';
 import { commentHandlers } from './comment';
 import { configHandlers } from './config';
+import { depositHandlers } from './deposit';
 import { gatherHandlers } from './gather';
 import { mixinHandlers } from './mixin';
 import { newbieHandlers } from './newbie';
+import { orderHandlers } from './order';
 import { ossHandlers } from './oss';
 import { paintHandlers } from './paint';
 import { paintWriteHandlers } from './paint_write';
@@ -43,4 +45,6 @@ export const handlers = [
   ...characterHandlers,
   ...searchHandlers,
   ...searchRankHandlers,
+  ...orderHandlers,
+  ...depositHandlers,
 ];

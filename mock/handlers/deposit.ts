@@ -1,0 +1,123 @@
+import { addressJson, addressOf } from '../address_book';
+import { requireUser } from '../auth';
+import type { PayLog } from '../deposit_seed';
+import { depositOf, heldPrize, kindOf, kindsOfType, prizeJson, projectJson, takeRefunded, waitingPrize } from '../deposit_store';
+import { fail, ok, type Json } from '../envelope';
+import { mockImage } from '../images';
+import { bodyOf, intOf, pageOf, paging, queryInt } from '../request';
+import { api } from '../route';
+
+const RULE_TWEETS = { ichiban: 502, groupBuy: 503, polaroid: 504 };
+
+const kindOfQuery = (url: URL) => kindOf(queryInt(url, 'lottery_type', 0), queryInt(url, 'lottery_sub_type', 0));
+
+const logJson = (log: PayLog): { [key: string]: Json } => ({
+  id: log.id,
+  price: log.price,
+  total_num: log.totalNum,
+  total_price: log.totalNum * log.price,
+  refund_num: log.refundNum,
+  refund_price: log.refundNum * log.price,
+  created_at: log.createdAt,
+});
+
+const entryOf = (item: unknown) => ({
+  id: intOf(typeof item === 'object' && item !== null ? Reflect.get(item, 'lottery_pay_log_id') : undefined),
+  number: intOf(typeof item === 'object' && item !== null ? Reflect.get(item, 'number') : undefined),
+});
+
+/** The user's deposit: tab settings, project and prize lists by state, the shipping check and group-buy refunds. */
+export const depositHandlers = [
+  api('get', '/micro/free/deposit/config', ({ request }) => {
+    const user = requireUser(request);
+    if (user instanceof Response) return user;
+    const url = new URL(request.url);
+    const kind = kindOfQuery(url);
+    if (!kind) return fail(1, '参数错误');
+    const address = addressOf(user.uid, 0);
+    return ok({
+      express_free_standard: 3,
+      express_price_tweet: 501,
+      rule_tweet: RULE_TWEETS[kind],
+      upgrade_rule_tweet: kind === 'polaroid' ? 505 : 0,
+      ad_info: { id: 42, ad_name: '仓库发货说明', ad_code: mockImage(url.origin, 42, 690, 160), ad_link: '/app_pages/web?url=%2Fhelp%2Fdeposit' },
+      address_info: address ? addressJson(address, user.uid) : {},
+    });
+  }),
+
+  api('get', '/micro/free/deposit/get_lottery_list', ({ request }) => {
+    const user = requireUser(request);
+    if (user instanceof Response) return user;
+    const url = new URL(request.url);
+    const kind = kindOfQuery(url);
+    const status = queryInt(url, 'tab_type', 0);
+    const { page, size } = paging(url, 'size');
+    const projects = depositOf(user.uid).projects.filter((p) => p.kind === kind && p.status === status);
+    return ok({ lottery_list: pageOf(projects, page, size).map((p) => projectJson(p, url.origin)) });
+  }),
+
+  api('get', '/micro/free/deposit/get_prize_list', ({ request }) => {
+    const user = requireUser(request);
+    if (user instanceof Response) return user;
+    const url = new URL(request.url);
+    const kind = kindOfQuery(url);
+    const state = queryInt(url, 'tab_type', 0);
+    const { page, size } = paging(url, 'size');
+    const prizes = depositOf(user.uid).done.filter((p) => p.kind === kind && p.state === state);
+    return ok({ prize_list: pageOf(prizes, page, size).map((p) => prizeJson(p, url.origin)) });
+  }),
+
+  api('post', '/micro/free/deposit/check_can_order', async ({ request }) => {
+    const user = requireUser(request);
+    if (user instanceof Response) return user;
+    const body = await bodyOf(request);
+    const kinds = kindsOfType(intOf(body.lottery_type));
+    const lines = Array.isArray(body.prize_list) ? body.prize_list : [];
+    if (lines.length === 0) return fail(1, '请选择要补邮的奖品');
+    for (const line of lines) {
+      const id = intOf(typeof line === 'object' && line !== null ? Reflect.get(line, 'id') : undefined);
+      const num = intOf(typeof line === 'object' && line !== null ? Reflect.get(line, 'num') : undefined);
+      const found = waitingPrize(user.uid, kinds, id);
+      if (!found) return fail(1, '奖品不存在或已发货');
+      if (num < 1 || num > found.prize.limitNum) return fail(1, '奖品数量有误');
+    }
+    return ok();
+  }),
+
+  api('get', '/micro/free/deposit/refund_pay_log_list', ({ request }) => {
+    const user = requireUser(request);
+    if (user instanceof Response) return user;
+    const url = new URL(request.url);
+    const prizeId = queryInt(url, 'prize_id', 0);
+    const { page, size } = paging(url, 'size');
+    const logs = depositOf(user.uid).logs.filter((log) => log.prizeId === prizeId);
+    return ok({ pay_log_list: pageOf(logs, page, size).map(logJson) });
+  }),
+
+  api('get', '/micro/free/deposit/refund_prize_info', ({ request }) => {
+    const user = requireUser(request);
+    if (user instanceof Response) return user;
+    const url = new URL(request.url);
+    const prizeId = queryInt(url, 'prize_id', 0);
+    const prize = heldPrize(user.uid, prizeId);
+    if (!prize) return fail(1, '奖品不存在');
+    return ok({ prize_info: prizeJson(prize, url.origin), total_num: prize.totalNum });
+  }),
+
+  api('post', '/micro/order/refund/group_buying', async ({ request }) => {
+    const user = requireUser(request);
+    if (user instanceof Response) return user;
+    const body = await bodyOf(request);
+    const entries = (Array.isArray(body.data) ? body.data : []).map(entryOf);
+    const logs = depositOf(user.uid).logs;
+    if (entries.length === 0) return fail(1, '请选择要退款的记录');
+    const checked = entries.map((entry) => ({ entry, log: logs.find((log) => log.id === entry.id) }));
+    if (checked.some(({ entry, log }) => !log || entry.number < 1 || entry.number > log.totalNum - log.refundNum)) return fail(1, '退款数量有误');
+    for (const { entry, log } of checked) {
+      if (!log) continue;
+      log.refundNum += entry.number;
+      takeRefunded(user.uid, log.prizeId, entry.number);
+    }
+    return ok();
+  }),
+];
