@@ -126,7 +126,7 @@ describe('a paid order', () => {
 describe('AppRouterHelp.toPayment', () => {
   it('asks a guest to sign in and sends nothing', async () => {
     const show = vi.spyOn(PaymentDrawer, 'show');
-    const login = vi.spyOn(AppRouterHelp, 'toLogin');
+    const login = vi.spyOn(AppRouterHelp, 'toLogin').mockResolvedValue(undefined);
     const seen = recordApiRequests();
     expect(await AppRouterHelp.toPayment('XY1')).toBeNull();
     expect([seen, show.mock.calls.length, login.mock.calls.length]).toEqual([[], 0, 1]);
