@@ -1,6 +1,6 @@
 import { addressJson, addressOf } from '../address_book';
 import { requireUser } from '../auth';
-import type { PayLog } from '../deposit_seed';
+import type { Deposit, DepositKind, PayLog } from '../deposit_seed';
 import { depositOf, heldPrize, kindOf, kindsOfType, prizeJson, projectJson, takeRefunded, waitingPrize } from '../deposit_store';
 import { fail, ok, type Json } from '../envelope';
 import { mockImage } from '../images';
@@ -26,6 +26,19 @@ const entryOf = (item: unknown) => ({
   number: intOf(typeof item === 'object' && item !== null ? Reflect.get(item, 'number') : undefined),
 });
 
+type Entry = (origin: string) => Json;
+
+/** A paged sub-list of one tab: `select` picks its entries by kind and "tab_type". */
+const subList = (path: string, key: string, select: (deposit: Deposit, kind: DepositKind | undefined, tab: number) => Entry[]) =>
+  api('get', path, ({ request }) => {
+    const user = requireUser(request);
+    if (user instanceof Response) return user;
+    const url = new URL(request.url);
+    const { page, size } = paging(url, 'size');
+    const entries = select(depositOf(user.uid), kindOfQuery(url), queryInt(url, 'tab_type', 0));
+    return ok({ [key]: pageOf(entries, page, size).map((entry) => entry(url.origin)) });
+  });
+
 /** The user's deposit: tab settings, project and prize lists by state, the shipping check and group-buy refunds. */
 export const depositHandlers = [
   api('get', '/micro/free/deposit/config', ({ request }) => {
@@ -45,27 +58,12 @@ export const depositHandlers = [
     });
   }),
 
-  api('get', '/micro/free/deposit/get_lottery_list', ({ request }) => {
-    const user = requireUser(request);
-    if (user instanceof Response) return user;
-    const url = new URL(request.url);
-    const kind = kindOfQuery(url);
-    const status = queryInt(url, 'tab_type', 0);
-    const { page, size } = paging(url, 'size');
-    const projects = depositOf(user.uid).projects.filter((p) => p.kind === kind && p.status === status);
-    return ok({ lottery_list: pageOf(projects, page, size).map((p) => projectJson(p, url.origin)) });
-  }),
-
-  api('get', '/micro/free/deposit/get_prize_list', ({ request }) => {
-    const user = requireUser(request);
-    if (user instanceof Response) return user;
-    const url = new URL(request.url);
-    const kind = kindOfQuery(url);
-    const state = queryInt(url, 'tab_type', 0);
-    const { page, size } = paging(url, 'size');
-    const prizes = depositOf(user.uid).done.filter((p) => p.kind === kind && p.state === state);
-    return ok({ prize_list: pageOf(prizes, page, size).map((p) => prizeJson(p, url.origin)) });
-  }),
+  subList('/micro/free/deposit/get_lottery_list', 'lottery_list', (deposit, kind, tab) =>
+    deposit.projects.filter((p) => p.kind === kind && p.status === tab).map((p) => (origin: string) => projectJson(p, origin)),
+  ),
+  subList('/micro/free/deposit/get_prize_list', 'prize_list', (deposit, kind, tab) =>
+    deposit.done.filter((p) => p.kind === kind && p.state === tab).map((p) => (origin: string) => prizeJson(p, origin)),
+  ),
 
   api('post', '/micro/free/deposit/check_can_order', async ({ request }) => {
     const user = requireUser(request);
