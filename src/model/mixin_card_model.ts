@@ -2,7 +2,7 @@ import { field, int, list, map, optional, record, str, type Decoded, type Decode
 import { MixinCardType } from '../common/enums/posts_enums';
 import { LikeModel } from '../common/model/like_model';
 import { WebRouterHelp } from '../router/web_router_help';
-import { ShareDto } from '../zel_ui/share_seam';
+import { ShareDto } from '../zel_ui/share/share_dto';
 import { postsCardFields, withPostsState, type PostsCardModel } from './posts_model';
 
 const MixinCardFieldsDecoder = record({
@@ -25,7 +25,7 @@ const isPaint = (card: Pick<MixinFields, 'objType' | 'caseType'>): boolean => (c
 
 /** An artwork card shares as an artwork; a post card as a post. */
 const MixinCardDecoder: Decoder<MixinCardModel> = map(MixinCardFieldsDecoder, (fields) =>
-  withPostsState(fields, { likeInfo: LikeModel.fromMixin(fields), shareInfo: isPaint(fields) ? ShareDto.fromPaint(fields) : undefined }),
+  withPostsState(fields, { likeInfo: LikeModel.fromMixin(fields), shareInfo: ShareDto.fromMixin(fields) }),
 );
 
 export const MixinCardModel = {

@@ -7,7 +7,7 @@ import { UserModel } from '../common/model/user_model';
 import { WebRouterHelp } from '../router/web_router_help';
 import { AppEnv } from '../utils/app_info';
 import { Oss } from '../utils/oss';
-import { ZelShareDrawer } from '../zel_ui/share_seam';
+import { ZelShareDrawer } from '../zel_ui/share/zel_share_drawer';
 import { AccountPaintModel } from './paint_account_model';
 import { PaintCardModel, PaintRecommendModel } from './paint_card_model';
 import { PaintModel } from './paint_model';
@@ -61,7 +61,7 @@ describe('PaintModel', () => {
     expect(paint.followState.getState()).toMatchObject({ id: 1001, isFollow: true });
     expect(paint.shareInfo).toEqual({
       title: '星野萌的作品',
-      summary: '摸鱼一张_分享自星芽社二次元文创社区',
+      desc: '摸鱼一张_分享自星芽社二次元文创社区',
       pic: Oss.square(cover, 100),
       url: `${AppEnv.webOrigin}/works/5`,
       forward: { forwardItemId: 5, forwardItemType: 'work' },

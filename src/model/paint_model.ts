@@ -4,7 +4,8 @@ import { FollowModel, LikeModel } from '../common/model/like_model';
 import { TagModel } from '../common/model/tag_model';
 import { UserModel } from '../common/model/user_model';
 import { WebRouterHelp } from '../router/web_router_help';
-import { ShareDto, ZelShareDrawer } from '../zel_ui/share_seam';
+import { ShareDto } from '../zel_ui/share/share_dto';
+import { ZelShareDrawer } from '../zel_ui/share/zel_share_drawer';
 
 const emptyTag = (): TagModel => TagModel.decoder.read({});
 

@@ -5,7 +5,7 @@ import { LikeType } from '../common/enums/interact_type';
 import { UserRole } from '../common/enums/user_enums';
 import { LikeDto } from '../common/model/like_dto';
 import { UserBaseDto } from '../common/model/user_base_dto';
-import { ShareDto } from '../zel_ui/share_seam';
+import { ShareDto } from '../zel_ui/share/share_dto';
 import { PostsCardDto, PostsInfoDto } from './posts_card_dto';
 
 const flat = {
@@ -100,6 +100,6 @@ describe('PostsCardDto.share', () => {
     const card = PostsCardDto.fromJson({ topic_info: { ...info, summary: '摸鱼' }, author_info: { uid: 1004, nickname: '画画的阿柚' } });
     const share = PostsCardDto.share(card);
     expect(share).toMatchObject({ title: '画画的阿柚的帖子动态', url: 'https://www.xingyashe.example/topics/12' });
-    expect(share.pic).toBe(ShareDto.create({ title: '', summary: '', url: '' }).pic);
+    expect(share.pic).toBe(new ShareDto('', '', '').pic);
   });
 });

@@ -6,8 +6,7 @@ import { UserBaseDto } from '../common/model/user_base_dto';
 import { LikeNotifier } from '../common/notifiers/like_notifier';
 import { perRecord } from '../common/notifiers/per_record';
 import { Fmt } from '../utils/help';
-import type { ShareDto } from '../zel_ui/share_seam';
-import { postsShare } from './posts_share';
+import { ShareDto } from '../zel_ui/share/share_dto';
 
 const PostsInfoDecoder = record(
   {
@@ -114,5 +113,5 @@ export const PostsCardDto = {
   /** The older flat shape of the user's own posts. */
   fromJsonOld: (value: JsonObject): PostsCardDto => FlatDecoder.read(value),
   create: ({ info, author }: PostsCardDto): PostsCardDto => named('PostsCardDto', { info, author }),
-  share: ({ info, author }: PostsCardDto): ShareDto => postsShare(info.id, author.nickname, info.content, info.imgs),
+  share: ({ info, author }: PostsCardDto): ShareDto => ShareDto.fromPosts({ id: info.id, summary: info.content, content: info.imgs, userInfo: author }),
 };

@@ -5,7 +5,7 @@ import { PostsItemType } from '../common/enums/posts_enums';
 import { ProjectType } from '../common/enums/project_enums';
 import { WebRouterHelp } from '../router/web_router_help';
 import { Log } from '../utils/log';
-import { ShareDto } from '../zel_ui/share_seam';
+import { ShareDto } from '../zel_ui/share/share_dto';
 import { PostsItemInfoModel } from './posts_item_info_model';
 import { PostsCardModel, PostsModel } from './posts_model';
 
@@ -40,8 +40,8 @@ describe('PostsModel', () => {
     expect(post.likeInfo).toMatchObject({ id: 9, type: LikeType.posts, isLike: true, likeNum: 3 });
     expect(post.follow).toMatchObject({ id: 1004, type: FollowType.user, isFollow: true });
     expect(post.shareInfo).toMatchObject({ title: '画画的阿柚的帖子动态', url: 'https://www.xingyashe.example/topics/9' });
-    expect(post.shareInfo.pic).toBe(ShareDto.create({ title: '', summary: '', url: '' }).pic);
-    expect(post.shareInfo.summary.startsWith('摸鱼_')).toBe(true);
+    expect(post.shareInfo.pic).toBe(new ShareDto('', '', '').pic);
+    expect(post.shareInfo.desc.startsWith('摸鱼_')).toBe(true);
     expect(PostsModel.fromJson({ id: 9, content: ['https://a.png'] }).shareInfo.pic).toContain('https://a.png?');
   });
 

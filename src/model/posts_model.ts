@@ -5,9 +5,8 @@ import { TagModel } from '../common/model/tag_model';
 import { UserHeadModel } from '../common/model/user_head_model';
 import { UserModel } from '../common/model/user_model';
 import { WebRouterHelp } from '../router/web_router_help';
-import type { ShareDto } from '../zel_ui/share_seam';
+import { ShareDto } from '../zel_ui/share/share_dto';
 import { PostsItemInfoModel } from './posts_item_info_model';
-import { postsShare } from './posts_share';
 
 /** The image list of a post: a text element as it is, an object by its "path" (none gives ""). */
 const ContentPathDecoder: Decoder<readonly string[]> = {
@@ -76,7 +75,7 @@ export function withPostsState<F extends PostsFields>(fields: F, given: Partial<
     ...fields,
     likeInfo: given.likeInfo ?? LikeModel.posts(fields.id, fields.isLike, fields.likeNum),
     follow: FollowModel.user(fields.userInfo.uid, fields.isFollow),
-    shareInfo: given.shareInfo ?? postsShare(fields.id, fields.userInfo.nickname, fields.summary, fields.content),
+    shareInfo: given.shareInfo ?? ShareDto.fromPosts(fields),
   });
 }
 

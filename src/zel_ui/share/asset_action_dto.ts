@@ -1,0 +1,30 @@
+import { TencentApi } from '../../sdk/tencent_api';
+import { WeChatApi } from '../../sdk/wechat_api';
+import { WeiBoApi } from '../../sdk/weibo_api';
+import { ClipboardHelp } from '../../utils/clipboard_help';
+import type { ForwardDto } from './forward_dto';
+import type { ShareDto } from './share_dto';
+import { ZelForwardDrawer } from './zel_forward_drawer';
+
+/** One action of a share drawer; its result is not shown by the drawer. */
+export interface AssetActionDto {
+  readonly icon: string;
+  readonly label: string;
+  readonly badge?: string;
+  readonly onTap: () => unknown;
+}
+
+const ICONS = 'assets/images/share';
+
+const action = (icon: string, label: string, onTap: () => unknown): AssetActionDto => Object.freeze({ icon: `${ICONS}/${icon}.png`, label, onTap });
+
+export const AssetActionDto = {
+  weibo: (share: ShareDto) => action('sina_weibo', '新浪微博', () => WeiBoApi.share(share)),
+  wechatSession: (share: ShareDto) => action('wechat_session', '微信好友', () => WeChatApi.shareToSession(share)),
+  wechatTimeline: (share: ShareDto) => action('wechat_timeline', '微信朋友圈', () => WeChatApi.shareToTimeLine(share)),
+  tencentSession: (share: ShareDto) => action('tencent_session', 'QQ好友', () => TencentApi.shareToSession(share)),
+  tencentTimeline: (share: ShareDto) => action('tencent_timeline', 'QQ空间', () => TencentApi.shareToZone(share)),
+  copyLink: (url: string) => action('copy_link', '复制链接', () => ClipboardHelp.copyText(url)),
+  poster: (callback: () => void) => action('paint_poster', '作品海报', callback),
+  forward: (forward: ForwardDto) => action('forward', '转发', () => ZelForwardDrawer.show(forward)),
+};
