@@ -3,7 +3,7 @@ import { MixinCardType } from '../common/enums/posts_enums';
 import { LikeModel } from '../common/model/like_model';
 import { WebRouterHelp } from '../router/web_router_help';
 import { ShareDto } from '../zel_ui/share/share_dto';
-import { postsCardFields, withPostsState, type PostsCardModel } from './posts_model';
+import { postsCardFields, withPostsState, type PostsCardModel, type PostsModel } from './posts_model';
 
 const MixinCardFieldsDecoder = record({
   ...postsCardFields,
@@ -32,6 +32,8 @@ export const MixinCardModel = {
   decoder: MixinCardDecoder,
   fromJson: (value: unknown): MixinCardModel => MixinCardDecoder.read(value),
   isPaint,
+  /** A post record that is a mixed card (only those carry "pic_num"). */
+  is: (post: PostsModel): post is MixinCardModel => 'picNum' in post,
   toDetail: (card: MixinCardModel): Promise<void> => (isPaint(card) ? WebRouterHelp.toPaint(card.id) : WebRouterHelp.toPosts(card.id)),
 };
 

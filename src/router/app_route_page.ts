@@ -1,5 +1,6 @@
 import { defineRoute, lazyPage, type AppRoute, type RouteInput } from './route_entry';
 import { TestRoutePage } from './test_route_page';
+import { PAINT_DETAIL_ROUTE, PaintDetailArgs } from '../pages/creator/paint/paint_detail_args';
 
 export const SPLASH_ROUTE = '/app_pages/splash';
 export const MAIN_ROUTE = '/app_pages/main';
@@ -17,6 +18,7 @@ function topRoutes(): AppRoute[] {
     defineRoute({ name: MAIN_ROUTE, page: placeholder, parse: asInput, presentation: 'fade' }),
     defineRoute({ name: LOGIN_ROUTE, page: placeholder, parse: asInput }),
     defineRoute({ name: SELECT_REGION_ROUTE, page: placeholder, parse: asInput }),
+    defineRoute({ name: PAINT_DETAIL_ROUTE, page: lazyPage(() => import('../pages/creator/paint/paint_detail_page')), parse: PaintDetailArgs.parse }),
   ];
 }
 

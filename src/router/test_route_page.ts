@@ -7,6 +7,7 @@ const TEST_KIT_ROUTE = '/app_pages/test/kit';
 const TEST_IMAGES_ROUTE = '/app_pages/test/images';
 const TEST_UPLOAD_ROUTE = '/app_pages/test/upload';
 const TEST_KIT_CONTROLS_ROUTE = '/app_pages/test/kit_controls';
+const TEST_FEED_CARDS_ROUTE = '/app_pages/test/feed_cards';
 
 /** Developer pages; the route table takes them only in debug builds. */
 export const TestRoutePage = {
@@ -19,6 +20,7 @@ export const TestRoutePage = {
       defineRoute({ name: TEST_IMAGES_ROUTE, page: lazyPage(() => import('../pages/test/images/image_views_page')) }),
       defineRoute({ name: TEST_UPLOAD_ROUTE, page: lazyPage(() => import('../pages/test/images/image_upload_page')) }),
       defineRoute({ name: TEST_KIT_CONTROLS_ROUTE, page: lazyPage(() => import('../pages/test/kit_controls/kit_controls_page')) }),
+      defineRoute({ name: TEST_FEED_CARDS_ROUTE, page: lazyPage(() => import('../pages/test/feed_cards/feed_cards_page')) }),
       ZelRoute.slideBottom({ name: '/app_pages/test/kit_sheet', page: kitRoutePage }),
       ZelRoute.parallax({ name: '/app_pages/test/kit_detail', page: kitRoutePage }),
     ];

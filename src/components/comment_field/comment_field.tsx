@@ -20,7 +20,6 @@ export function CommentField({ controller, hint }: CommentFieldProps) {
         onCompositionStart={() => write({ composing: true })}
         onCompositionEnd={(event) => write({ text: event.currentTarget.value, composing: false })}
         placeholder={hint}
-        aria-label={hint}
         autoFocus
         rows={4}
       />
