@@ -4,21 +4,22 @@ import { describe, expect, it, vi } from 'vitest';
 import { MixinProjectType } from '../../common/enums/project_enums';
 import { UserModel } from '../../common/model/user_model';
 import { AppRouter } from '../../common/seams/app_router_seam';
+import { MarketFollowModel } from '../../model/market_follow_model';
 import { MixinCardModel } from '../../model/mixin_card_model';
 import { PaintModel } from '../../model/paint_model';
 import { PostsModel } from '../../model/posts_model';
 import { WebRouterHelp } from '../../router/web_router_help';
 import { GrantFeedCard, type GrantFeedProject } from './grant_feed_card';
-import { MarketFeedCard, type MarketFeedItem } from './market_feed_card';
+import { MarketFeedCard } from './market_feed_card';
 import { PaintFeedCard } from './paint_feed_card';
 import { PostFeedCard } from './post_feed_card';
 
 const owner = UserModel.fromJson({ uid: 1001, nickname: '星野萌' });
 const paint = { id: 5, cover: 'https://img.xingyashe.example/w/5.png', user_info: { uid: 1001, nickname: '星野萌' }, is_like: 0, like_num: 12_345, comment_num: 0 };
-const item: MarketFeedItem = {
-  identify: 'g-1', cover: '', name: '立牌', type: MixinProjectType.goods, link: 'https://www.xingyashe.example/goods/1', typeName: '通贩',
-  statusName: '预售中', time: '3天后截止', num: 25, tag: { name: '原神' }, user: owner,
-};
+const item = MarketFollowModel.fromJson({
+  identify: 'g-1', cover: '', name: '立牌', type: 3, link: 'https://www.xingyashe.example/goods/1', type_name: '通贩',
+  process_name: '预售中', time_desc: '3天后截止', total_num: 25, tag_info: { id: 3, name: '原神' }, user_info: { uid: 1001, nickname: '星野萌' },
+});
 const project: GrantFeedProject = { id: 8, userInfo: owner, cover: '', tag: { name: '原创' }, hotNum: 7, introduce: '授权约稿', processName: '', timeDesc: '', isApply: false };
 
 const show = (card: ReactElement) => render(card).container;

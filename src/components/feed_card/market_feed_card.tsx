@@ -1,29 +1,12 @@
-import type { MixinProjectType } from '../../common/enums/project_enums';
-import type { UserModel } from '../../common/model/user_model';
-import { AppRouter } from '../../common/seams/app_router_seam';
+import { MarketFollowModel } from '../../model/market_follow_model';
 import { AppTrack } from '../../utils/app_track';
 import type { Track } from '../../utils/track';
 import { ZelBottomMask } from '../../zel_ui/bottom/zel_bottom_mask';
 import { CountIcon } from './count_icon';
 import { FeedCardShape } from './feed_card_shape';
 
-/** What the card reads of a followed market item. */
-export interface MarketFeedItem {
-  readonly identify: string;
-  readonly cover: string;
-  readonly name: string;
-  readonly type: MixinProjectType;
-  readonly link: string;
-  readonly typeName: string;
-  readonly statusName: string;
-  readonly time: string;
-  readonly num: number;
-  readonly tag: { readonly name: string };
-  readonly user?: UserModel;
-}
-
 /** A followed market item of the waterfall; its link opens only through link dispatch. */
-export function MarketFeedCard({ item, track }: { item: MarketFeedItem; track?: Track }) {
+export function MarketFeedCard({ item, track }: { item: MarketFollowModel; track?: Track }) {
   const mask = (
     <ZelBottomMask key="mask">
       <div className="feed-card-mask-row">
@@ -43,10 +26,10 @@ export function MarketFeedCard({ item, track }: { item: MarketFeedItem; track?: 
       owner={item.user}
       onTap={() => {
         AppTrack.report(track);
-        void AppRouter.toLink(item.link);
+        void MarketFollowModel.toDetail(item);
       }}
     />
   );
 }
 
-MarketFeedCard.key = (item: Pick<MarketFeedItem, 'type' | 'identify'>): string => `MarketFeedCard_${item.type.value}_${item.identify}`;
+MarketFeedCard.key = (item: Pick<MarketFollowModel, 'type' | 'identify'>): string => `MarketFeedCard_${item.type.value}_${item.identify}`;
