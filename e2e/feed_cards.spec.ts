@@ -1,14 +1,10 @@
 import type { Page } from '@playwright/test';
-import { issueTokenPair } from '../mock/auth';
 import { expect, test } from './fixtures';
+import { setSession } from './session';
 
 const PAGE = '/app_pages/test/feed_cards';
 const SOCIAL = ['新浪微博', '微信好友', '微信朋友圈', 'QQ好友', 'QQ空间'];
 const FORWARD_PATH = '/go/topic/create';
-
-interface TokenHook {
-  setTokens(access: string, refresh: string): Promise<void>;
-}
 
 const section = (page: Page, label: string) => page.getByRole('region', { name: label, exact: true });
 const drawer = (page: Page) => page.getByRole('dialog');
@@ -18,12 +14,7 @@ async function open(page: Page, { signedIn }: { signedIn: boolean }): Promise<vo
   await page.goto(PAGE);
   await expect(section(page, '作品动态')).toBeVisible();
   if (!signedIn) return;
-  await page.waitForFunction(() => Reflect.has(window, '__zelDebug'));
-  const pair = issueTokenPair(1002);
-  await page.evaluate(async ({ accessToken, refreshToken }) => {
-    const hook: TokenHook = Reflect.get(window, '__zelDebug');
-    await hook.setTokens(accessToken, refreshToken);
-  }, pair);
+  await setSession(page, 1002);
   await page.getByRole('button', { name: '登录', exact: true }).click();
   await expect(log(page).getByRole('listitem')).toHaveText(['已登录']);
 }

@@ -1,13 +1,9 @@
 import type { Page } from '@playwright/test';
-import { issueTokenPair } from '../mock/auth';
 import { expect, test } from './fixtures';
+import { setSession } from './session';
 import { swipeFromLeftEdge } from './gestures';
 
 const CONTROLS = '/app_pages/test/kit_controls';
-
-interface TokenHook {
-  setTokens(access: string, refresh: string): Promise<void>;
-}
 
 const section = (page: Page, label: string) => page.getByRole('region', { name: label, exact: true });
 const log = (page: Page) => page.getByRole('list', { name: '记录' });
@@ -17,12 +13,7 @@ async function open(page: Page, { signedIn }: { signedIn: boolean }): Promise<vo
   await page.goto(CONTROLS);
   await expect(section(page, '关注')).toBeVisible();
   if (!signedIn) return;
-  await page.waitForFunction(() => Reflect.has(window, '__zelDebug'));
-  const pair = issueTokenPair(1002);
-  await page.evaluate(async ({ accessToken, refreshToken }) => {
-    const hook: TokenHook = Reflect.get(window, '__zelDebug');
-    await hook.setTokens(accessToken, refreshToken);
-  }, pair);
+  await setSession(page, 1002);
 }
 
 test.describe('follow toggles', () => {
