@@ -1,42 +1,121 @@
-import type { UserBaseDto } from '../common/model/user_base_dto';
-import { AccountSeam } from '../common/store/account_seam';
-import { LoginResponse } from '../model/login_response';
-import { AppJwtToken } from '../utils/app_jwt_token';
-import { FetchRefresh } from '../utils/fetch_refresh';
+import { bool } from '../common/converter';
+import { LoginResult } from '../common/enums/user_enums';
+import { InviteTaskModel } from '../common/seams/invite_task_seam';
+import { UserBaseDto } from '../common/model/user_base_dto';
+import { UserModel } from '../common/model/user_model';
+import { TrackLogModel } from '../common/store/track_log_model';
+import { TrackStore } from '../common/store/track_store';
+import { UserStore } from '../common/store/user_store';
+import type { AppAuthType } from '../model/app_auth_model';
+import type { UserLoginModel } from '../model/user_login_model';
+import { AppNavigation } from '../router/app_navigation';
+import { GeTuiApi } from '../sdk/getui_api';
+import { Fetch } from '../utils/fetch';
 import { Log } from '../utils/log';
+import type { TrackNewbie } from '../utils/track_newbie';
+import { ZelAlertExt } from '../zel_ui/dialog/zel_alert_ext';
 import { ZelToast } from '../zel_ui/zel_toast';
+import { listOf } from './reply_list';
+import { LoginReply, putClientId, signInWith } from './login_sequence';
+import { TokenRefreshApi } from './token_refresh_api';
 
-/** The new pair, or undefined for any failure: no pair stored, no answer, a refusal, a reply without tokens. */
-async function refreshedPair(): Promise<LoginResponse | undefined> {
-  if (AppJwtToken.isEmpty) return undefined;
-  try {
-    const envelope = await FetchRefresh.post({ refresh_token: AppJwtToken.refresh });
-    return envelope.errcode === 0 ? LoginResponse.fromJson(envelope.data, false) : undefined;
-  } catch (error) {
-    Log.d('[HTTP] token refresh failed:', error instanceof Error ? error.name : 'unknown');
-    return undefined;
-  }
+/** The number already belongs to another account. */
+const PHONE_TAKEN = 1002;
+
+/** SMS codes go out as integers: a typed "0123" is sent as 123. */
+const codeInt = (code: string): number => Number.parseInt(code, 10);
+
+/** True on success, after the toast. */
+async function succeeded(envelope: Promise<{ errcode: number }>, toast?: string): Promise<boolean> {
+  if ((await envelope).errcode !== 0) return false;
+  if (toast !== undefined) ZelToast.show(toast);
+  return true;
 }
 
 export const UserApi = {
-  /**
-   * The user of this id, or null. This form records the call and finds nobody until the account
-   * operations replace it under the same name.
-   */
-  async getCheckUserExist(uid: number): Promise<UserBaseDto | null> {
-    Log.d('[用户] UserApi.getCheckUserExist', uid);
-    return null;
+  /** Signs in with the SMS code sent to the phone number. */
+  postPhone(smsCode: string, phone: string, areaCode: string, shareLink: string | null): Promise<LoginResult> {
+    const data = { login_type: 1, phone, sms_code: codeInt(smsCode), country_code: areaCode, share_link: shareLink };
+    return signInWith(() => Fetch.post('/micro/user/user/login', { data }), LoginReply.phone);
   },
 
-  /** True when a new pair is stored; otherwise the user has been signed out. */
-  async postRefreshToken(): Promise<boolean> {
-    const pair = await refreshedPair();
-    if (pair) {
-      await AppJwtToken.update(pair.accessToken, pair.refreshToken);
-      return true;
-    }
-    await AccountSeam.logout();
-    ZelToast.show('登录已过期，请重新登录');
-    return false;
+  /** The quick login: a phone number and a code, whose pairing the server decides. */
+  async postPhoneWhite(code: string, phone: string, areaCode: string): Promise<LoginResult> {
+    const clientId = await GeTuiApi.clientId;
+    const data = { login_type: 3, phone, sms_code: codeInt(code), country_code: areaCode, client_id: clientId };
+    return signInWith(() => Fetch.post('/micro/user/user/login', { data }), LoginReply.phone);
   },
+
+  /** A number bound to another account answers false and opens the rebind prompt for it. */
+  async postBindPhone(smsCode: string, phone: string): Promise<boolean> {
+    const envelope = await Fetch.post('/user/bind', { data: { lxtel: phone, cell_code: codeInt(smsCode) } });
+    if (envelope.errcode === PHONE_TAKEN) void ZelAlertExt.showRebindPhone(phone);
+    if (envelope.errcode !== 0) return false;
+    ZelToast.show('绑定成功');
+    // A new record, so the store saves it and its observers see the bound phone.
+    if (UserStore.isRegistered) UserStore.to.state.setState({ loginUser: { ...UserStore.user, isVerifiedTel: true } });
+    return true;
+  },
+
+  postRebindPhone(smsCode: string, phone: string, oldPhone: string): Promise<boolean> {
+    return succeeded(Fetch.post('/user/rebind', { data: { lxtel: phone, org_lxtel: oldPhone, cell_code: codeInt(smsCode) } }), '换绑成功');
+  },
+
+  putClientId,
+
+  /** Whether "切换账号" is offered; false without a request when there is no push client id. */
+  async getCanSwitch(): Promise<boolean> {
+    const clientId = await GeTuiApi.clientId;
+    Log.d('getCanSwitch cid=', clientId);
+    if (clientId === '') return false;
+    const envelope = await Fetch.get('/micro/user/user/switch_account', { data: { client_id: clientId } });
+    return envelope.errcode === 0 && bool.read(envelope.data.allowd_switch, '$.allowd_switch');
+  },
+
+  async getBaseInfo(uid: number): Promise<UserModel | null> {
+    if (uid < 1) return null;
+    const envelope = await Fetch.get('/micro/user/user/user_info', { data: { uid } });
+    if (envelope.errcode !== 0) return null;
+    const user = UserModel.fromJson(envelope.data.user_info);
+    return user.uid < 1 ? null : user;
+  },
+
+  /** The user of this id, or null. */
+  async getCheckUserExist(uid: number): Promise<UserBaseDto | null> {
+    const { data } = await Fetch.get('/user/checkUserExist', { data: { uid } });
+    return Number.isSafeInteger(data.uid) ? UserBaseDto.fromJson(data) : null;
+  },
+
+  /** Shows the server's own words on success. */
+  async postBindInviter(inviteUid: number): Promise<void> {
+    const envelope = await Fetch.post('/user/bindInviter', { data: { invite_uid: inviteUid } });
+    if (envelope.errcode === 0) ZelToast.show(envelope.errmsg);
+  },
+
+  async getUserTaskList(page: number, size: number): Promise<InviteTaskModel[]> {
+    return listOf(await Fetch.get('/micro/user/user/user_task_list', { data: { page, size } }), 'task_list', InviteTaskModel.fromJson);
+  },
+
+  postImproveInfo(user: UserLoginModel): Promise<boolean> {
+    const data = { uid: user.uid, role: user.authInfo.role.value, nickname: user.nickname, avatar: user.avatar, sex: user.sex.value };
+    return succeeded(Fetch.post('/user/improveInfo', { data }), '保存成功');
+  },
+
+  postUnbindAuth(type: AppAuthType): Promise<boolean> {
+    return succeeded(Fetch.post('/user/unbindThird', { data: { ctype: type.unbind } }), '解绑成功');
+  },
+
+  postUserDeactivate(): Promise<boolean> {
+    return succeeded(Fetch.post('/user/deactivate'));
+  },
+
+  /** A new user's first visit of a place, sent without the spinner and logged on success. */
+  async postVisitRecord(item: TrackNewbie): Promise<boolean> {
+    const data = { type: item.value, name: item.label, url: AppNavigation.current?.name ?? '', action_type: item.actionType };
+    const sent = await succeeded(Fetch.post('/go/user/create_visit', { data, showLoading: false }));
+    if (sent && TrackStore.isRegistered) TrackStore.to.addNewbieLog(TrackLogModel.create('track_newbie', { name: item.label }));
+    return sent;
+  },
+
+  postRefreshToken: TokenRefreshApi.postRefreshToken,
 };

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AppRouter } from '../common/seams/app_router_seam';
-import { AppAuthHelp } from '../common/seams/auth_gate_seam';
+import { AppAuthHelp } from '../utils/app_auth_help';
 import { ContentManagePage } from '../common/seams/content_manage_seam';
 import { AppRouterHelp } from '../common/seams/route_seam';
 import { BadgeStore } from '../common/store/badge_store';

@@ -1,6 +1,6 @@
 import { JsonBool, field, int, record, str, type Decoded } from '../common/converter';
 import { AppRouter } from '../common/seams/app_router_seam';
-import { AppAuthHelp } from '../common/seams/auth_gate_seam';
+import { AppAuthHelp } from '../utils/app_auth_help';
 import { ContentManagePage } from '../common/seams/content_manage_seam';
 import { AppRouterHelp } from '../common/seams/route_seam';
 import { BadgeStore, type BadgeCounter } from '../common/store/badge_store';

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { DecodeError } from '../common/converter';
 import { UserAuthStatus, UserGender, UserRole, UserStatus } from '../common/enums/user_enums';
 import { ImageDefaults } from '../common/image_defaults';
-import { AppAuthHelp } from '../common/seams/auth_gate_seam';
+import { AppAuthHelp } from '../utils/app_auth_help';
 import { WebRouterHelp } from '../router/web_router_help';
 import { loginUserJson } from '../test/login_user';
 import { UserLoginModel } from './user_login_model';

@@ -4,7 +4,7 @@ import { UserAuthStatus, UserGender, UserStatus } from '../common/enums/user_enu
 import { ImageDefaults } from '../common/image_defaults';
 import { UserAuthModel } from '../common/model/user_auth_model';
 import { UserFollowModel } from '../common/model/user_follow_model';
-import { AppAuthHelp } from '../common/seams/auth_gate_seam';
+import { AppAuthHelp } from '../utils/app_auth_help';
 import { WebRouterHelp } from '../router/web_router_help';
 
 const DAY_MS = 86_400_000;

@@ -1,3 +1,4 @@
+import { MessageApi } from '../api/message_api';
 import { createSeam } from './seam';
 
 /** What the platform bridges need of the app frame; the frame fills it, the defaults do nothing harmful. */
@@ -14,7 +15,7 @@ export interface FrameSeam {
 
 export const frameSeam = createSeam<FrameSeam>({
   toLink: async () => undefined,
-  setRead: async () => false,
+  setRead: (id, taskId) => MessageApi.setRead(id, taskId),
   reduceMineNotice: () => undefined,
   report: () => undefined,
 });

@@ -1,15 +1,27 @@
 import { beforeEach } from 'vitest';
 import { issueTokenPair } from '../../mock/auth';
 import { mockServer } from '../../mock/node';
+import { AccountSeam } from '../common/store/account_seam';
+import { UserStore } from '../common/store/user_store';
+import { UserLoginModel } from '../model/user_login_model';
 import { AppJwtToken } from '../utils/app_jwt_token';
 import { Fetch } from '../utils/fetch';
+import { loginUserJson } from './login_user';
 
 export const ORIGIN = 'http://127.0.0.1:5199';
+
+/** Without a registered user store, the sign-in gate sees this user: a normal one with a verified phone, or nobody. */
+function holdAtGate(uid: number | null): void {
+  if (UserStore.isRegistered) return;
+  const user = uid === null ? null : UserLoginModel.fromJson(loginUserJson({ uid }));
+  AccountSeam.setUser(user && (() => user));
+}
 
 /** Points the client at the in-process fake backend, signed out, with no request listeners. */
 export async function useFakeBackend(): Promise<void> {
   Fetch.init(ORIGIN);
   await AppJwtToken.update();
+  holdAtGate(null);
   mockServer.events.removeAllListeners();
 }
 
@@ -42,4 +54,5 @@ export async function bodyOf(request: Request | undefined): Promise<unknown> {
 export async function signInAs(uid: number): Promise<void> {
   const pair = issueTokenPair(uid);
   await AppJwtToken.update(pair.accessToken, pair.refreshToken);
+  holdAtGate(uid);
 }

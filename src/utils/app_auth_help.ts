@@ -1,18 +1,46 @@
+import { UserRole, type UserStatus } from '../common/enums/user_enums';
+import { AppRouterHelp as RouteSeam, UniRouterHelp } from '../common/seams/route_seam';
+import { AccountSeam } from '../common/store/account_seam';
 import { AppRouterHelp } from '../router/app_router_help';
-import { AppJwtToken } from './app_jwt_token';
-import { Log } from './log';
+import { ZelAlertExt } from '../zel_ui/dialog/zel_alert_ext';
+import { ZelToast } from '../zel_ui/zel_toast';
 
-/**
- * The sign-in gate. This form records the call and lets through whoever holds a token pair,
- * sending everybody else to the login page, until the gate with the user's status, bound phone
- * and creator role replaces it under the same name.
- */
+const toLogin = () => AppRouterHelp.toLogin();
+
+/** Opens what solves the account's state; undefined when the state lets the user go on. */
+const statusStop: Record<UserStatus['name'], (() => unknown) | undefined> = {
+  none: toLogin,
+  normal: undefined,
+  hidden: undefined,
+  banned: () => ZelAlertExt.showUserBanned(),
+  blocked: () => ZelAlertExt.showUserBlocked(),
+  // The alert signs the user out when it closes.
+  deleted: () => ZelAlertExt.showUserDeleted(),
+};
+
+/** Failed steps open their page, alert or toast without being waited for. */
+function stop(open: () => unknown): false {
+  void Promise.resolve(open()).catch(() => undefined);
+  return false;
+}
+
+/** The sign-in gate before every action that needs an account. */
 export const AppAuthHelp = {
-  /** Answers at once; when it answers false it has already opened the page that solves it. */
+  /**
+   * Answers at once from the held user: `phone` also asks for a verified phone, `role` for a chosen
+   * creator role. When it answers false it has already opened the page that solves it.
+   */
   check(phone = false, role = false): boolean {
-    Log.d('[登录] AppAuthHelp.check', phone, role);
-    if (!AppJwtToken.isEmpty) return true;
-    void AppRouterHelp.toLogin();
-    return false;
+    const user = AccountSeam.user;
+    // Before the stores are registered nobody is signed in.
+    if (!user) return stop(toLogin);
+    const statusFix = statusStop[user.status.name];
+    if (statusFix) return stop(statusFix);
+    if (phone && !user.isVerifiedTel) return stop(() => RouteSeam.toBindPhone());
+    if (role && user.authInfo.role === UserRole.none) {
+      ZelToast.show('请先选择创作身份哦');
+      return stop(() => UniRouterHelp.toCreatorSelect());
+    }
+    return true;
   },
 };

@@ -1,6 +1,6 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { ResponseModel, type FailureMark } from '../common/model/response_model';
-import { UserApi } from '../api/user_api';
+import { TokenRefreshApi } from '../api/token_refresh_api';
 import { ZelToast } from '../zel_ui/zel_toast';
 import { AppPackageInfo } from './app_info';
 import { AppJwtToken } from './app_jwt_token';
@@ -41,7 +41,7 @@ async function repeat(config: InternalAxiosRequestConfig): Promise<AxiosResponse
 async function handleFailure(error: unknown): Promise<AxiosResponse> {
   if (!(FetchException.create(failureOf(error)) instanceof UnauthorizedException)) return failed(error);
   const config = error instanceof AxiosError ? error.config : undefined;
-  if (config && (await UserApi.postRefreshToken())) {
+  if (config && (await TokenRefreshApi.postRefreshToken())) {
     const repeated = await repeat(config);
     if (repeated) return repeated;
   }

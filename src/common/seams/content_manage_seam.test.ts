@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AppNavigation } from '../../router/app_navigation';
-import { AppAuthHelp } from './auth_gate_seam';
+import { AppAuthHelp } from '../../utils/app_auth_help';
 import { ContentManagePage } from './content_manage_seam';
 
 describe('ContentManagePage.push', () => {

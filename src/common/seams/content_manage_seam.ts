@@ -1,5 +1,5 @@
 import { AppNavigation } from '../../router/app_navigation';
-import { AppAuthHelp } from './auth_gate_seam';
+import { AppAuthHelp } from '../../utils/app_auth_help';
 
 export const CONTENT_MANAGE_ROUTE = '/app_pages/content_manage_page';
 

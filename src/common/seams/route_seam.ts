@@ -1,8 +1,10 @@
 import { Log } from '../../utils/log';
 
-const recorded = (operation: string) => async (): Promise<void> => {
-  Log.d(`[路由] ${operation}`);
-};
+const recorded =
+  <A extends unknown[] = []>(operation: string) =>
+  async (...args: A): Promise<void> => {
+    Log.d(`[路由] ${operation}`, ...args);
+  };
 
 /**
  * The route operations the stores and records open. This form only records what was asked (a
@@ -17,6 +19,13 @@ export const AppRouterHelp = {
   toNewbieCircles: recorded('AppRouterHelp.toNewbieCircles'),
   toMessage: recorded('AppRouterHelp.toMessage'),
   toSetting: recorded('AppRouterHelp.toSetting'),
+  /** The interaction messages of one kind, by the kind's name ("like"). */
+  toMessageDetail: recorded<[type: string]>('AppRouterHelp.toMessageDetail'),
+};
+
+export const UniRouterHelp = {
+  /** The mini-program page where a creator role is chosen. */
+  toCreatorSelect: recorded('UniRouterHelp.toCreatorSelect'),
 };
 
 export const AppRouterTabJump = {

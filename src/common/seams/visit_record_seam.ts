@@ -1,13 +1,7 @@
+import { UserApi } from '../../api/user_api';
 import type { TrackNewbie } from '../../utils/track_newbie';
-import { Log } from '../../utils/log';
 
-/**
- * The post of a new user's first visit (`UserApi.postVisitRecord`). This form only records the
- * visit (a debug line) and answers false; the account operations replace `post` under the same name.
- */
+/** The post of a new user's first visit, as the visit rule reaches it. */
 export const VisitRecordApi = {
-  async post(item: TrackNewbie): Promise<boolean> {
-    Log.d('[新人访问] postVisitRecord', item.label);
-    return false;
-  },
+  post: (item: TrackNewbie): Promise<boolean> => UserApi.postVisitRecord(item),
 };

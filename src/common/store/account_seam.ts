@@ -1,12 +1,14 @@
+import type { UserLoginModel } from '../../model/user_login_model';
 import { AppJwtToken } from '../../utils/app_jwt_token';
 
 type SignOut = () => Promise<void>;
 
 let signOut: SignOut | null = null;
+let heldUser: (() => UserLoginModel) | null = null;
 
 /**
- * Sign-out as the HTTP layer calls it after a refused session. The user store hands in its
- * sign-out when it is registered, so the HTTP layer never imports the stores.
+ * The account as the HTTP layer and the sign-in gate reach it: the user store hands in its sign-out
+ * and its held user when it is registered, so neither imports the stores.
  */
 export const AccountSeam = {
   setLogout(next: SignOut | null): void {
@@ -17,5 +19,14 @@ export const AccountSeam = {
     // Before the splash page registered the stores there is no user to sign out, only the pair.
     if (signOut) await signOut();
     else await AppJwtToken.update();
+  },
+
+  setUser(next: (() => UserLoginModel) | null): void {
+    heldUser = next;
+  },
+
+  /** The user the store holds; null before the stores are registered. */
+  get user(): UserLoginModel | null {
+    return heldUser?.() ?? null;
   },
 };

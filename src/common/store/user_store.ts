@@ -106,6 +106,7 @@ export const UserStore = {
   register: (): UserStore => {
     const store = registry.register();
     AccountSeam.setLogout(() => store.logout());
+    AccountSeam.setUser(() => store.state.getState().loginUser);
     return store;
   },
   get to(): UserStore {
@@ -116,6 +117,7 @@ export const UserStore = {
   },
   dispose: (): void => {
     AccountSeam.setLogout(null);
+    AccountSeam.setUser(null);
     registry.dispose();
   },
   /** The held user of the registered store. */

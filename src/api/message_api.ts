@@ -1,0 +1,20 @@
+import { MessageAllTypeModel, MessageTypeModel } from '../common/model/message_model';
+import { Fetch } from '../utils/fetch';
+import { listOf } from './reply_list';
+
+const BASE = '/micro/message/message';
+
+/** System messages, grouped by a server-defined type code. */
+export const MessageApi = {
+  async getAllTypeList(): Promise<MessageAllTypeModel[]> {
+    return listOf(await Fetch.get(`${BASE}/get_sys_msg`), 'message_list', MessageAllTypeModel.fromJson);
+  },
+
+  async getTypeList(page: number, typeCode: string): Promise<MessageTypeModel[]> {
+    return listOf(await Fetch.get(`${BASE}/get_sys_msg_by_type`, { data: { page, type_code: typeCode } }), 'message_list', MessageTypeModel.fromJson);
+  },
+
+  async setRead(id: number, taskId: number): Promise<boolean> {
+    return (await Fetch.post(`${BASE}/set_sys_msg_read`, { data: { id, task_id: taskId } })).errcode === 0;
+  },
+};
