@@ -1,13 +1,18 @@
 import { imageHandlers } from '../images';
+import { accountApiHandlers } from './account';
 import { adHandlers } from './ad';
+import { addressHandlers } from './address';
 import { authHandlers } from './auth';
 import { captchaHandlers } from './captcha';
+import { centerHandlers } from './center';
 import { characterHandlers } from './character';
 import { circleHandlers } from './circle';
 import { commentHandlers } from './comment';
 import { configHandlers } from './config';
 import { depositHandlers } from './deposit';
 import { gatherHandlers } from './gather';
+import { loginHandlers } from './login';
+import { messageHandlers } from './message';
 import { mixinHandlers } from './mixin';
 import { newbieHandlers } from './newbie';
 import { orderHandlers } from './order';
@@ -47,4 +52,9 @@ export const handlers = [
   ...searchRankHandlers,
   ...orderHandlers,
   ...depositHandlers,
+  ...loginHandlers,
+  ...accountApiHandlers,
+  ...centerHandlers,
+  ...messageHandlers,
+  ...addressHandlers,
 ];

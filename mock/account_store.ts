@@ -1,0 +1,161 @@
+import type { Json } from './envelope';
+import { avatarOf, PEOPLE } from './people';
+import { phoneOwner, setPhoneOwner } from './sms_codes';
+import { onReset } from './state';
+
+/** The outside account kinds in the order of their unbind code ("ctype"). */
+export const OUTSIDE_KINDS = ['wechat', 'qq', 'weibo', 'apple'] as const;
+export type OutsideKind = (typeof OUTSIDE_KINDS)[number];
+
+export interface Contact {
+  qq: string;
+  wx: string;
+  email: string;
+  weibo: string;
+  lofter: string;
+  bcy: string;
+  other: string;
+}
+
+export interface Account {
+  uid: number;
+  nickname: string;
+  /** "" keeps the generated avatar. */
+  avatar: string;
+  /** 1 normal, 2 banned, 3 hidden, 4 blocked, 5 deleted. */
+  status: number;
+  sex: number;
+  role: number;
+  phone: string;
+  outside: Partial<Record<OutsideKind, string>>;
+  city: number;
+  cityName: string;
+  provName: string;
+  isShowCity: boolean;
+  sign: string;
+  tags: { age: number | null; prof: number | null; star: number | null };
+  regTime: number;
+  inviter: number;
+  clientId: string;
+  contact: Contact;
+  visits: number[];
+}
+
+const DAY_S = 86_400;
+/** The numbers the SMS fake seeds with an owner. */
+const SEEDED_PHONES = ['13800138000', '13911112222', '15000000007'];
+const NEW_UID_FROM = 20001;
+
+const accounts = new Map<number, Account>();
+let nextUid = NEW_UID_FROM;
+
+const emptyContact = (): Contact => ({ qq: '', wx: '', email: '', weibo: '', lofter: '', bcy: '', other: '' });
+
+function create(uid: number, nickname: string, fields: Partial<Account> = {}): Account {
+  const account: Account = {
+    uid,
+    nickname,
+    avatar: '',
+    status: 1,
+    sex: 0,
+    role: 0,
+    phone: '',
+    outside: {},
+    city: 310100,
+    cityName: '上海市',
+    provName: '上海',
+    isShowCity: true,
+    sign: '',
+    tags: { age: null, prof: null, star: null },
+    regTime: Math.trunc(Date.now() / 1000),
+    inviter: 0,
+    clientId: '',
+    contact: emptyContact(),
+    visits: [],
+    ...fields,
+  };
+  accounts.set(uid, account);
+  return account;
+}
+
+onReset(() => {
+  accounts.clear();
+  nextUid = NEW_UID_FROM;
+  const now = Math.trunc(Date.now() / 1000);
+  PEOPLE.forEach((person, index) => {
+    create(person.uid, person.nickname, { role: person.role, sex: 1 + (index % 3), sign: '喜欢画画，也喜欢看大家画画', regTime: now - (200 + index * 11) * DAY_S });
+  });
+  // The seeded owners of phone numbers are verified; 1002 also signs in with WeChat.
+  for (const phone of SEEDED_PHONES) {
+    const account = accounts.get(phoneOwner(phone) ?? 0);
+    if (account) account.phone = phone;
+  }
+  const moon = accounts.get(1002);
+  if (moon) {
+    moon.outside.wechat = 'wx-openid-1002';
+    moon.contact = { ...emptyContact(), qq: '10020001', email: 'yuejian@example.com', lofter: 'yuejiantuanzi' };
+    moon.tags = { age: 2, prof: 1, star: 5 };
+  }
+  const newcomer = accounts.get(1011);
+  if (newcomer) newcomer.regTime = now - 3 * DAY_S;
+  for (const uid of [1005, 1006, 1008]) {
+    const invited = accounts.get(uid);
+    if (invited) invited.inviter = 1002;
+  }
+});
+
+export const accountOf = (uid: number): Account | undefined => accounts.get(uid);
+
+export const allAccounts = (): Account[] => [...accounts.values()];
+
+/** A new account, registered now. */
+export function register(nickname: string, fields: Partial<Account> = {}): Account {
+  const uid = nextUid++;
+  return create(uid, nickname || `芽友${uid}`, fields);
+}
+
+/** Moves the phone number to the account (and off any earlier one of this account). */
+export function bindPhone(account: Account, phone: string): void {
+  if (account.phone !== '') setPhoneOwner(account.phone, undefined);
+  account.phone = phone;
+  setPhoneOwner(phone, account.uid);
+}
+
+export const findOutside = (kind: OutsideKind, id: string): Account | undefined => allAccounts().find((a) => a.outside[kind] === id);
+
+export function deactivate(account: Account): void {
+  account.status = 5;
+  if (account.phone !== '') setPhoneOwner(account.phone, undefined);
+  account.phone = '';
+  account.outside = {};
+}
+
+/** "/center/loginInfo"'s "info". */
+export function loginJson(account: Account, origin: string): { [key: string]: Json } {
+  return {
+    uid: account.uid,
+    avatar: account.avatar || avatarOf(account.uid, origin),
+    nickname: account.nickname,
+    shop_id: 0,
+    status: account.status,
+    auth_info: { status: account.role > 0 ? 1 : 0, role: account.role, is_light: account.role > 0 ? 1 : 0 },
+    badge: '',
+    frame: '',
+    sex: account.sex,
+    city: account.city,
+    city_name: account.cityName,
+    is_verified_tel: account.phone === '' ? 0 : 1,
+    case_num: 0,
+    like_num: 0,
+    topic_num: 0,
+    topic_like_num: 0,
+    follow_info: { is_follow: 0, fans_num: 0, follow_num: 0 },
+    is_follow_tag: false,
+    show_home_curtain_ad: false,
+    show_newbie_gift: 0,
+    personal_sign: account.sign,
+    bg_pic: '',
+    tag_list: [],
+    reg_time: account.regTime,
+  };
+}
