@@ -6,8 +6,8 @@ describe('MessagePayloadModel.tryParse', () => {
     expect(MessagePayloadModel.tryParse(text)).toBeNull();
   });
 
-  it('reads missing keys as 0 and ""', () => {
-    const payload = MessagePayloadModel.tryParse('{"id":null}');
+  it.each([['{"id":null}'], ['{}']])('reads missing keys of %s as 0 and ""', (text) => {
+    const payload = MessagePayloadModel.tryParse(text);
     expect(payload && MessagePayloadModel.toJson(payload)).toEqual({ id: 0, task_id: 0, path: '', title: '', content: '' });
   });
 
