@@ -56,3 +56,6 @@ export async function signInAs(uid: number): Promise<void> {
   await AppJwtToken.update(pair.accessToken, pair.refreshToken);
   holdAtGate(uid);
 }
+
+/** The JSON body of the first seen request to `path` (other requests may run beside it). */
+export const bodyAt = (seen: Request[], path: string): Promise<unknown> => bodyOf(seen.find((request) => pathOf(request) === path));

@@ -1,0 +1,39 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { frameSeam } from '../sdk/frame_seam';
+import { bodyOf, queryOf, recordApiRequests, route, signInAs, withBackend } from '../test/backend';
+import { MessageApi } from './message_api';
+import { ZelToast } from '../zel_ui/zel_toast';
+
+withBackend();
+// Toasts load their view lazily; a real one could outlive the test.
+beforeEach(() => void vi.spyOn(ZelToast, 'show').mockImplementation(() => {}));
+
+const unreadOf = async (code: string) => (await MessageApi.getAllTypeList()).find((group) => group.typeCode === code)?.notReadNum;
+
+describe('MessageApi', () => {
+  it('lists the groups and the messages of one group by its code', async () => {
+    await signInAs(1002);
+    expect((await MessageApi.getAllTypeList()).map((group) => group.typeCodeName)).toEqual(['系统通知', '活动消息', '订单消息']);
+    const seen = recordApiRequests();
+    const messages = await MessageApi.getTypeList(1, 'activity');
+    expect(queryOf(seen[0])).toEqual([['page', '1'], ['type_code', 'activity']]);
+    expect(messages.map((message) => message.title)).toEqual(['夏日祭开始啦', '新人福利已到账']);
+  });
+
+  it('marks a message read by id and task id, through the bridges\' seam too', async () => {
+    await signInAs(1002);
+    expect(await unreadOf('system')).toBe(2);
+    const seen = recordApiRequests();
+    expect(await MessageApi.setRead(501, 9501)).toBe(true);
+    expect(route(seen[0])).toBe('POST /micro/message/message/set_sys_msg_read');
+    expect(await bodyOf(seen[0])).toEqual({ id: 501, task_id: 9501 });
+    expect(await frameSeam.current.setRead(0, 9502)).toBe(true);
+    expect(await unreadOf('system')).toBe(0);
+  });
+
+  it('answers false and empty lists when refused', async () => {
+    expect(await MessageApi.setRead(501, 0)).toBe(false);
+    expect(await MessageApi.getAllTypeList()).toEqual([]);
+    expect(await MessageApi.getTypeList(1, 'system')).toEqual([]);
+  });
+});
