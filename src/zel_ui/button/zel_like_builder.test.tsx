@@ -1,16 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { issueTokenPair } from '../../../mock/auth';
 import { setFault, type Fault } from '../../../mock/faults';
 import { mockServer } from '../../../mock/node';
 import { LikeModel } from '../../common/model/like_model';
 import { AppRouterHelp } from '../../router/app_router_help';
-import { AppJwtToken } from '../../utils/app_jwt_token';
+import { signInAs, useFakeBackend } from '../../test/backend';
 import { Fetch } from '../../utils/fetch';
 import { ZelToast } from '../zel_toast';
 import { ZelLikeBuilder } from './zel_like_builder';
-
-const ORIGIN = 'http://127.0.0.1:5199';
 
 function sentPaths(): string[] {
   const seen: string[] = [];
@@ -18,10 +15,7 @@ function sentPaths(): string[] {
   return seen;
 }
 
-async function signIn(): Promise<void> {
-  const pair = issueTokenPair(1002);
-  await AppJwtToken.update(pair.accessToken, pair.refreshToken);
-}
+const signIn = (): Promise<void> => signInAs(1002);
 
 function showLike(like: LikeModel) {
   render(<ZelLikeBuilder likeInfo={like} builder={(info) => <span>{`${info.isLike ? '已赞' : '点赞'} ${info.likeNum}`}</span>} />);
@@ -32,9 +26,7 @@ function showLike(like: LikeModel) {
 const answered = () => vi.waitFor(() => expect(ZelToast.show).toHaveBeenCalled());
 
 beforeEach(async () => {
-  Fetch.init(ORIGIN);
-  await AppJwtToken.update();
-  mockServer.events.removeAllListeners();
+  await useFakeBackend();
   vi.spyOn(ZelToast, 'show').mockImplementation(() => {});
 });
 
