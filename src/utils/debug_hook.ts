@@ -1,3 +1,7 @@
+import { BadgeStore } from '../common/store/badge_store';
+import { ConfigStore } from '../common/store/config_store';
+import { TrackStore } from '../common/store/track_store';
+import { UserStore } from '../common/store/user_store';
 import { AppPackageInfo } from './app_info';
 import { AppJwtToken } from './app_jwt_token';
 import { Fetch } from './fetch';
@@ -6,6 +10,8 @@ export interface DebugHook {
   /** As the splash page does: the package version, then the backend's origin. */
   init(origin: string): Promise<void>;
   setTokens(access: string, refresh: string): Promise<void>;
+  /** The pair stored and the user loaded into the user store, so the sign-in gate lets the user through. */
+  signIn(access: string, refresh: string): Promise<void>;
   request(method: 'get' | 'post', path: string): Promise<{ errcode: number; errmsg: string }>;
 }
 
@@ -23,6 +29,11 @@ export function installDebugHook(): void {
       Fetch.init(origin);
     },
     setTokens: (access, refresh) => AppJwtToken.update(access, refresh),
+    async signIn(access, refresh) {
+      await AppJwtToken.update(access, refresh);
+      if (!UserStore.isRegistered) for (const store of [ConfigStore, UserStore, TrackStore, BadgeStore]) store.register();
+      await UserStore.to.onRefresh();
+    },
     async request(method, path) {
       const { errcode, errmsg } = method === 'get' ? await Fetch.get(path) : await Fetch.post(path);
       return { errcode, errmsg };
