@@ -1,16 +1,10 @@
 import { AddressModel } from '../model/address_model';
 import { Fetch } from '../utils/fetch';
 import { ZelAlert } from '../zel_ui/dialog/zel_alert';
-import { ZelToast } from '../zel_ui/zel_toast';
+import { accepted } from './reply_accepted';
 import { listOf } from './reply_list';
 
 type AddressBody = Record<string, unknown>;
-
-async function done(reply: Promise<{ errcode: number }>, toast?: string): Promise<boolean> {
-  if ((await reply).errcode !== 0) return false;
-  if (toast !== undefined) ZelToast.show(toast);
-  return true;
-}
 
 /** The signed-in user's delivery addresses. */
 export const AddressApi = {
@@ -26,22 +20,22 @@ export const AddressApi = {
 
   /** A new address has no id yet: any "id" of the form is not sent. */
   postCreate({ id: _id, ...body }: AddressBody): Promise<boolean> {
-    return done(Fetch.post('/go/address/create', { data: body }), '新增收货地址成功');
+    return accepted(Fetch.post('/go/address/create', { data: body }), '新增收货地址成功');
   },
 
-  putUpdate: (body: AddressBody): Promise<boolean> => done(Fetch.put('/go/address/update', body), '更新收货地址成功'),
+  putUpdate: (body: AddressBody): Promise<boolean> => accepted(Fetch.put('/go/address/update', body), '更新收货地址成功'),
 
   /** Asks first; false without a request when declined. */
   async postDelete(id: number): Promise<boolean> {
     if (!(await ZelAlert.show({ title: '确认删除该收货地址吗？' }))) return false;
-    return done(Fetch.post('/go/address/delete', { data: { id } }), '删除收货地址成功');
+    return accepted(Fetch.post('/go/address/delete', { data: { id } }), '删除收货地址成功');
   },
 
   /** The address a lottery prize is shipped to. */
-  postBindLottery: (addressId: number): Promise<boolean> => done(Fetch.post('/shop.address/bindLottery', { data: { address_id: addressId } })),
+  postBindLottery: (addressId: number): Promise<boolean> => accepted(Fetch.post('/shop.address/bindLottery', { data: { address_id: addressId } })),
 };
 
 export const OrderAddressApi = {
   /** The shipping address of the deposit; true when the server took it. */
-  postAddress: (addressId: number): Promise<boolean> => done(Fetch.post('/micro/order/address/change_deposit_address', { data: { address_id: addressId } })),
+  postAddress: (addressId: number): Promise<boolean> => accepted(Fetch.post('/micro/order/address/change_deposit_address', { data: { address_id: addressId } })),
 };

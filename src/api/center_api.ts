@@ -8,19 +8,13 @@ import { AccountContactModel } from '../model/account_contact_model';
 import { UserEditDto, UserEditInfoDto } from '../model/user_edit_dto';
 import type { UserLoginModel } from '../model/user_login_model';
 import { Fetch } from '../utils/fetch';
-import { ZelToast } from '../zel_ui/zel_toast';
+import { accepted } from './reply_accepted';
 import { listOf } from './reply_list';
 
 /** Reads `data` of an accepted reply; a refused one gives null. */
 async function readData<T>(reply: Promise<{ errcode: number; data: JsonObject }>, read: (data: JsonObject) => T): Promise<T | null> {
   const envelope = await reply;
   return envelope.errcode === 0 ? read(envelope.data) : null;
-}
-
-async function saved(reply: Promise<{ errcode: number }>): Promise<boolean> {
-  if ((await reply).errcode !== 0) return false;
-  ZelToast.show('保存成功');
-  return true;
 }
 
 /** The interaction-message counts; every value must be an integer, an absent kind counts 0. */
@@ -41,13 +35,13 @@ export const CenterApi = {
   /** Null for a refused read, so a failed load never becomes a blank form that a save would write back. */
   getUserEditInfo: (): Promise<UserEditDto | null> => readData(Fetch.get('/center/userInfo'), UserEditDto.fromJson),
 
-  postSaveInfo: (info: UserEditInfoDto): Promise<boolean> => saved(Fetch.put('/center/userEdit', UserEditInfoDto.toJson(info))),
+  postSaveInfo: (info: UserEditInfoDto): Promise<boolean> => accepted(Fetch.put('/center/userEdit', UserEditInfoDto.toJson(info)), '保存成功'),
 
   getBindInfo: (): Promise<AccountBindModel | null> => readData(Fetch.get('/center/bindAccount'), (data) => AccountBindModel.fromJson(data.account_info)),
 
   getContactInfo: (): Promise<AccountContactModel | null> => readData(Fetch.get('/center/contactInfo'), AccountContactModel.fromJson),
 
-  putSaveContactInfo: (body: Record<string, string>): Promise<boolean> => saved(Fetch.put('/center/contactEdit', body)),
+  putSaveContactInfo: (body: Record<string, string>): Promise<boolean> => accepted(Fetch.put('/center/contactEdit', body), '保存成功'),
 
   async getMessageDetailList(page: number, limit: number, type: MessageType): Promise<MessageDetailModel[]> {
     const envelope = await Fetch.get('/center/msgList', { data: { page, limit, ctype: type.value, from: 'new' } });

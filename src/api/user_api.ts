@@ -15,6 +15,7 @@ import { Log } from '../utils/log';
 import type { TrackNewbie } from '../utils/track_newbie';
 import { ZelAlertExt } from '../zel_ui/dialog/zel_alert_ext';
 import { ZelToast } from '../zel_ui/zel_toast';
+import { accepted } from './reply_accepted';
 import { listOf } from './reply_list';
 import { LoginReply, putClientId, signInWith } from './login_sequence';
 import { TokenRefreshApi } from './token_refresh_api';
@@ -24,13 +25,6 @@ const PHONE_TAKEN = 1002;
 
 /** SMS codes go out as integers: a typed "0123" is sent as 123. */
 const codeInt = (code: string): number => Number.parseInt(code, 10);
-
-/** True on success, after the toast. */
-async function succeeded(envelope: Promise<{ errcode: number }>, toast?: string): Promise<boolean> {
-  if ((await envelope).errcode !== 0) return false;
-  if (toast !== undefined) ZelToast.show(toast);
-  return true;
-}
 
 export const UserApi = {
   /** Signs in with the SMS code sent to the phone number. */
@@ -58,7 +52,7 @@ export const UserApi = {
   },
 
   postRebindPhone(smsCode: string, phone: string, oldPhone: string): Promise<boolean> {
-    return succeeded(Fetch.post('/user/rebind', { data: { lxtel: phone, org_lxtel: oldPhone, cell_code: codeInt(smsCode) } }), '换绑成功');
+    return accepted(Fetch.post('/user/rebind', { data: { lxtel: phone, org_lxtel: oldPhone, cell_code: codeInt(smsCode) } }), '换绑成功');
   },
 
   putClientId,
@@ -98,21 +92,21 @@ export const UserApi = {
 
   postImproveInfo(user: UserLoginModel): Promise<boolean> {
     const data = { uid: user.uid, role: user.authInfo.role.value, nickname: user.nickname, avatar: user.avatar, sex: user.sex.value };
-    return succeeded(Fetch.post('/user/improveInfo', { data }), '保存成功');
+    return accepted(Fetch.post('/user/improveInfo', { data }), '保存成功');
   },
 
   postUnbindAuth(type: AppAuthType): Promise<boolean> {
-    return succeeded(Fetch.post('/user/unbindThird', { data: { ctype: type.unbind } }), '解绑成功');
+    return accepted(Fetch.post('/user/unbindThird', { data: { ctype: type.unbind } }), '解绑成功');
   },
 
   postUserDeactivate(): Promise<boolean> {
-    return succeeded(Fetch.post('/user/deactivate'));
+    return accepted(Fetch.post('/user/deactivate'));
   },
 
   /** A new user's first visit of a place, sent without the spinner and logged on success. */
   async postVisitRecord(item: TrackNewbie): Promise<boolean> {
     const data = { type: item.value, name: item.label, url: AppNavigation.current?.name ?? '', action_type: item.actionType };
-    const sent = await succeeded(Fetch.post('/go/user/create_visit', { data, showLoading: false }));
+    const sent = await accepted(Fetch.post('/go/user/create_visit', { data, showLoading: false }));
     if (sent && TrackStore.isRegistered) TrackStore.to.addNewbieLog(TrackLogModel.create('track_newbie', { name: item.label }));
     return sent;
   },
