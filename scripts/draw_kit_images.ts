@@ -1,6 +1,7 @@
 /**
  * Draws the kit's packaged pictures (rank crowns, the curtain's close icon, the character-created
- * picture, radios, the login guide, the notice arrow) on a canvas in Chromium and writes them to assets/images/. Run: npx tsx scripts/draw_kit_images.ts
+ * picture, radios, the login guide, the notice arrow, the empty-state picture, the floating banner's
+ * close icon) on a canvas in Chromium and writes them to assets/images/. Run: npx tsx scripts/draw_kit_images.ts
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
@@ -49,6 +50,35 @@ const pictures: Picture[] = [
       ctx.strokeStyle = '#ffffff'; ctx.lineWidth = w / 16; ctx.lineCap = 'round';
       ctx.beginPath(); ctx.arc(w / 2, h / 2, w / 2 - ctx.lineWidth, 0, Math.PI * 2); ctx.stroke();
       ctx.beginPath(); ctx.moveTo(w * 0.35, h * 0.35); ctx.lineTo(w * 0.65, h * 0.65); ctx.moveTo(w * 0.65, h * 0.35); ctx.lineTo(w * 0.35, h * 0.65); ctx.stroke();
+    `,
+  },
+  {
+    path: 'common/empty.webp',
+    width: 480,
+    height: 480,
+    type: 'image/webp',
+    draw: `
+      ctx.fillStyle = '#F5F5F5'; ctx.beginPath(); ctx.ellipse(w / 2, h * 0.82, w * 0.34, h * 0.05, 0, 0, Math.PI * 2); ctx.fill();
+      ctx.fillStyle = '#FEE1EA'; ctx.strokeStyle = '#FCB2CC'; ctx.lineWidth = 8; ctx.lineJoin = 'round';
+      ctx.beginPath(); ctx.moveTo(w * 0.22, h * 0.45); ctx.lineTo(w * 0.78, h * 0.45); ctx.lineTo(w * 0.72, h * 0.78); ctx.lineTo(w * 0.28, h * 0.78); ctx.closePath(); ctx.fill(); ctx.stroke();
+      ctx.fillStyle = '#FCB2CC';
+      ctx.beginPath(); ctx.moveTo(w * 0.22, h * 0.45); ctx.lineTo(w * 0.12, h * 0.33); ctx.lineTo(w * 0.4, h * 0.33); ctx.lineTo(w * 0.5, h * 0.45); ctx.closePath(); ctx.fill();
+      ctx.beginPath(); ctx.moveTo(w * 0.78, h * 0.45); ctx.lineTo(w * 0.88, h * 0.33); ctx.lineTo(w * 0.6, h * 0.33); ctx.lineTo(w * 0.5, h * 0.45); ctx.closePath(); ctx.fill();
+      ctx.fillStyle = '#FA7EA9';
+      for (const [x, y, r] of [[0.42, 0.2, 10], [0.56, 0.14, 7], [0.66, 0.24, 12]]) { ctx.beginPath(); ctx.arc(w * x, h * y, r, 0, Math.PI * 2); ctx.fill(); }
+      ctx.fillStyle = '#ffffff';
+      ctx.beginPath(); ctx.arc(w * 0.42, h * 0.6, 9, 0, Math.PI * 2); ctx.arc(w * 0.58, h * 0.6, 9, 0, Math.PI * 2); ctx.fill();
+    `,
+  },
+  {
+    path: 'points/icon_close.png',
+    width: 48,
+    height: 48,
+    type: 'image/png',
+    draw: `
+      ctx.fillStyle = 'rgba(0, 0, 0, 0.4)'; ctx.beginPath(); ctx.arc(w / 2, h / 2, w / 2, 0, Math.PI * 2); ctx.fill();
+      ctx.strokeStyle = '#ffffff'; ctx.lineWidth = w / 12; ctx.lineCap = 'round';
+      ctx.beginPath(); ctx.moveTo(w * 0.33, h * 0.33); ctx.lineTo(w * 0.67, h * 0.67); ctx.moveTo(w * 0.67, h * 0.33); ctx.lineTo(w * 0.33, h * 0.67); ctx.stroke();
     `,
   },
   {

@@ -10,6 +10,7 @@ import { circleHandlers } from './circle';
 import { commentHandlers } from './comment';
 import { configHandlers } from './config';
 import { depositHandlers } from './deposit';
+import { fixtureListHandlers } from './fixture_list';
 import { gatherHandlers } from './gather';
 import { loginHandlers } from './login';
 import { messageHandlers } from './message';
@@ -57,4 +58,5 @@ export const handlers = [
   ...centerHandlers,
   ...messageHandlers,
   ...addressHandlers,
+  ...fixtureListHandlers,
 ];

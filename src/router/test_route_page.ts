@@ -8,6 +8,8 @@ const TEST_IMAGES_ROUTE = '/app_pages/test/images';
 const TEST_UPLOAD_ROUTE = '/app_pages/test/upload';
 const TEST_KIT_CONTROLS_ROUTE = '/app_pages/test/kit_controls';
 const TEST_FEED_CARDS_ROUTE = '/app_pages/test/feed_cards';
+const TEST_FEED_WATERFALL_ROUTE = '/app_pages/test/feed_waterfall';
+const TEST_FEED_TABS_ROUTE = '/app_pages/test/feed_tabs';
 
 /** Developer pages; the route table takes them only in debug builds. */
 export const TestRoutePage = {
@@ -23,6 +25,8 @@ export const TestRoutePage = {
       defineRoute({ name: TEST_FEED_CARDS_ROUTE, page: lazyPage(() => import('../pages/test/feed_cards/feed_cards_page')) }),
       ZelRoute.slideBottom({ name: '/app_pages/test/kit_sheet', page: kitRoutePage }),
       ZelRoute.parallax({ name: '/app_pages/test/kit_detail', page: kitRoutePage }),
+      defineRoute({ name: TEST_FEED_WATERFALL_ROUTE, page: lazyPage(() => import('../pages/test/feed/feed_waterfall_page')) }),
+      defineRoute({ name: TEST_FEED_TABS_ROUTE, page: lazyPage(() => import('../pages/test/feed/feed_tabs_page')) }),
     ];
   },
 };

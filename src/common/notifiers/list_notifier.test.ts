@@ -130,6 +130,21 @@ describe('ListNotifier overlapping loads', () => {
     expect(fetch.mock.calls.map(([page]) => page)).toEqual([1, 2]);
   });
 
+  it('fetches the next page for a load-more asked as soon as page 1 is shown', async () => {
+    const { fetch, calls } = pages(range(1, 8), range(9, 3));
+    const notifier = new ListNotifier(fetch);
+    const more = new Promise<string>((resolve) => {
+      const stop = notifier.store.subscribe((state) => {
+        if (state.status !== 'data') return;
+        stop();
+        void notifier.onLoad().then(resolve);
+      });
+    });
+    expect(await more).toBe('noMore');
+    expect(calls).toEqual([1, 2]);
+    expect(ids(notifier.state)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]);
+  });
+
   it('answers an overtaken refresh as the newest one, whose page wins', async () => {
     const { fetch, answer } = manual();
     const notifier = new ListNotifier(fetch);

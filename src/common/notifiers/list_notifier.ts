@@ -103,6 +103,7 @@ export class ListNotifier<T> {
       if (this.disposed) return 'failure';
       if (generation !== this.generation) return this.latestRefresh();
       Log.d('[列表] refresh failed:', error instanceof Error ? error.message : String(error));
+      this.refreshing = undefined;
       if (this.state.status !== 'data') this.publish({ status: 'error', error });
       return 'failure';
     }
@@ -111,6 +112,8 @@ export class ListNotifier<T> {
     this.page = 1;
     this.hasMore = received.length >= this.size;
     this.items = received;
+    // Done before the list is shown, so a load-more asked by what shows it is not turned away.
+    this.refreshing = undefined;
     this.publish({ status: 'data', items: this.items });
     return 'success';
   }

@@ -1,0 +1,30 @@
+import type { CSSProperties } from 'react';
+import type { AdDto } from '../../model/ad_dto';
+import { Oss } from '../image/oss_seam';
+import { ZelImage } from '../image/zel_image';
+import { bannerDeps } from './banner_seam';
+import './banner.css';
+
+export interface ZelBannerGridProps {
+  ads: readonly AdDto[];
+  margin?: CSSProperties['margin'];
+  padding?: CSSProperties['padding'];
+  track?: string;
+}
+
+/** Slot icons with their names, five to a row; no slots, no space. */
+export function ZelBannerGrid({ ads, margin, padding = '0 16px', track }: ZelBannerGridProps) {
+  if (ads.length === 0) return null;
+  return (
+    <div className="zel-banner-grid" style={{ margin, padding }}>
+      {ads.map((ad, index) => (
+        <button key={index} type="button" className="zel-banner-grid-cell" onClick={() => void bannerDeps.toDetail(ad, track)}>
+          <span className="zel-banner-grid-icon">
+            <ZelImage.network url={Oss.square(ad.code, 50)} fit="cover" className="zel-banner-picture" />
+          </span>
+          <span className="zel-banner-grid-name">{ad.name}</span>
+        </button>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,54 @@
+import type { ReactNode } from 'react';
+import type { ListNotifier, ListState } from '../../common/notifiers/list_notifier';
+import { useListState } from '../../hooks/use_pagination_notifier';
+import { ZelAsyncView, type AsyncValue } from '../async/zel_async_view';
+import { ZelInfinite, ZelInfiniteEmptyBlock, type ZelInfiniteProps } from './zel_infinite';
+
+export interface PagedViewProps<T> extends Pick<ZelInfiniteProps, 'header' | 'footer' | 'sticky' | 'scrollController'> {
+  provider: ListNotifier<T>;
+  refresh: boolean;
+  animate: boolean;
+  /** Replaces the whole view when the first page is empty. */
+  emptyBuilder?: () => ReactNode;
+  body: (items: readonly T[]) => ReactNode;
+}
+
+/** `build` of the item at the index; `absent` past the end. */
+export function withItem<T, R>(items: readonly T[], index: number, build: (item: T, index: number) => R, absent: R): R {
+  const item = items[index];
+  return item === undefined ? absent : build(item, index);
+}
+
+/** A first page that failed shows the empty view, so it can be pulled again. */
+function asValue<T>(state: ListState<T>): AsyncValue<readonly T[]> {
+  if (state.status === 'loading') return state;
+  return { status: 'data', value: state.status === 'data' ? state.items : [] };
+}
+
+/**
+ * A list's state as a view: nothing while the first page loads; the empty view (pulled to
+ * reload when `refresh` is on); or the items with load-more, which keep showing when a later
+ * page fails.
+ */
+export function PagedView<T>({ provider, refresh, animate, emptyBuilder, body, header, footer, sticky, scrollController }: PagedViewProps<T>) {
+  const state = useListState(provider);
+  const onRefresh = refresh ? () => provider.onInit() : undefined;
+  const onLoad = () => provider.onLoad();
+  const data = (items: readonly T[]) => {
+    const empty = items.length === 0;
+    if (empty && emptyBuilder && state.status === 'data') return emptyBuilder();
+    return (
+      <ZelInfinite.custom
+        onRefresh={onRefresh}
+        onLoad={empty ? undefined : onLoad}
+        header={header}
+        footer={empty ? undefined : footer}
+        sticky={sticky}
+        scrollController={scrollController}
+      >
+        {empty ? <ZelInfiniteEmptyBlock /> : body(items)}
+      </ZelInfinite.custom>
+    );
+  };
+  return <ZelAsyncView value={asValue(state)} data={data} animate={animate} />;
+}

@@ -1,0 +1,57 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { useVirtualWindow } from './use_virtual_window';
+import './sliver.css';
+
+export interface ZelSliverListProps {
+  padding?: CSSProperties['padding'];
+  itemCount: number;
+  itemBuilder: (index: number) => ReactNode;
+  separatorBuilder: (index: number) => ReactNode;
+  /** A block shown above the item, with a separator between them. */
+  headerBuilder?: (index: number) => ReactNode;
+  /** A row's height before it has been measured. */
+  estimateHeight?: (index: number) => number;
+}
+
+const ROW_ESTIMATE = 120;
+
+/**
+ * The items with a separator between every two. A row holds its item, the block above it with
+ * its separator, and the separator below it; only rows near the viewport are mounted.
+ */
+export function ZelSliverList({ padding, itemCount, itemBuilder, separatorBuilder, headerBuilder, estimateHeight }: ZelSliverListProps) {
+  const { snapshot, boxRef, cellRef } = useVirtualWindow({
+    count: itemCount,
+    columns: 1,
+    mainGap: 0,
+    crossGap: 0,
+    estimate: (index) => estimateHeight?.(index) ?? ROW_ESTIMATE,
+  });
+  const row = (index: number) => {
+    const item = itemBuilder(index);
+    const header = item == null ? null : headerBuilder?.(index);
+    return (
+      <>
+        {header != null && (
+          <>
+            {header}
+            {separatorBuilder(index)}
+          </>
+        )}
+        {item}
+        {index < itemCount - 1 && separatorBuilder(index)}
+      </>
+    );
+  };
+  return (
+    <div className="zel-sliver" style={{ padding }}>
+      <div ref={boxRef} className="zel-sliver-box" style={{ height: snapshot.extent }}>
+        {snapshot.cells.map(({ index, top }) => (
+          <div key={index} ref={cellRef} data-index={index} className="zel-sliver-cell" style={{ top, width: '100%' }}>
+            {row(index)}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
