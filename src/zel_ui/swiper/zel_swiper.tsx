@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import Swiper, { type SwiperRef } from 'antd-mobile/es/components/swiper';
 import { useAutoplay, AUTOPLAY_INTERVAL } from './use_autoplay';
 import './zel_swiper.css';
@@ -19,7 +19,9 @@ export interface ZelSwiperProps {
 export function ZelSwiper({ itemCount, itemBuilder, autoplay = false, loop = false, interval = AUTOPLAY_INTERVAL, direction = 'horizontal', allowTouchMove = true, onTap }: ZelSwiperProps) {
   const box = useRef<HTMLDivElement>(null);
   const swiper = useRef<SwiperRef>(null);
-  useAutoplay(box, autoplay && itemCount >= 2, () => swiper.current?.swipeNext(), interval);
+  const [current, setCurrent] = useState(0);
+  // By index: the carousel's own next step is counted from where its animation stands.
+  useAutoplay(box, autoplay && itemCount >= 2, () => swiper.current?.swipeTo(current + 1), interval);
   if (itemCount === 0) return null;
   if (itemCount === 1) {
     return (
@@ -30,7 +32,7 @@ export function ZelSwiper({ itemCount, itemBuilder, autoplay = false, loop = fal
   }
   return (
     <div ref={box} className="zel-swiper">
-      <Swiper ref={swiper} total={itemCount} loop={loop} direction={direction} allowTouchMove={allowTouchMove} indicator={false}>
+      <Swiper ref={swiper} total={itemCount} loop={loop} direction={direction} allowTouchMove={allowTouchMove} indicator={false} onIndexChange={setCurrent}>
         {(index) => <Swiper.Item onClick={() => onTap?.(index)}>{itemBuilder(index)}</Swiper.Item>}
       </Swiper>
     </div>

@@ -25,7 +25,8 @@ export function ZelSwiperImage({ images, itemBuilder, aspectRatio, indicator = f
   const [current, setCurrent] = useState(0);
   const [reached, setReached] = useState<ReadonlySet<number>>(() => new Set([0]));
   const moving = images.length >= 2;
-  useAutoplay(box, moving, () => swiper.current?.swipeNext());
+  // By index: the carousel's own next step is counted from where its animation stands.
+  useAutoplay(box, moving, () => swiper.current?.swipeTo(current + 1));
 
   const changed = (index: number) => {
     setCurrent(index);
