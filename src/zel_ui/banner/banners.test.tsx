@@ -55,6 +55,16 @@ describe('banners', () => {
     expect(dots()).toBe('●○');
   });
 
+  it('stands still while another page covers its page', async () => {
+    render(
+      <section inert>
+        <ZelBannerWide ads={ads(2)} width={300} height={100} />
+      </section>,
+    );
+    await settle(12_000);
+    expect(dots()).toBe('●○');
+  });
+
   it.each([
     ['with its event', 'works_top_banner'],
     ['without an event', undefined],

@@ -5,7 +5,7 @@ import { Log } from '../../utils/log';
 import { ZelEmpty } from '../empty/zel_empty';
 import { ZelEmptyType } from '../empty/zel_empty_type';
 import { ScrollHostContext } from './scroll_host';
-import { REFRESH_HEAD, REFRESH_TRIGGER, ZelRefreshHeader } from './zel_refresh_header';
+import { REFRESH_PULL } from './zel_refresh_header';
 import { ZelRefreshFooter } from './zel_refresh_footer';
 import './zel_infinite.css';
 
@@ -24,8 +24,6 @@ export interface ZelInfiniteProps {
   scrollController?: Ref<HTMLDivElement>;
   children: ReactNode;
 }
-
-const renderHeader = (status: Parameters<typeof ZelRefreshHeader>[0]['status']) => <ZelRefreshHeader status={status} />;
 
 /** Gives the scroll view to the caller's ref. */
 function handOver(ref: Ref<HTMLDivElement> | undefined, node: HTMLDivElement | null): void {
@@ -71,7 +69,7 @@ function ZelInfiniteCustom({ onRefresh, onLoad, header, footer, sticky, scrollCo
 
   return (
     <div className="zel-infinite">
-      <PullToRefresh disabled={!onRefresh} onRefresh={refresh} threshold={REFRESH_TRIGGER} headHeight={REFRESH_HEAD} completeDelay={0} renderText={renderHeader}>
+      <PullToRefresh disabled={!onRefresh} onRefresh={refresh} {...REFRESH_PULL}>
         <div ref={scrollRef} className="zel-infinite-scroll">
           <div ref={setContent}>
             <ScrollHostContext.Provider value={host}>

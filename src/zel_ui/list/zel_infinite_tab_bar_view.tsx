@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode }
 import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh';
 import type { LoadResult } from '../../common/notifiers/list_notifier';
 import { ScrollHostContext, type ScrollHost } from './scroll_host';
-import { REFRESH_HEAD, REFRESH_TRIGGER, ZelRefreshHeader } from './zel_refresh_header';
+import { REFRESH_PULL } from './zel_refresh_header';
 import { ZelRefreshFooter } from './zel_refresh_footer';
 import './zel_infinite.css';
 
@@ -18,8 +18,6 @@ export interface ZelInfiniteTabBarViewProps {
   /** One page per tab, each kept while another one is shown. */
   children: readonly ReactNode[];
 }
-
-const renderHeader = (status: Parameters<typeof ZelRefreshHeader>[0]['status']) => <ZelRefreshHeader status={status} />;
 
 /**
  * Pages under one header that scrolls away with the shown page. Each page keeps its own offset
@@ -71,7 +69,7 @@ export function ZelInfiniteTabBarView({ index, onRefresh, onLoad, header, childr
 
   return (
     <div className="zel-infinite">
-      <PullToRefresh onRefresh={refresh} threshold={REFRESH_TRIGGER} headHeight={REFRESH_HEAD} completeDelay={0} renderText={renderHeader}>
+      <PullToRefresh onRefresh={refresh} {...REFRESH_PULL}>
         <div ref={setElement} className="zel-infinite-scroll">
           <div ref={setContent}>
             <div ref={headerRef}>{header}</div>
