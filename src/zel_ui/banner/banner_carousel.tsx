@@ -1,5 +1,6 @@
 import type { AdDto } from '../../model/ad_dto';
-import { Oss } from '../image/oss_seam';
+import type { Track } from '../../utils/track';
+import { Oss } from '../../utils/oss';
 import { ZelSwiperImage } from '../swiper/zel_swiper_image';
 import { BannerPicture } from './banner_picture';
 
@@ -8,7 +9,7 @@ export interface BannerCarouselProps {
   /** The size the pictures are asked for, and the carousel's ratio. */
   width: number;
   height: number;
-  track?: string;
+  track?: Track;
 }
 
 /** The slots' pictures as a carousel with dots. */
@@ -21,7 +22,7 @@ export function BannerCarousel({ ads, width, height, track }: BannerCarouselProp
       indicator
       itemBuilder={(index, url) => {
         const ad = ads[index];
-        return ad && <BannerPicture ad={ad} url={url} track={track} />;
+        return ad && <BannerPicture ad={ad} url={url} track={track} aspectRatio={width / height} />;
       }}
     />
   );

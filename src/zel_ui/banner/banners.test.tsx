@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import type { AdDto } from '../../model/ad_dto';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { AppRouter } from '../../common/seams/app_router_seam';
+import { AdDto } from '../../model/ad_dto';
+import { AppTrack } from '../../utils/app_track';
+import { Track } from '../../utils/track';
 import { settle } from '../../test/settle';
 import { ZelImagePrecache } from '../image/zel_image';
 import { ZelSwiperImage } from '../swiper/zel_swiper_image';
-import { bannerDeps, setBannerDeps } from './banner_seam';
 import { ZelBannerBlock } from './zel_banner_block';
 import { ZelBannerCard } from './zel_banner_card';
 import { ZelBannerFloat } from './zel_banner_float';
@@ -15,11 +17,9 @@ const ad = (id: number, code = `https://img.example/ad/${id}.png`): AdDto => ({ 
 const ads = (count: number) => Array.from({ length: count }, (_, index) => ad(index + 1));
 
 const dots = () => [...document.querySelectorAll('.zel-swiper-dot')].map((dot) => (dot.classList.contains('zel-swiper-dot-current') ? '●' : '○')).join('');
-const saved = { ...bannerDeps };
 
 describe('banners', () => {
   beforeAll(() => vi.useFakeTimers());
-  afterEach(() => setBannerDeps(saved));
 
   it.each([
     ['wide', () => <ZelBannerWide ads={[]} width={300} height={100} />],
@@ -66,11 +66,12 @@ describe('banners', () => {
   });
 
   it.each([
-    ['with its event', 'works_top_banner'],
-    ['without an event', undefined],
-  ])('hands a tapped slot to the slot\'s follow-up %s', (_name, track) => {
-    const toDetail = vi.fn(async () => {});
-    setBannerDeps({ toDetail });
+    ['reports the event with the slot\'s name, then opens its link', Track.worksTopBanner, ['report', 'open']],
+    ['without an event only opens the link', undefined, ['open']],
+  ])('a tapped slot of any banner %s', async (_name, track, steps) => {
+    const seen: string[] = [];
+    const report = vi.spyOn(AppTrack, 'report').mockImplementation(() => void seen.push('report'));
+    const toLink = vi.spyOn(AppRouter, 'toLink').mockImplementation(async () => void seen.push('open'));
     render(
       <>
         <ZelBannerWide ads={ads(1)} width={300} height={100} track={track} />
@@ -78,14 +79,20 @@ describe('banners', () => {
         <ZelBannerGrid ads={[ad(3)]} track={track} />
       </>,
     );
-    for (const name of ['活动1', '活动2', '活动3']) fireEvent.click(screen.getByRole('button', { name }));
-    expect(toDetail.mock.calls).toEqual([[ad(1), track], [ad(2), track], [ad(3), track]]);
+    for (const name of ['活动1', '活动2', '活动3']) {
+      seen.length = 0;
+      await act(async () => fireEvent.click(screen.getByRole('button', { name })));
+      expect(seen).toEqual(steps);
+    }
+    expect(report.mock.calls).toEqual(track ? [1, 2, 3].map((id) => [track, { ad_name: `活动${id}` }]) : []);
+    expect(toLink.mock.calls.map(([link]) => link)).toEqual([1, 2, 3].map((id) => `/app_pages/activity/${id}`));
   });
 
   it('asks for no picture for a slot without one, leaving the grey ground', () => {
     render(<ZelBannerCard ads={[ad(1, '')]} />);
-    const picture = screen.getByRole('button', { name: '活动1' }).querySelector('img');
-    expect(picture?.getAttribute('src')).toBeNull();
+    const card = screen.getByRole('button', { name: '活动1' });
+    expect(card.querySelector('img')).toBeNull();
+    expect(card.querySelector<HTMLElement>('.zel-image')?.style.background).toBe('rgb(245, 245, 245)');
   });
 });
 

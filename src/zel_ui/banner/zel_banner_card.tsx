@@ -1,7 +1,8 @@
 import type { CSSProperties } from 'react';
-import type { AdDto } from '../../model/ad_dto';
-import { Oss } from '../image/oss_seam';
-import { BannerPicture } from './banner_picture';
+import { Oss } from '../../utils/oss';
+import { ZelImage } from '../image/zel_image';
+import { AdDto } from '../../model/ad_dto';
+import type { Track } from '../../utils/track';
 import './banner.css';
 
 export interface ZelBannerCardProps {
@@ -11,8 +12,10 @@ export interface ZelBannerCardProps {
   radius?: number;
   itemWidth?: number;
   itemHeight?: number;
-  track?: string;
+  track?: Track;
 }
+
+const CARD_RATIO = 5 / 3;
 
 /** A row of small slot cards, scrolled sideways; no slots, no space. */
 export function ZelBannerCard({ ads, margin, padding = '0 16px', radius = 10, itemWidth = 100, itemHeight = 60, track }: ZelBannerCardProps) {
@@ -21,9 +24,9 @@ export function ZelBannerCard({ ads, margin, padding = '0 16px', radius = 10, it
     <div style={{ margin }}>
       <div className="zel-banner-card-row" style={{ padding, height: itemHeight }}>
         {ads.map((ad, index) => (
-          <div key={index} className="zel-banner-card" style={{ width: itemWidth, height: itemHeight, borderRadius: radius }}>
-            <BannerPicture ad={ad} url={Oss.resize(ad.code, { width: itemWidth, height: itemHeight })} track={track} />
-          </div>
+          <button key={index} type="button" className="zel-banner-card" style={{ width: itemWidth }} aria-label={ad.name} onClick={() => void AdDto.toDetail(ad, track)}>
+            <ZelImage.network url={Oss.resize(ad.code, { width: itemWidth, height: itemHeight })} aspectRatio={CARD_RATIO} borderRadius={radius} />
+          </button>
         ))}
       </div>
     </div>

@@ -1,4 +1,4 @@
-import { Oss } from '../image/oss_seam';
+import { Oss } from '../../utils/oss';
 import { ZelImage } from '../image/zel_image';
 import './banner.css';
 

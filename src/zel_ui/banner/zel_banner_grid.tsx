@@ -1,15 +1,15 @@
 import type { CSSProperties } from 'react';
-import type { AdDto } from '../../model/ad_dto';
-import { Oss } from '../image/oss_seam';
+import { Oss } from '../../utils/oss';
 import { ZelImage } from '../image/zel_image';
-import { bannerDeps } from './banner_seam';
+import { AdDto } from '../../model/ad_dto';
+import type { Track } from '../../utils/track';
 import './banner.css';
 
 export interface ZelBannerGridProps {
   ads: readonly AdDto[];
   margin?: CSSProperties['margin'];
   padding?: CSSProperties['padding'];
-  track?: string;
+  track?: Track;
 }
 
 /** Slot icons with their names, five to a row; no slots, no space. */
@@ -18,9 +18,9 @@ export function ZelBannerGrid({ ads, margin, padding = '0 16px', track }: ZelBan
   return (
     <div className="zel-banner-grid" style={{ margin, padding }}>
       {ads.map((ad, index) => (
-        <button key={index} type="button" className="zel-banner-grid-cell" onClick={() => void bannerDeps.toDetail(ad, track)}>
+        <button key={index} type="button" className="zel-banner-grid-cell" onClick={() => void AdDto.toDetail(ad, track)}>
           <span className="zel-banner-grid-icon">
-            <ZelImage.network url={Oss.square(ad.code, 50)} fit="cover" className="zel-banner-picture" />
+            <ZelImage.network url={Oss.square(ad.code, 50)} aspectRatio={1} backgroundColor={null} />
           </span>
           <span className="zel-banner-grid-name">{ad.name}</span>
         </button>

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { LoadResult } from '../../common/notifiers/list_notifier';
+import { AppRouterHelp } from '../../router/app_router_help';
+import { AppTrack } from '../../utils/app_track';
 import { ZelToast } from '../zel_toast';
 import { emptyDeps, setEmptyDeps } from './empty_seam';
 import { ZelEmpty } from './zel_empty';
@@ -25,15 +27,13 @@ describe('ZelEmpty', () => {
   });
 
   it.each([
-    [ZelEmptyType.login, 'toLogin'],
-    [ZelEmptyType.circles, 'toCircleList'],
-    [ZelEmptyType.friends, 'toAuthPainters'],
-  ] as const)('%s opens its page, then reports the nearest tracking event', (type, opener) => {
+    [ZelEmptyType.login, (open: () => Promise<void>) => vi.spyOn(AppRouterHelp, 'toLogin').mockImplementation(open)],
+    [ZelEmptyType.circles, (open: () => Promise<void>) => setEmptyDeps({ toCircleList: open })],
+    [ZelEmptyType.friends, (open: () => Promise<void>) => setEmptyDeps({ toAuthPainters: open })],
+  ])('%s opens its page, then reports the nearest tracking event', (type, opener) => {
     const calls: string[] = [];
-    setEmptyDeps({
-      [opener]: async () => calls.push('open'),
-      useTrackEvent: () => () => calls.push('report'),
-    });
+    opener(async () => void calls.push('open'));
+    vi.spyOn(AppTrack, 'useEvent').mockReturnValue(() => void calls.push('report'));
     render(<ZelEmpty type={type} />);
     fireEvent.click(screen.getByRole('button', { name: /^去/ }));
     expect(calls).toEqual(['open', 'report']);

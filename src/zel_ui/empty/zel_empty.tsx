@@ -1,8 +1,8 @@
 import { useState, type CSSProperties } from 'react';
 import type { LoadResult } from '../../common/notifiers/list_notifier';
+import { AppTrack } from '../../utils/app_track';
 import { ZelImage } from '../image/zel_image';
 import { ZelToast } from '../zel_toast';
-import { emptyDeps } from './empty_seam';
 import { ZelEmptyType, ZelEmptyTypeExtension } from './zel_empty_type';
 import './zel_empty.css';
 
@@ -16,7 +16,7 @@ export interface ZelEmptyProps {
 /** The empty picture with the message, and the button and refresh link of its type. */
 export function ZelEmpty({ type, onRefresh, padding }: ZelEmptyProps) {
   const state = ZelEmptyTypeExtension.state(type);
-  const report = emptyDeps.useTrackEvent();
+  const report = AppTrack.useEvent();
   const [refreshing, setRefreshing] = useState(false);
 
   const refresh = async () => {

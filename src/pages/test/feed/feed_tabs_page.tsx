@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { usePaginationProvider, useListState } from '../../../hooks/use_pagination_notifier';
 import type { ListNotifier } from '../../../common/notifiers/list_notifier';
 import { LaunchScreen } from '../../../utils/launch_screen';
+import { Track } from '../../../utils/track';
 import { ZelBannerBlock } from '../../../zel_ui/banner/zel_banner_block';
 import { ZelInfiniteTabBarView } from '../../../zel_ui/list/zel_infinite_tab_bar_view';
 import { ZelSliverGrid } from '../../../zel_ui/list/zel_sliver_grid';
@@ -73,7 +74,7 @@ export default function FeedTabsPage() {
           index={index}
           onRefresh={() => shown.onInit()}
           onLoad={() => shown.onLoad()}
-          header={<ZelBannerBlock ads={ads} width={375} height={50} track="fixture_block_banner" />}
+          header={<ZelBannerBlock ads={ads} width={375} height={50} track={Track.worksColumnTopBanner} />}
         >
           {[<HotsPane key="hots" notifier={lists[0]} />, <ListPane key="picks" notifier={lists[1]} />, <ListPane key="recos" notifier={lists[2]} />]}
         </ZelInfiniteTabBarView>

@@ -3,6 +3,7 @@ import { usePaginationProvider } from '../../../hooks/use_pagination_notifier';
 import { AppNavigation } from '../../../router/app_navigation';
 import { TEST_NAV_TOP_ROUTE } from '../../../router/test_route_page';
 import { LaunchScreen } from '../../../utils/launch_screen';
+import { Track } from '../../../utils/track';
 import { ZelBannerFloat } from '../../../zel_ui/banner/zel_banner_float';
 import { ZelBannerGrid } from '../../../zel_ui/banner/zel_banner_grid';
 import { ZelBannerWide } from '../../../zel_ui/banner/zel_banner_wide';
@@ -23,8 +24,8 @@ export default function FeedWaterfallPage() {
   useEffect(() => LaunchScreen.remove(), []);
   const header = (
     <>
-      <ZelBannerWide ads={ads.wide} width={300} height={100} margin="8px 16px" track="fixture_top_banner" />
-      <ZelBannerGrid ads={ads.grid} margin="8px 0" track="fixture_column_banner" />
+      <ZelBannerWide ads={ads.wide} width={300} height={100} margin="8px 16px" track={Track.worksTopBanner} />
+      <ZelBannerGrid ads={ads.grid} margin="8px 0" track={Track.worksColumnBanner} />
     </>
   );
   return (
