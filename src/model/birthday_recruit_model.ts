@@ -1,16 +1,16 @@
-import { field, jsonMap, list, record, str, type Decoded } from '../common/converter';
+import { field, list, record, str, type Decoded } from '../common/converter';
+import { BirthdayRecruitModel } from '../common/model/activity_model';
 
-const BirthdayRecruitDetailDecoder = record({
-  /** The rules text shown above the list. */
-  explain: field('recruit_explain', str),
-  /** One group per birthday; the activity records read their dates and tags. */
-  list: field('recruit_list', list(jsonMap)),
-});
+const BirthdayRecruitDetailDecoder = record(
+  {
+    /** The rules text shown above the list. */
+    explain: field('recruit_explain', str),
+    list: field('recruit_list', list(BirthdayRecruitModel.decoder)),
+  },
+  'BirthdayRecruitDetailModel',
+);
 
-/**
- * The page of organiser recruitment for coming birthdays. This form keeps each birthday group
- * as it came, until the activity records replace it under the same name.
- */
+/** The page of organiser recruitment for coming birthdays. */
 export type BirthdayRecruitDetailModel = Decoded<typeof BirthdayRecruitDetailDecoder>;
 
 export const BirthdayRecruitDetailModel = {

@@ -1,6 +1,7 @@
-import { field, int, jsonMap, list, orDefault, record, type Decoded } from '../common/converter';
+import { field, int, list, orDefault, record, type Decoded } from '../common/converter';
 import { TagDetailModel } from '../common/model/tag_detail_model';
 import { MixinCardModel } from './mixin_card_model';
+import { AuthProjectModel, GiftProjectModel } from './project_model';
 
 const emptyHeader = (): TagDetailModel => TagDetailModel.fromJson({});
 
@@ -8,11 +9,9 @@ const CircleRecommendDecoder = record({
   tagDetail: field('tag_detail', orDefault(TagDetailModel.decoder, emptyHeader)),
   dynamicList: field('dynamic_list', list(MixinCardModel.decoder), []),
   grantNum: field('grant_num', int, 0),
-  /** The circle's authorisation projects, kept as they came until the project records read them. */
-  grantList: field('grant_list', list(jsonMap), []),
+  grantList: field('grant_list', list(AuthProjectModel.decoder), []),
   lotteryNum: field('lottery_num', int, 0),
-  /** The circle's gift lotteries, kept as they came until the project records read them. */
-  lotteryList: field('lottery_list', list(jsonMap), []),
+  lotteryList: field('lottery_list', list(GiftProjectModel.decoder), []),
 });
 
 /** The special recommendation of one circle: its header, posts and projects. */
