@@ -1,5 +1,6 @@
 import { imageHandlers } from '../images';
 import { accountApiHandlers } from './account';
+import { activityHandlers } from './activity';
 import { adHandlers } from './ad';
 import { addressHandlers } from './address';
 import { authHandlers } from './auth';
@@ -12,7 +13,10 @@ import { configHandlers } from './config';
 import { depositHandlers } from './deposit';
 import { fixtureListHandlers } from './fixture_list';
 import { gatherHandlers } from './gather';
+import { granaryHandlers } from './granary';
+import { grantHandlers } from './grant';
 import { loginHandlers } from './login';
+import { lotteryHandlers } from './lottery';
 import { messageHandlers } from './message';
 import { mixinHandlers } from './mixin';
 import { newbieHandlers } from './newbie';
@@ -59,4 +63,8 @@ export const handlers = [
   ...messageHandlers,
   ...addressHandlers,
   ...fixtureListHandlers,
+  ...activityHandlers,
+  ...lotteryHandlers,
+  ...granaryHandlers,
+  ...grantHandlers,
 ];

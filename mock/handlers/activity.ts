@@ -1,0 +1,59 @@
+import { requireUser } from '../auth';
+import { fail, ok } from '../envelope';
+import { mockImage } from '../images';
+import { userInfoJson } from '../people';
+import { windowOf } from '../project_seed';
+import { pageOf, paging, queryInt } from '../request';
+import { api } from '../route';
+
+const BIRTHDAYS = ['胡桃生日会', '钟离生贺祭', '银狼生日应援', '阿米娅生日派对', '刻晴生贺企划', '流萤生日会'];
+const QUIZZES = ['原神真粉测试', '星穹铁道知识问答', '明日方舟剧情考'];
+const INVITED = ['小芽', '团子', '阿鲤', '月见', '柚子'];
+
+const activityJson = (id: number, origin: string) => {
+  const { start, end } = windowOf(id);
+  return { id, title: BIRTHDAYS[id % BIRTHDAYS.length] ?? '', actual_link: id % 3 === 0 ? `/pages/activity/detail?id=${id}` : '', cover: mockImage(origin, 600 + id, 750, 360), start_time: start, end_time: end };
+};
+
+/** Activities, quizzes and the user's invitations. */
+export const activityHandlers = [
+  api('get', '/activity/actList', ({ request }) => {
+    const url = new URL(request.url);
+    if (queryInt(url, 'type', 0) !== 5) return ok({ activity_list: [] });
+    const { page, size } = paging(url, 'size');
+    return ok({ activity_list: pageOf(BIRTHDAYS.map((_, index) => index + 1), page, size).map((id) => activityJson(id, url.origin)) });
+  }),
+  api('get', '/micro/festival/question/list', ({ request }) => {
+    const url = new URL(request.url);
+    const { page, size } = paging(url, 'size');
+    const items = QUIZZES.map((name, index) => ({ id: index + 1, name, cover: mockImage(url.origin, 650 + index, 400, 400), status: index % 3, number: 200 + index * 55 }));
+    return ok({ list: pageOf(items, page, size) });
+  }),
+  api('get', '/go/activity/info', ({ request }) => {
+    const id = queryInt(new URL(request.url), 'id', 0);
+    if (id < 1 || id > BIRTHDAYS.length) return fail(1, '活动不存在');
+    return ok({ info: { id, title: BIRTHDAYS[id % BIRTHDAYS.length] ?? '' } });
+  }),
+  api('get', '/cases/actList', () => ok({ list: BIRTHDAYS.slice(0, 3).map((title, index) => ({ id: index + 1, title })) })),
+  api('get', '/invite/invList', ({ request }) => {
+    const user = requireUser(request);
+    if (user instanceof Response) return user;
+    const url = new URL(request.url);
+    const page = queryInt(url, 'page', 1);
+    const people = INVITED.map((name, index) => ({
+      id: index + 1,
+      cdate: `2024-06-${String(10 + index).padStart(2, '0')}`,
+      status_name: index % 2 === 0 ? '已完成' : '待完成',
+      invite_name: ['邀请同好', '真粉测试', '集卡活动助力'][index % 3] ?? '',
+      send_name: `+${10 * (index + 1)}谷`,
+      is_reg: index % 2 === 0 ? 1 : 0,
+      user_info: { ...userInfoJson(201 + index, url.origin), nickname: name },
+    }));
+    return ok({ list: pageOf(people, page, 10) });
+  }),
+  api('get', '/invite/invRecord', ({ request }) => {
+    const user = requireUser(request);
+    if (user instanceof Response) return user;
+    return ok({ invite_rule: '每成功邀请一位好友注册并完成任务，可获得50谷子。', reg_time_expire: 0, register_num: 5, success_invite_num: 3 });
+  }),
+];

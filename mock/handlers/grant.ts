@@ -1,0 +1,47 @@
+import { fail, ok } from '../envelope';
+import { GRANT_IDS, grantJson, grantName } from '../project_seed';
+import { mockImage } from '../images';
+import { pageOf, paging, queryInt } from '../request';
+import { api } from '../route';
+
+const grantPage = (request: Request, sizeKey: 'size' | 'limit', filter: (id: number) => boolean = () => true) => {
+  const url = new URL(request.url);
+  const { page, size } = paging(url, sizeKey);
+  return pageOf(GRANT_IDS.filter(filter), page, size).map((id) => grantJson(id, url.origin));
+};
+
+const byTag = (url: URL) => {
+  const tag = queryInt(url, 'tag_id', 0);
+  return (id: number) => tag === 0 || 300 + (id % 3) === tag;
+};
+
+/** Authorisation projects: the market's recommendation, the lists in their orders and the filter menus. */
+export const grantHandlers = [
+  api('get', '/micro/free/grant/top_recommend', ({ request }) => ok({ grant_info: grantJson(1, new URL(request.url).origin) })),
+  api('get', '/micro/free/grant/hot_recommend_list', ({ request }) => ok({ grant_list: grantPage(request, 'size') })),
+  api('get', '/micro/free/grant/user_valid_list', ({ request }) => {
+    const uid = queryInt(new URL(request.url), 'uid', 0);
+    return ok({ grant_list: grantPage(request, 'size', (id) => [101, 102, 103][id % 3] === uid) });
+  }),
+  api('get', '/micro/free/grant/tag_related', ({ request }) => {
+    const url = new URL(request.url);
+    if (queryInt(url, 'tag_id', 0) < 1) return fail(1, '参数错误');
+    const grants = GRANT_IDS.filter(byTag(url)).map((id) => ({ id, title: grantName(id), cover: mockImage(url.origin, 700 + id, 600, 600), hot_num: 120 + id * 37, link: `/grant/${id}` }));
+    return ok({ grant_list: grants });
+  }),
+  api('get', '/grant/hotList', ({ request }) => ok({ grant_list: grantPage(request, 'limit', byTag(new URL(request.url))) })),
+  api('get', '/grant/frontPage', ({ request }) => ok({ list: grantPage(request, 'limit', byTag(new URL(request.url))) })),
+  api('get', '/go/grant/tag_related_list', ({ request }) => ok({ list: grantPage(request, 'limit', byTag(new URL(request.url))) })),
+  api('get', '/grant/tagList', ({ request }) => {
+    const origin = new URL(request.url).origin;
+    return ok({
+      tag_list: [300, 301, 302].map((id, index) => ({ id, name: ['原神', '崩坏星穹铁道', '明日方舟'][index] ?? '', pic: mockImage(origin, 900 + index, 200, 200) })),
+      author_list: [101, 102, 103].map((uid) => ({ uid, avatar: mockImage(origin, uid, 200, 200), nickname: `画师${uid}` })),
+      cate_list: [
+        { id: 1, name: '吧唧' },
+        { id: 2, name: '立牌' },
+        { id: 3, name: '明信片' },
+      ],
+    });
+  }),
+];
