@@ -77,6 +77,7 @@ export const RepoDto = {
   params(entry: RepoDto): RepoPostParams {
     const goods = isGoods(entry);
     return {
+      postId: undefined,
       atUserId: entry.userId,
       tagIds: [entry.tagId, topicTag(entry)].filter((id) => id !== 0),
       // An entry without a project id has no item to attach.
