@@ -102,7 +102,7 @@ export const lotteryHandlers = [
       inventory_num: 50 - index * 20,
       want_number: 300 + index * 120,
       sell_time: windowOf(index).start,
-      user_info: { id: 101 + index, avatar: mockImage(url.origin, 101 + index, 200, 200), nickname: `店铺${index + 1}` },
+      user_info: { uid: 101 + index, avatar: mockImage(url.origin, 101 + index, 200, 200), nickname: `店铺${index + 1}` },
     }));
     return ok({ goods_list: pageOf(goods, page, size) });
   }),

@@ -1,0 +1,72 @@
+import { http, HttpResponse } from 'msw';
+import { describe, expect, it } from 'vitest';
+import { setFault } from '../../mock/faults';
+import { mockServer } from '../../mock/node';
+import { InviteType } from '../common/enums/invite_type';
+import { queryOf, recordApiRequests, signInAs, withBackend } from '../test/backend';
+import { ActivityApi } from './activity_api';
+import { InviteApi } from './invite_api';
+
+withBackend();
+
+const reply = (path: string, data: object) => mockServer.use(http.get(`*/api${path}`, () => HttpResponse.json({ errcode: 0, errmsg: '', data })));
+
+describe('ActivityApi', () => {
+  it('asks for the birthday activities with "type" 5', async () => {
+    const seen = recordApiRequests();
+    const activities = await ActivityApi.getBirthday(1, 20);
+    expect(queryOf(seen[0])).toEqual([['page', '1'], ['size', '20'], ['type', '5']]);
+    expect(activities.length).toBeGreaterThan(0);
+    expect(activities.some((activity) => activity.countdown.startsWith('剩余时间：'))).toBe(true);
+  });
+
+  it('reads the quiz list and an empty list when refused', async () => {
+    expect((await ActivityApi.getQuizList(1, 20)).map((item) => item.name)).toContain('原神真粉测试');
+    setFault('/micro/festival/question/list', { kind: 'errcode', errcode: 1 });
+    expect(await ActivityApi.getQuizList(1, 20)).toEqual([]);
+  });
+
+  it('sends nothing for activity 0, reads "info" and fails without it', async () => {
+    const seen = recordApiRequests();
+    expect(await ActivityApi.getInfo(0)).toBeNull();
+    expect(seen).toHaveLength(0);
+    expect(await ActivityApi.getInfo(2)).toMatchObject({ id: 2 });
+    expect(await ActivityApi.getInfo(99)).toBeNull();
+    reply('/go/activity/info', { id: 2, title: '胡桃生日会' });
+    await expect(ActivityApi.getInfo(2)).rejects.toThrow(/info/);
+  });
+
+  it.each([
+    ['a malformed element', () => reply('/cases/actList', { list: [{ id: 1 }] })],
+    ['a server error', () => setFault('/cases/actList', { kind: 'http500' })],
+    ['a malformed body', () => setFault('/cases/actList', { kind: 'malformed' })],
+  ])('answers the artwork activities as [] on %s', async (_name, arrange) => {
+    arrange();
+    expect(await ActivityApi.getListByPaintId(8)).toEqual([]);
+  });
+
+  it('reads the artwork activities', async () => {
+    expect((await ActivityApi.getListByPaintId(8)).map((activity) => activity.id)).toEqual([1, 2, 3]);
+  });
+});
+
+describe('InviteApi', () => {
+  it('sends "invite_type" 9 and no size for the interest list', async () => {
+    await signInAs(1013);
+    const seen = recordApiRequests();
+    const people = await InviteApi.getList(1, InviteType.interest);
+    expect(queryOf(seen[0])).toEqual([['page', '1'], ['invite_type', '9']]);
+    expect(people[0]?.user.nickname).toBe('小芽');
+  });
+
+  it('fails the list on a person without "send_name"', async () => {
+    reply('/invite/invList', { list: [{ id: 1, cdate: '2024-06-10', status_name: '已完成', invite_name: '邀请同好' }] });
+    await expect(InviteApi.getList(1, InviteType.all)).rejects.toThrow(/send_name/);
+  });
+
+  it('reads the summary, null when signed out', async () => {
+    expect(await InviteApi.getRecord()).toBeNull();
+    await signInAs(1013);
+    expect(await InviteApi.getRecord()).toMatchObject({ registerNum: 5, successInviteNum: 3, expire: false, user: { uid: 0 } });
+  });
+});
