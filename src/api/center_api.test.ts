@@ -8,6 +8,8 @@ import { bodyOf, queryOf, recordApiRequests, signInAs, withBackend } from '../te
 import { AppJwtToken } from '../utils/app_jwt_token';
 import { ZelToast } from '../zel_ui/zel_toast';
 import { CenterApi } from './center_api';
+import { FilterDto } from '../model/filter/filter_dto';
+import { RepoType } from '../model/repo_dto';
 
 withBackend();
 // Toasts load their view lazily; a real one could outlive the test.
@@ -105,14 +107,14 @@ describe('interaction messages', () => {
 });
 
 describe('CenterApi.getRepoList', () => {
-  it.each<[string, { value: number | null } | null, { value: number | null } | null, [string, string][]]>([
-    ['no tag and no status', null, null, []],
-    ['choices that lift the restriction', { value: null }, { value: null }, []],
-    ['a tag and a status', { value: 310 }, { value: 1 }, [['tag_id', '310'], ['is_repo', '1']]],
+  it.each<[string, FilterDto | undefined, FilterDto | undefined, [string, string][]]>([
+    ['no tag and no status', undefined, undefined, []],
+    ['choices that lift the restriction', FilterDto.create('不限'), FilterDto.create('不限'), []],
+    ['a tag and a status', FilterDto.create('标签', 310), FilterDto.create('已返图', 1), [['tag_id', '310'], ['is_repo', '1']]],
   ])('sends %s', async (_case, tag, status, extra) => {
     await signInAs(1002);
     const seen = recordApiRequests();
-    const entries = await CenterApi.getRepoList(1, 20, { tag, status }, { code: 'goods' });
+    const entries = await CenterApi.getRepoList(1, 20, { tag, status }, RepoType.goods);
     expect(queryOf(seen[0])).toEqual([['page', '1'], ['limit', '20'], ['type', 'goods'], ...extra]);
     expect(entries.length).toBeGreaterThan(0);
   });

@@ -1,10 +1,10 @@
 import { int, jsonMap, type JsonObject } from '../common/converter';
 import { MessageType } from '../common/enums/message_type';
 import { MessageDetailModel } from '../common/model/message_model';
-import { RepoDto, type RepoFilterDto, type RepoType } from '../common/seams/repo_seam';
 import { fetchLoginInfo } from '../common/store/login_info';
 import { AccountBindModel } from '../model/account_bind_model';
 import { AccountContactModel } from '../model/account_contact_model';
+import { RepoDto, RepoFilterDto, type RepoType } from '../model/repo_dto';
 import { UserEditDto, UserEditInfoDto } from '../model/user_edit_dto';
 import type { UserLoginModel } from '../model/user_login_model';
 import { Fetch } from '../utils/fetch';
@@ -55,9 +55,7 @@ export const CenterApi = {
 
   /** A filter choice left open is not sent. */
   async getRepoList(page: number, limit: number, filter: RepoFilterDto, type: RepoType): Promise<RepoDto[]> {
-    const data: Record<string, number | string> = { page, limit, type: type.code };
-    if (filter.tag?.value != null) data.tag_id = filter.tag.value;
-    if (filter.status?.value != null) data.is_repo = filter.status.value;
+    const data: Record<string, number | string> = { page, limit, type: type.code, ...RepoFilterDto.toParams(filter) };
     return listOf(await Fetch.get('/center/repoList', { data }), 'list', RepoDto.fromJson);
   },
 };

@@ -1,6 +1,6 @@
 import { bool } from '../common/converter';
 import { LoginResult } from '../common/enums/user_enums';
-import { InviteTaskModel } from '../common/seams/invite_task_seam';
+import { InviteTaskModel } from '../common/model/invite_model';
 import { UserBaseDto } from '../common/model/user_base_dto';
 import { UserModel } from '../common/model/user_model';
 import { TrackLogModel } from '../common/store/track_log_model';
