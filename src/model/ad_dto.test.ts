@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { DecodeError } from '../common/converter';
-import { AppRouter } from '../common/seams/app_router_seam';
+import { AppRouter } from '../router/app_router';
 import { UMengApi } from '../sdk/umeng_api';
 import { TrackStore } from '../common/store/track_store';
 import { withStores } from '../test/stores';
@@ -21,7 +21,7 @@ describe('AdDto', () => {
   });
 
   it('without an event only opens the link', async () => {
-    const toLink = vi.spyOn(AppRouter, 'toLink');
+    const toLink = vi.spyOn(AppRouter, 'toLink').mockResolvedValue(undefined);
     await AdDto.toDetail(AdDto.fromJson(json));
     expect(toLink).toHaveBeenCalledWith('/activity/31', { redirect: false });
     expect(TrackStore.to.state.getState().appLogs).toEqual([]);

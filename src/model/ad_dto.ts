@@ -1,5 +1,5 @@
 import { field, int, record, str, type Decoded } from '../common/converter';
-import { AppRouter } from '../common/seams/app_router_seam';
+import { AppRouter } from '../router/app_router';
 import { AppTrack } from '../utils/app_track';
 import type { Track } from '../utils/track';
 

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AppRouter } from '../common/seams/app_router_seam';
+import { AppRouter } from '../router/app_router';
 import { AppAuthHelp } from '../utils/app_auth_help';
-import { ContentManagePage } from '../common/seams/content_manage_seam';
-import { AppRouterHelp } from '../common/seams/route_seam';
+import { ContentManagePage } from '../pages/content_manage/content_manage_entry';
+import { AppRouterHelp } from '../router/app_router_help';
 import { BadgeStore } from '../common/store/badge_store';
 import { withStores } from '../test/stores';
 import { AppConfig } from '../utils/app_config';
@@ -16,7 +16,7 @@ const menu = (json: Record<string, unknown>) => MenuModel.fromJson({ name: 'x', 
 describe('MenuModel', () => {
   it('gates an entry without "need_login" and lets one with 0 through', async () => {
     const gate = vi.spyOn(AppAuthHelp, 'check').mockReturnValue(false);
-    const toLink = vi.spyOn(AppRouter, 'toLink');
+    const toLink = vi.spyOn(AppRouter, 'toLink').mockResolvedValue(undefined);
     await MenuModel.toDetail(menu({}));
     expect(gate).toHaveBeenCalledOnce();
     expect(toLink).not.toHaveBeenCalled();
@@ -27,11 +27,11 @@ describe('MenuModel', () => {
 
   it.each([
     ['my_case', () => vi.spyOn(ContentManagePage, 'push').mockResolvedValue()],
-    ['notice_message', () => vi.spyOn(AppRouterHelp, 'toMessage').mockResolvedValue()],
-    ['account_setting', () => vi.spyOn(AppRouterHelp, 'toSetting').mockResolvedValue()],
+    ['notice_message', () => vi.spyOn(AppRouterHelp, 'toMessage').mockReturnValue()],
+    ['account_setting', () => vi.spyOn(AppRouterHelp, 'toSetting').mockReturnValue()],
   ])('opens %s by its own operation, not its link', async (name, spy) => {
     vi.spyOn(AppAuthHelp, 'check').mockReturnValue(true);
-    const toLink = vi.spyOn(AppRouter, 'toLink');
+    const toLink = vi.spyOn(AppRouter, 'toLink').mockResolvedValue(undefined);
     const open = spy();
     await MenuModel.toDetail(menu({ name }));
     expect(open).toHaveBeenCalledOnce();

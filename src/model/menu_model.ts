@@ -1,8 +1,8 @@
 import { JsonBool, field, int, record, str, type Decoded } from '../common/converter';
-import { AppRouter } from '../common/seams/app_router_seam';
+import { AppRouter } from '../router/app_router';
 import { AppAuthHelp } from '../utils/app_auth_help';
-import { ContentManagePage } from '../common/seams/content_manage_seam';
-import { AppRouterHelp } from '../common/seams/route_seam';
+import { ContentManagePage } from '../pages/content_manage/content_manage_entry';
+import { AppRouterHelp } from '../router/app_router_help';
 import { BadgeStore, type BadgeCounter } from '../common/store/badge_store';
 import { constant, type Observable } from '../common/store/observable';
 import { userProvider } from '../provider/user_provider';
@@ -68,9 +68,10 @@ export const MenuModel = {
       case 'account_setting':
         return AppRouterHelp.toSetting();
       case 'online_customer':
-        return AppRouter.toLink(customerServiceLink(userProvider.value));
+        await AppRouter.toLink(customerServiceLink(userProvider.value));
+        return;
       default:
-        return AppRouter.toLink(menu.link);
+        await AppRouter.toLink(menu.link);
     }
   },
 };

@@ -20,7 +20,7 @@ describe('MixinCardModel', () => {
     const read = MixinCardModel.fromJson({ ...card, ...types });
     expect(MixinCardModel.isPaint(read)).toBe(paint);
     expect(read.likeInfo).toMatchObject({ id: 30001, type: likeType, isLike: true, likeNum: 7 });
-    const opener = vi.spyOn(WebRouterHelp, paint ? 'toPaint' : 'toPosts');
+    const opener = vi.spyOn(WebRouterHelp, paint ? 'toPaint' : 'toPosts').mockResolvedValue();
     await MixinCardModel.toDetail(read);
     expect(opener).toHaveBeenCalledWith(30001);
   });

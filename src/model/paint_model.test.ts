@@ -75,7 +75,7 @@ describe('PaintModel', () => {
   });
 
   it('opens its detail and its share drawer', async () => {
-    const toPaint = vi.spyOn(WebRouterHelp, 'toPaint');
+    const toPaint = vi.spyOn(WebRouterHelp, 'toPaint').mockResolvedValue();
     const show = vi.spyOn(ZelShareDrawer, 'show');
     const paint = PaintModel.fromJson(card);
     await PaintModel.toDetail(paint);

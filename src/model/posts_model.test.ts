@@ -46,7 +46,7 @@ describe('PostsModel', () => {
   });
 
   it('reads a null "user_info" as the default author and opens its page', async () => {
-    const toPosts = vi.spyOn(WebRouterHelp, 'toPosts');
+    const toPosts = vi.spyOn(WebRouterHelp, 'toPosts').mockResolvedValue();
     const post = PostsModel.fromJson({ id: 9, user_info: null });
     expect(post.userInfo).toMatchObject({ uid: 0, nickname: '' });
     await PostsModel.toDetail(post);
@@ -58,7 +58,7 @@ describe('PostsCardModel', () => {
   it('reads an absent "item_type" as none and fails on "video"', async () => {
     const card = PostsCardModel.fromJson({ id: 3 });
     expect(card).toMatchObject({ itemType: PostsItemType.none, itemInfo: PostsItemInfoModel.empty, tagList: [], at: [], isTop: false });
-    const opened = vi.spyOn(WebRouterHelp, 'toPaint');
+    const opened = vi.spyOn(WebRouterHelp, 'toPaint').mockResolvedValue();
     await PostsCardModel.toForwardDetail(card);
     expect(opened).not.toHaveBeenCalled();
     expect(() => PostsCardModel.fromJson({ item_type: 'video' })).toThrow('`video` is not one of the supported values');
@@ -80,7 +80,7 @@ describe('PostsCardModel', () => {
     ['a forwarded cabinet opens its collection', { item_type: 'merch', item_info: { id: 53 } }, 'toCabinet', 53],
     ['a forwarded artwork opens it', { item_type: 'work', item_info: { id: 54 } }, 'toPaint', 54],
   ])('%s', async (_name, json, opener, id) => {
-    const open = vi.spyOn(WebRouterHelp, opener);
+    const open = vi.spyOn(WebRouterHelp, opener).mockResolvedValue();
     await PostsCardModel.toForwardDetail(PostsCardModel.fromJson(json));
     expect(open).toHaveBeenCalledExactlyOnceWith(id);
   });

@@ -66,7 +66,7 @@ describe('UserLoginModel', () => {
     ['toFans', 'toUserFans'],
   ] as const)('%s opens %s only after the sign-in gate passed', async (operation, opener) => {
     const user = UserLoginModel.fromJson(loginInfoJson);
-    const open = vi.spyOn(WebRouterHelp, opener);
+    const open = vi.spyOn(WebRouterHelp, opener).mockResolvedValue();
     const gate = vi.spyOn(AppAuthHelp, 'check').mockReturnValue(false);
     await UserLoginModel[operation](user);
     expect(open).not.toHaveBeenCalled();

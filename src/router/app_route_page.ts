@@ -1,34 +1,72 @@
+import { DepositEntry } from '../common/enums/deposit_entry';
 import { defineRoute, lazyPage, type AppRoute, type RouteInput } from './route_entry';
+import { isObject, objectArgument, parseDecimal, pick } from './route_input';
+import { RouteName } from './route_name';
+import { accountRoutes } from './routes/account_routes';
+import { characterRoutes, circleRoutes, paintRoutes, postsRoutes, tweetRoutes } from './routes/content_routes';
+import { activityRoutes, authProjectRoutes, giftProjectRoutes, searchRoutes } from './routes/discovery_routes';
+import { groupBuyRoutes, marketRoutes } from './routes/market_routes';
+import { placeholderRoute } from './routes/placeholder_route';
 import { TestRoutePage } from './test_route_page';
-import { PAINT_DETAIL_ROUTE, PaintDetailArgs } from '../pages/creator/paint/paint_detail_args';
 
-export const SPLASH_ROUTE = '/app_pages/splash';
-export const MAIN_ROUTE = '/app_pages/main';
-export const UNKNOWN_ROUTE = '/app_pages/404';
-export const LOGIN_ROUTE = '/app_pages/login';
-export const SELECT_REGION_ROUTE = '/app_pages/account/select_region';
+export const SPLASH_ROUTE = RouteName.splash;
+export const MAIN_ROUTE = RouteName.main;
+export const UNKNOWN_ROUTE = RouteName.unknown;
 
-/** Screens that have not landed yet show their route name. */
-const placeholder = lazyPage(() => import('./route_placeholder_page'));
-const asInput = (input: RouteInput) => input;
+/** The address, encoded as one URI component; anything else (a lost argument too) is the empty address. */
+const webAddress = ({ args }: RouteInput): string => (typeof args === 'string' ? args : '');
+
+function orderArgument(input: RouteInput) {
+  const args = objectArgument(input);
+  return args && isObject(args.type) && Array.isArray(args.list) ? args : null;
+}
+
+const adArgument = (input: RouteInput) => {
+  const args = objectArgument(input);
+  return args && typeof args.code === 'string' ? args : null;
+};
 
 function topRoutes(): AppRoute[] {
   return [
     defineRoute({ name: SPLASH_ROUTE, page: lazyPage(() => import('../pages/splash/splash_page')), presentation: 'none' }),
-    defineRoute({ name: MAIN_ROUTE, page: placeholder, parse: asInput, presentation: 'fade' }),
-    defineRoute({ name: LOGIN_ROUTE, page: placeholder, parse: asInput }),
-    defineRoute({ name: SELECT_REGION_ROUTE, page: placeholder, parse: asInput }),
-    defineRoute({ name: PAINT_DETAIL_ROUTE, page: lazyPage(() => import('../pages/creator/paint/paint_detail_page')), parse: PaintDetailArgs.parse }),
+    placeholderRoute({ name: RouteName.web, screen: 'WebPage', parse: webAddress, allowDuplicate: true }),
+    defineRoute({ name: MAIN_ROUTE, page: lazyPage(() => import('../pages/main/main_placeholder_page')), presentation: 'fade' }),
+    placeholderRoute({ name: RouteName.publish, screen: 'MainTabPublish', opaque: false, presentation: 'none' }),
+    placeholderRoute({
+      name: RouteName.deposit,
+      screen: 'DepositPage',
+      parse: (input) => pick(DepositEntry.values, parseDecimal(input.params.type ?? '0'))?.name ?? null,
+    }),
+    placeholderRoute({ name: RouteName.orderConfirm, screen: 'OrderConfirmPage', parse: orderArgument }),
+    placeholderRoute({ name: RouteName.openScreenAd, screen: 'OpenScreenAdPage', parse: adArgument, presentation: 'fade' }),
+    placeholderRoute({ name: RouteName.inviteRecord, screen: 'InviteRecordPage' }),
   ];
 }
 
 let pages: readonly AppRoute[] | undefined;
 
+// Nothing this table imports may reach the navigator: it is built from the table.
+
 export const AppRoutePage = {
   /** Every page the app opens by name; built at first use. Developer pages only in debug builds. */
   get pages(): readonly AppRoute[] {
     // The flag is read here, not through `isDebugBuild`: only then does the bundler leave the developer chunks out.
-    pages ??= [...(import.meta.env.VITE_DEBUG === '1' ? TestRoutePage.pages : []), ...topRoutes()];
+    pages ??= [
+      ...(import.meta.env.VITE_DEBUG === '1' ? TestRoutePage.pages : []),
+      ...accountRoutes(),
+      ...marketRoutes(),
+      ...searchRoutes(),
+      ...tweetRoutes(),
+      ...paintRoutes(),
+      ...postsRoutes(),
+      ...circleRoutes(),
+      ...activityRoutes(),
+      ...authProjectRoutes(),
+      ...giftProjectRoutes(),
+      ...groupBuyRoutes(),
+      ...characterRoutes(),
+      ...topRoutes(),
+    ];
     return pages;
   },
 

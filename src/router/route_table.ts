@@ -1,5 +1,5 @@
-import { matchPath } from 'react-router';
 import type { AppRoute } from './route_entry';
+import { matchPattern } from './route_match';
 
 export interface RouteMatch {
   readonly route: AppRoute;
@@ -38,11 +38,8 @@ export class RouteTable {
     const plain = this.plain.get(parts.path);
     if (plain) return { route: plain, params: query };
     for (const route of this.patterned) {
-      const found = matchPath({ path: route.name, caseSensitive: true, end: true }, parts.path);
-      if (!found) continue;
-      const params: Record<string, string> = { ...query };
-      for (const [key, value] of Object.entries(found.params)) if (value !== undefined) params[key] = value;
-      return { route, params };
+      const found = matchPattern(route.name, parts.path);
+      if (found) return { route, params: { ...query, ...found } };
     }
     return null;
   }

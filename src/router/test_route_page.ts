@@ -1,5 +1,7 @@
 import { ZelRoute } from '../zel_ui/route/zel_route';
 import { defineRoute, lazyPage, type AppRoute } from './route_entry';
+import { RouteName } from './route_name';
+import { placeholderRoute } from './routes/placeholder_route';
 
 const TEST_NAV_ROUTE = '/app_pages/test/nav_stack';
 export const TEST_NAV_TOP_ROUTE = '/app_pages/test/nav_top';
@@ -16,6 +18,11 @@ export const TestRoutePage = {
   get pages(): AppRoute[] {
     const kitRoutePage = lazyPage(() => import('../pages/test/kit_controls/kit_route_page'));
     return [
+      placeholderRoute({ name: RouteName.testTool, screen: 'TestToolPage' }),
+      placeholderRoute({ name: RouteName.testApplet, screen: 'TestAppletPage' }),
+      placeholderRoute({ name: RouteName.testTrackLog, screen: 'TestTrackLogPage' }),
+      placeholderRoute({ name: RouteName.testStorage, screen: 'TestStoragePage' }),
+      placeholderRoute({ name: RouteName.testNotification, screen: 'TestNotificationPage' }),
       defineRoute({ name: TEST_NAV_ROUTE, page: lazyPage(() => import('../pages/test/nav_stack_page')) }),
       defineRoute({ name: TEST_NAV_TOP_ROUTE, page: lazyPage(() => import('../pages/test/nav_top_page')) }),
       defineRoute({ name: TEST_KIT_ROUTE, page: lazyPage(() => import('../pages/test/kit/kit_page')) }),
@@ -30,3 +37,4 @@ export const TestRoutePage = {
     ];
   },
 };
+

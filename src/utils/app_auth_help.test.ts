@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AppRouterHelp as RouteSeam, UniRouterHelp } from '../common/seams/route_seam';
+import { AppRouterHelp as RouteSeam } from '../router/app_router_help';
+import { UniRouterHelp } from '../router/uni_router_help';
 import { UserStore } from '../common/store/user_store';
 import { UserLoginModel } from '../model/user_login_model';
 import { AppRouterHelp } from '../router/app_router_help';

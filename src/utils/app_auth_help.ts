@@ -1,7 +1,7 @@
 import { UserRole, type UserStatus } from '../common/enums/user_enums';
-import { AppRouterHelp as RouteSeam, UniRouterHelp } from '../common/seams/route_seam';
 import { AccountSeam } from '../common/store/account_seam';
 import { AppRouterHelp } from '../router/app_router_help';
+import { UniRouterHelp } from '../router/uni_router_help';
 import { ZelAlertExt } from '../zel_ui/dialog/zel_alert_ext';
 import { ZelToast } from '../zel_ui/zel_toast';
 
@@ -36,7 +36,7 @@ export const AppAuthHelp = {
     if (!user) return stop(toLogin);
     const statusFix = statusStop[user.status.name];
     if (statusFix) return stop(statusFix);
-    if (phone && !user.isVerifiedTel) return stop(() => RouteSeam.toBindPhone());
+    if (phone && !user.isVerifiedTel) return stop(() => AppRouterHelp.toBindPhone());
     if (role && user.authInfo.role === UserRole.none) {
       ZelToast.show('请先选择创作身份哦');
       return stop(() => UniRouterHelp.toCreatorSelect());

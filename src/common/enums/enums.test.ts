@@ -78,7 +78,7 @@ describe('enumeration values', () => {
 
 describe('project openers', () => {
   const openers = Object.keys(WebRouterHelp).filter((name): name is keyof typeof WebRouterHelp => name in WebRouterHelp);
-  const spyAll = () => openers.map((name) => vi.spyOn(WebRouterHelp, name));
+  const spyAll = () => openers.map((name) => vi.spyOn(WebRouterHelp, name).mockResolvedValue());
 
   it.each(['giftFlipCard', 'giftLucky', 'giftGashapon', 'giftLuckyBag'] as const)('%s has no page: toDetail completes and opens nothing', async (name) => {
     const spies = spyAll();
@@ -99,7 +99,7 @@ describe('project openers', () => {
     [ProjectType.giftPayDraw, 'toIchibanDetail'],
     [ProjectType.giftGroupBuy, 'toGroupBuyDetail'],
   ])('%s opens %s with the id', async (kind, opener) => {
-    const spy = vi.spyOn(WebRouterHelp, opener);
+    const spy = vi.spyOn(WebRouterHelp, opener).mockResolvedValue();
     await kind.toDetail(5);
     expect(spy).toHaveBeenCalledWith(5);
   });

@@ -58,8 +58,8 @@ describe('TagModel', () => {
   });
 
   it('opens the circle page and its quiz', async () => {
-    const toTag = vi.spyOn(WebRouterHelp, 'toTag');
-    const toQuiz = vi.spyOn(WebRouterHelp, 'toTagQuiz');
+    const toTag = vi.spyOn(WebRouterHelp, 'toTag').mockResolvedValue();
+    const toQuiz = vi.spyOn(WebRouterHelp, 'toTagQuiz').mockResolvedValue();
     const read = TagModel.fromJson(tag);
     await TagModel.toDetail(read);
     await TagModel.toQuiz(read);

@@ -35,7 +35,7 @@ describe('UserModel', () => {
     expect(UserModel.toDto(user)).toEqual(
       UserBaseDto.create({ id: 7, avatar: user.avatar, nickname: '小芽', role: UserRole.none, medal: '', frame: '', isFollow: false }),
     );
-    const toUser = vi.spyOn(WebRouterHelp, 'toUser');
+    const toUser = vi.spyOn(WebRouterHelp, 'toUser').mockResolvedValue();
     await UserModel.toDetail(user);
     expect(toUser).toHaveBeenCalledWith(7);
   });

@@ -14,7 +14,8 @@ import { AppJwtToken } from '../../utils/app_jwt_token';
 import { AppStorage } from '../../utils/app_storage';
 import { commentDraftCell } from '../../utils/comment_draft';
 import { LoginResult } from '../enums/user_enums';
-import { AppRouterHelp, AppRouterTabJump } from '../seams/route_seam';
+import { AppRouterHelp } from '../../router/app_router_help';
+import { AppRouterTabHelp } from '../../router/app_router_tab_help';
 import { UMengApi } from '../../sdk/umeng_api';
 import { AccountSeam } from './account_seam';
 import { BadgeStore } from './badge_store';
@@ -151,7 +152,7 @@ describe('UserStore.logout', () => {
       order.push('badges done');
     });
     vi.spyOn(UMengApi, 'signOff').mockImplementation(async () => order.push('signOff') > 0);
-    vi.spyOn(AppRouterTabJump, 'toMineTab').mockImplementation(async () => void order.push('mine tab'));
+    vi.spyOn(AppRouterTabHelp, 'toMineTab').mockImplementation(() => void order.push('mine tab'));
     await UserStore.to.logout();
     expect(order).toEqual(['badges tokens=cleared stored=0', 'badges done', 'signOff', 'mine tab']);
     expect(held()).toMatchObject({ isLogin: false, loginUser: { uid: 0 } });
@@ -172,7 +173,7 @@ describe('UserStore.onLoginClose', () => {
   ])('leads a new account with %s', async (_case, json, expected) => {
     const order: string[] = [];
     vi.spyOn(AppRouterHelp, 'toNewbieProfile').mockImplementation(async () => void order.push('profile'));
-    vi.spyOn(AppRouterHelp, 'toBindPhone').mockImplementation(async () => void order.push('phone'));
+    vi.spyOn(AppRouterHelp, 'toBindPhone').mockImplementation(async () => order.push('phone') > 0);
     vi.spyOn(AppRouterHelp, 'toNewbieCircles').mockImplementation(async () => void order.push('circles'));
     UserStore.to.state.setState({ loginUser: UserLoginModel.fromJson(loginUserJson(json)) });
     await UserStore.to.onLoginClose(LoginResult.signUp);

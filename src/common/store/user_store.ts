@@ -8,7 +8,8 @@ import { AppJwtToken } from '../../utils/app_jwt_token';
 import { AppStorageUtil } from '../../utils/app_storage_util';
 import { Log } from '../../utils/log';
 import { setAlertExtDeps } from '../../zel_ui/dialog/alert_ext_seam';
-import { AppRouterHelp, AppRouterTabJump } from '../seams/route_seam';
+import { AppRouterHelp } from '../../router/app_router_help';
+import { AppRouterTabHelp } from '../../router/app_router_tab_help';
 import { UMengApi } from '../../sdk/umeng_api';
 import { BadgeStore } from './badge_store';
 import { fetchLoginInfo, type LoginInfoAnswer } from './login_info';
@@ -76,7 +77,7 @@ class UserStoreImpl {
     this.hold(UserLoginModel.fromJson(undefined));
     await quietly(BadgeStore.to.onRefresh(), 'badge refresh');
     void quietly(UMengApi.signOff(), 'analytics');
-    await AppRouterTabJump.toMineTab();
+    AppRouterTabHelp.toMineTab();
   }
 
   /** After a sign-up: the new-user profile, the phone binding when unverified, the circles when recommended. */

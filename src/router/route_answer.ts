@@ -1,0 +1,14 @@
+import type { PaintFormModel } from '../model/paint_form_model';
+import type { PostsFormDto } from '../model/posts_form_dto';
+import { isObject } from './route_input';
+
+/** What a page closed with, read as what its opener expects; anything else is no answer. */
+export const RouteAnswer = {
+  bool: (value: unknown): boolean => value === true,
+  text: (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined),
+  int: (value: unknown): number | undefined => (typeof value === 'number' && Number.isInteger(value) ? value : undefined),
+  map: (value: unknown): Readonly<Record<string, unknown>> | undefined => (isObject(value) ? value : undefined),
+  /** The form pages close with the record they published. */
+  isPaintForm: (value: unknown): value is PaintFormModel => isObject(value) && typeof value.id === 'number' && Array.isArray(value.imgs) && 'canComment' in value,
+  isPostsForm: (value: unknown): value is PostsFormDto => isObject(value) && typeof value.id === 'number' && Array.isArray(value.imgs) && 'content' in value,
+};

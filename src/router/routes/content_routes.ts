@@ -1,0 +1,58 @@
+import { PaintCreateParams } from '../../model/paint_create_params';
+import { PostsCreateParams } from '../../model/posts_create_params';
+import { authRoleMiddleware } from '../auth_middleware';
+import { PAINT_DETAIL_ROUTE, PaintDetailArgs } from '../../pages/creator/paint/paint_detail_args';
+import { isObject, lenientInt, strictInt } from '../route_input';
+import { RouteName } from '../route_name';
+import { defineRoute, lazyPage, type AppRoute, type RouteInput } from '../route_entry';
+import { placeholderRoute } from './placeholder_route';
+
+function tweetArgument({ args }: RouteInput): { id: number; title: string | null } | null {
+  if (!isObject(args) || typeof args.id !== 'number' || !Number.isInteger(args.id)) return null;
+  return { id: args.id, title: typeof args.title === 'string' ? args.title : null };
+}
+
+export function tweetRoutes(): AppRoute[] {
+  const byPath = (input: RouteInput) => {
+    const id = strictInt(input, 'id');
+    return id === null ? null : { id, title: null };
+  };
+  return [
+    placeholderRoute({ name: RouteName.tweet, screen: 'TweetPage', parse: tweetArgument }),
+    placeholderRoute({ name: RouteName.info, screen: 'TweetPage', parse: byPath }),
+    placeholderRoute({ name: RouteName.page, screen: 'TweetPage', parse: byPath }),
+  ];
+}
+
+export function paintRoutes(): AppRoute[] {
+  return [
+    placeholderRoute({ name: RouteName.paintCreate, screen: 'PaintCreatePage', parse: (input) => PaintCreateParams.parse(input.params) }),
+    // The id comes from the path, so a bare link opens the artwork too.
+    defineRoute({ name: PAINT_DETAIL_ROUTE, page: lazyPage(() => import('../../pages/creator/paint/paint_detail_page')), parse: PaintDetailArgs.parse }),
+  ];
+}
+
+export function postsRoutes(): AppRoute[] {
+  return [placeholderRoute({ name: RouteName.postsCreate, screen: 'PostsCreatePage', parse: (input) => PostsCreateParams.parse(input.params) })];
+}
+
+export function circleRoutes(): AppRoute[] {
+  const tagId = (input: RouteInput) => strictInt(input, 'tag_id');
+  return [
+    placeholderRoute({ name: RouteName.circleList, screen: 'CircleListPage' }),
+    placeholderRoute({ name: RouteName.circleClock, screen: 'CircleClockPage', parse: tagId, opaque: false, presentation: 'none' }),
+    placeholderRoute({ name: RouteName.circleFridayQuiz, screen: 'CircleFridayQuizPage', parse: tagId }),
+  ];
+}
+
+export function characterRoutes(): AppRoute[] {
+  return [
+    placeholderRoute({
+      name: RouteName.characterCreate,
+      screen: 'CharacterCreatePage',
+      // No id (the pattern's own ":id" included) is a new character.
+      parse: (input) => ({ id: lenientInt(input, 'id', null) }),
+      middlewares: [authRoleMiddleware],
+    }),
+  ];
+}
