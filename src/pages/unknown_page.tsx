@@ -1,5 +1,4 @@
-import { AppNavigation } from '../router/app_navigation';
-import { MAIN_ROUTE } from '../router/app_route_page';
+import { AppRouterTabHelp } from '../router/app_router_tab_help';
 import './unknown_page.css';
 
 export default function UnknownPage() {
@@ -9,7 +8,7 @@ export default function UnknownPage() {
         <h1>路由没有找到</h1>
       </header>
       <main>
-        <button type="button" className="unknown-page-row" onClick={() => void AppNavigation.replaceAll(MAIN_ROUTE)}>
+        <button type="button" className="unknown-page-row" onClick={() => AppRouterTabHelp.toHomeTab()}>
           返回首页
         </button>
       </main>

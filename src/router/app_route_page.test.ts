@@ -1,10 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppRoutePage, UNKNOWN_ROUTE } from './app_route_page';
+import { RouteTable } from './route_table';
+import { createEntry } from './stack_entry';
 
 async function tableNames(debugFlag: string): Promise<string[]> {
   vi.stubEnv('VITE_DEBUG', debugFlag);
   vi.resetModules();
-  const { AppRoutePage } = await import('./app_route_page');
-  return AppRoutePage.pages.map((route) => route.name);
+  const { AppRoutePage: fresh } = await import('./app_route_page');
+  return fresh.pages.map((route) => route.name);
 }
 
 afterEach(() => {
@@ -12,19 +15,79 @@ afterEach(() => {
 });
 
 describe('AppRoutePage', () => {
-  it('a production build has no developer route', async () => {
+  it('a production build has its 63 routes and no developer route', async () => {
     const names = await tableNames('');
-    expect(names).toContain('/app_pages/splash');
+    expect(names).toHaveLength(63);
     expect(names.filter((name) => name.startsWith('/app_pages/test'))).toEqual([]);
   });
 
-  it('a debug build puts the developer routes first', async () => {
+  it('a debug build puts the five developer routes first', async () => {
     const names = await tableNames('1');
-    expect(names[0]?.startsWith('/app_pages/test/')).toBe(true);
+    expect(names.slice(0, 5)).toEqual([
+      '/app_pages/test/tool_page',
+      '/app_pages/test/applet_page',
+      '/app_pages/test/track_log_page',
+      '/app_pages/test/storage_page',
+      '/app_pages/test/notification_page',
+    ]);
   });
 
   it('every route name is unique', async () => {
     const names = await tableNames('1');
     expect(new Set(names).size).toBe(names.length);
+  });
+});
+
+describe('route inputs', () => {
+  const table = new RouteTable(AppRoutePage.pages, AppRoutePage.unknown);
+
+  /** The screen and input the route builds, or "404". */
+  function opened(name: string, args?: unknown): unknown {
+    const entry = createEntry(table, { name, args });
+    if (entry.info.pattern === UNKNOWN_ROUTE) return '404';
+    const props: unknown = entry.element?.props;
+    return props;
+  }
+  const screen = (name: string, value?: unknown) => ({ input: expect.objectContaining({ screen: name, value }) });
+
+  it.each<[string, unknown, unknown]>([
+    ['/app_pages/draw_group?type=14', undefined, screen('GroupBuyListPage', 14)],
+    ['/app_pages/draw_group', undefined, screen('IchibanListPage', 13)],
+    ['/app_pages/draw_group?type=x', undefined, screen('IchibanListPage', 13)],
+    ['/app_pages/draw_group?type=15', undefined, screen('EmptyPage', 15)],
+    ['/app_pages/account/deposit', undefined, screen('DepositPage', 'ichiban')],
+    ['/app_pages/account/deposit?type=2', undefined, screen('DepositPage', 'polaroid')],
+    ['/app_pages/account/deposit?type=x', undefined, '404'],
+    ['/app_pages/account/deposit?type=5', undefined, '404'],
+    ['/app_pages/content_manage_page?tab=1', undefined, screen('ContentManagePage', 'bookmark')],
+    ['/app_pages/content_manage_page?tab=x', undefined, screen('ContentManagePage', 'paint')],
+    ['/app_pages/content_manage_page?tab=7', undefined, '404'],
+    ['/app_pages/account/message_type?type=3', undefined, screen('AccountMessageTypePage', { type: '3', typeName: '消息' })],
+    ['/app_pages/account/select_region', undefined, screen('RegionPage', '86')],
+    ['/info/35', undefined, screen('TweetPage', { id: 35, title: null })],
+    ['/page/35', undefined, screen('TweetPage', { id: 35, title: null })],
+    ['/info/abc', undefined, '404'],
+    ['/app_pages/tweet', { id: 3, title: '公告' }, screen('TweetPage', { id: 3, title: '公告' })],
+    ['/app_pages/tweet', undefined, '404'],
+    ['/app_pages/group_buy_join', undefined, '404'],
+    ['/app_pages/group_buy_join?prize_id=9', undefined, screen('GroupBuyJoinPage', 9)],
+    ['/app_pages/group_buy_refund', { prize_id: 9 }, screen('GroupBuyRefundPage', 9)],
+    ['/app_pages/paint/detail/12', undefined, screen('PaintDetailPage', 12)],
+    ['/app_pages/paint/detail/12', 7, screen('PaintDetailPage', 7)],
+    ['/app_pages/paint/detail/:id', undefined, '404'],
+    ['/app_pages/character/create/:id', undefined, screen('CharacterCreatePage', { id: null })],
+    ['/app_pages/character/create/12', undefined, screen('CharacterCreatePage', { id: 12 })],
+    ['/app_pages/gift_projects?tag_id=3', undefined, screen('GiftListTagPage', 3)],
+    ['/app_pages/gift_list_tag?tag_id=3', undefined, screen('GiftListTagPage', 3)],
+    ['/app_pages/auth_projects?tag_id=3', undefined, screen('AuthListTagPage', 3)],
+    ['/app_pages/auth_list_tag?tag_id=3', undefined, screen('AuthListTagPage', 3)],
+    ['/app_pages/circle_clock?tag_id=x', undefined, '404'],
+    ['/app_pages/web', 'https%3A%2F%2Fm.example%2Fx', screen('WebPage', 'https%3A%2F%2Fm.example%2Fx')],
+    ['/app_pages/web', undefined, screen('WebPage', '')],
+    ['/app_pages/paint/create?id=4&tags=3,x,5', undefined, screen('PaintCreatePage', { id: 4, aid: undefined, tags: [3, 5] })],
+    ['/app_pages/account/consignee?aid=5&bind=1&radio=1', undefined, screen('AccountConsigneePage', { aid: 5, bind: true, radio: true })],
+    ['/app_pages/no_such_page', undefined, '404'],
+  ])('%s with %j builds %j', (name, args, expected) => {
+    expect(opened(name, args)).toEqual(expected);
   });
 });

@@ -1,0 +1,24 @@
+import { vi } from 'vitest';
+import { AppNavigation } from '../router/app_navigation';
+import { RouteName } from '../router/route_name';
+import { settle } from './nav_fixture';
+
+/** The app's navigator back on the splash page alone, at rest. */
+export async function resetAppNavigation(): Promise<void> {
+  void AppNavigation.replaceAll(RouteName.splash);
+  await vi.waitFor(() => {
+    if (AppNavigation.stack.length !== 1 || AppNavigation.current?.name !== RouteName.splash) throw new Error('not reset');
+  });
+  await settle();
+}
+
+export const stackNames = (): string[] => AppNavigation.stack.map((route) => route.name);
+
+/** Spies on the navigator's three openers without opening anything. */
+export function spyNavigation() {
+  return {
+    push: vi.spyOn(AppNavigation, 'push').mockResolvedValue(undefined),
+    replace: vi.spyOn(AppNavigation, 'replace').mockResolvedValue(undefined),
+    replaceAll: vi.spyOn(AppNavigation, 'replaceAll').mockResolvedValue(undefined),
+  };
+}
