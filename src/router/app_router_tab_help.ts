@@ -9,8 +9,12 @@ const TABS = new Set([0, 1, 3, 4]);
 function jump(index: number): void {
   if (!TABS.has(index)) return;
   AppNavigation.backToRoot();
-  if (AppNavigation.current?.pattern === RouteName.main) MainTabIndex.jumpTo(index);
-  else void AppNavigation.replaceAll(RouteName.main);
+  if (AppNavigation.current?.pattern === RouteName.main) {
+    MainTabIndex.jumpTo(index);
+    return;
+  }
+  MainTabIndex.jumpTo(0);
+  void AppNavigation.replaceAll(RouteName.main);
 }
 
 export const AppRouterTabHelp = {

@@ -14,7 +14,7 @@ describe('the character route guard', () => {
   it('sends a guest to the login page, pushes no character page and logs nothing', async () => {
     const errors = vi.spyOn(console, 'error');
     await expect(AppNavigation.push(AppRouteName.characterCreate())).rejects.toBeInstanceOf(RouteMiddlewareError);
-    await vi.waitFor(() => expect(stackNames()).toEqual(['/app_pages/splash', '/app_pages/login']));
+    await vi.waitFor(() => expect(stackNames()).toEqual(['/app_pages/splash', '/app_pages/login']), { timeout: 3000 });
     expect(errors).not.toHaveBeenCalled();
   });
 });

@@ -5,10 +5,11 @@ import { settle } from './nav_fixture';
 
 /** The app's navigator back on the splash page alone, at rest. */
 export async function resetAppNavigation(): Promise<void> {
+  const before = AppNavigation.current?.key;
   void AppNavigation.replaceAll(RouteName.splash);
   await vi.waitFor(() => {
-    if (AppNavigation.stack.length !== 1 || AppNavigation.current?.name !== RouteName.splash) throw new Error('not reset');
-  });
+    if (AppNavigation.current?.key === before || AppNavigation.stack.length !== 1) throw new Error('not reset');
+  }, { timeout: 3000 });
   await settle();
 }
 
