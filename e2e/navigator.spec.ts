@@ -78,10 +78,34 @@ test('browser back closes an open overlay first, then the page, and keeps the ro
   await expect(page).toHaveURL(new RegExp(`${STACK}$`));
 });
 
-test('an unknown name shows the not-found page, whose row returns to the main page', async ({ page }) => {
+test('an unknown name shows the not-found page, whose row returns to the home tab', async ({ page }) => {
   await page.goto('/app_pages/no_such_page');
   await expect(page.getByRole('heading', { name: '路由没有找到' })).toBeVisible();
   await page.getByRole('button', { name: '返回首页' }).click();
-  await expect(page.getByTestId('route-placeholder')).toContainText('/app_pages/main');
+  await expect(page.getByTestId('main-tab')).toHaveText('tab 0');
   await expect(page).toHaveURL(/\/app_pages\/main$/);
+});
+
+test('on the main page the first back warns, a second within 1 s leaves, a later one warns again', async ({ page }) => {
+  await page.clock.install();
+  await page.goto('/app_pages/main');
+  await expect(page.getByTestId('main-tab')).toHaveText('tab 0');
+  const warning = page.getByText('再按一次退出程序');
+
+  await page.goBack();
+  await expect(warning).toBeVisible();
+  await page.clock.runFor(900);
+  await page.goBack();
+  // The first warning is gone by now; a second one would still show.
+  await page.clock.runFor(700);
+  await expect(warning).toHaveCount(0);
+  await expect(page.getByTestId('main-tab')).toBeVisible();
+  await expect(page).toHaveURL(/\/app_pages\/main$/);
+
+  await page.goBack();
+  await expect(warning).toBeVisible();
+  await page.clock.runFor(2000);
+  await expect(warning).toHaveCount(0);
+  await page.goBack();
+  await expect(warning).toBeVisible();
 });
