@@ -48,8 +48,8 @@ describe('DepositTab', () => {
     [DepositEntry.groupBuy, DepositTab.groupBuy, ProjectType.giftGroupBuy, undefined, 'toGroupBuyDetail', OrderHash.groupBuy, 5],
     [DepositEntry.polaroid, DepositTab.polaroid, ProjectType.giftPayDraw, LotterySubType.polaroid, 'toPolaroidDetail', OrderHash.payDraw, 4],
   ] as const)('%s opens %s', async (entry, tab, type, subType, detail, hash, subLists) => {
-    const toDetail = vi.spyOn(WebRouterHelp, detail);
-    const toOrders = vi.spyOn(WebRouterHelp, 'toAccountOrders');
+    const toDetail = vi.spyOn(WebRouterHelp, detail).mockResolvedValue();
+    const toOrders = vi.spyOn(WebRouterHelp, 'toAccountOrders').mockResolvedValue();
     expect(DepositTab.fromEntry(entry)).toBe(tab);
     expect([tab.projectType, tab.subType]).toEqual([type, subType]);
     await tab.toDetail(7);

@@ -31,7 +31,7 @@ describe('bottom bars', () => {
   });
 
   it('the login guide opens login from its right end only', () => {
-    const toLogin = vi.spyOn(AppRouterHelp, 'toLogin').mockResolvedValue();
+    const toLogin = vi.spyOn(AppRouterHelp, 'toLogin').mockResolvedValue(undefined);
     const { container } = render(<ZelBottomGuide />);
     const banner = container.firstElementChild;
     if (!banner) throw new Error('no guide');

@@ -62,7 +62,7 @@ describe('ZelLikeBuilder', () => {
   });
 
   it('sends nothing for a guest and opens the login page', async () => {
-    const toLogin = vi.spyOn(AppRouterHelp, 'toLogin').mockResolvedValue();
+    const toLogin = vi.spyOn(AppRouterHelp, 'toLogin').mockResolvedValue(undefined);
     const seen = sentPaths();
     const like = LikeModel.paint(12, false, 5);
     fireEvent.click(showLike(like));
