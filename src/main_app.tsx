@@ -3,6 +3,8 @@ import { AppNavigation } from './router/app_navigation';
 import { AppNavigator } from './router/app_navigator';
 import { AppRouter } from './router/app_router';
 import { AppRouterHelp } from './router/app_router_help';
+import { WebRouterHelp } from './router/web_router_help';
+import { setEmptyDeps } from './zel_ui/empty/empty_seam';
 import { frameSeam } from './sdk/frame_seam';
 import { setAlertExtDeps } from './zel_ui/dialog/alert_ext_seam';
 import { UmengPageRouteObserver } from './sdk/umeng_page_route_observer';
@@ -32,6 +34,7 @@ export function MainApp() {
   // The bridges and the account alerts open links and notices through the route operations.
   useEffect(() => frameSeam.fill({ toLink: async (link) => void (await AppRouter.toLink(link)) }), []);
   useEffect(() => setAlertExtDeps({ toTweet: (id) => AppRouterHelp.toTweet(id) }), []);
+  useEffect(() => setEmptyDeps({ toCircleList: () => AppRouterHelp.toCircleList(), toAuthPainters: () => WebRouterHelp.toAuthPainters() }), []);
   // Page views for analytics.
   useEffect(() => AppNavigation.addObserver(new UmengPageRouteObserver()), []);
   return (

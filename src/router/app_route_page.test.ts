@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { PaintDetailArgs } from '../pages/creator/paint/paint_detail_args';
 import { AppRoutePage, UNKNOWN_ROUTE } from './app_route_page';
 import { RouteTable } from './route_table';
 import { createEntry } from './stack_entry';
@@ -72,8 +73,8 @@ describe('route inputs', () => {
     ['/app_pages/group_buy_join', undefined, '404'],
     ['/app_pages/group_buy_join?prize_id=9', undefined, screen('GroupBuyJoinPage', 9)],
     ['/app_pages/group_buy_refund', { prize_id: 9 }, screen('GroupBuyRefundPage', 9)],
-    ['/app_pages/paint/detail/12', undefined, screen('PaintDetailPage', 12)],
-    ['/app_pages/paint/detail/12', 7, screen('PaintDetailPage', 7)],
+    ['/app_pages/paint/detail/12', undefined, { input: new PaintDetailArgs(12) }],
+    ['/app_pages/paint/detail/12', 7, { input: new PaintDetailArgs(12) }],
     ['/app_pages/paint/detail/:id', undefined, '404'],
     ['/app_pages/character/create/:id', undefined, screen('CharacterCreatePage', { id: null })],
     ['/app_pages/character/create/12', undefined, screen('CharacterCreatePage', { id: 12 })],

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DepositEntry } from '../common/enums/deposit_entry';
 import { PaymentDrawer } from '../common/seams/payment_drawer_seam';
 import { AdDto } from '../model/ad_dto';
+import { PaintDetailArgs } from '../pages/creator/paint/paint_detail_args';
 import { resetAppNavigation, spyNavigation, stackNames } from '../test/app_nav';
 import { withStores } from '../test/stores';
 import { AppAuthHelp } from '../utils/app_auth_help';
@@ -48,7 +49,7 @@ describe('route operations past the gate', () => {
     ['toDeposit', 'push', ['/app_pages/account/deposit?type=2', undefined], () => AppRouterHelp.toDeposit(DepositEntry.polaroid)],
     ['toDeposit replacing', 'replace', ['/app_pages/account/deposit?type=1'], () => AppRouterHelp.toDeposit(DepositEntry.groupBuy, true)],
     ['toDrawGroup', 'push', ['/app_pages/draw_group?type=13', undefined], () => AppRouterHelp.toDrawGroup()],
-    ['toPaintDetail', 'push', ['/app_pages/paint/detail/12', 12], () => AppRouterHelp.toPaintDetail(12)],
+    ['toPaintDetail', 'push', ['/app_pages/paint/detail/12', new PaintDetailArgs(12)], () => AppRouterHelp.toPaintDetail(12)],
     ['toPaintCreate', 'push', ['/app_pages/paint/create?id=&aid=3&tags=1%2C2', undefined], () => AppRouterHelp.toPaintCreate({ params: { aid: 3, tags: [1, 2] } })],
     ['toPostsCreate', 'push', ['/app_pages/posts/create', undefined], () => AppRouterHelp.toPostsCreate()],
     ['toGroupBuyRefund', 'push', ['/app_pages/group_buy_refund', { prize_id: 9 }], () => AppRouterHelp.toGroupBuyRefund(9)],

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AppRouter } from '../seams/app_router_seam';
+import { AppRouter } from '../../router/app_router';
 import { ImageDefaults } from '../image_defaults';
 import { MessageAllTypeModel, MessageDetailModel, MessageTypeModel } from './message_model';
 
@@ -15,7 +15,7 @@ describe('MessageDetailModel', () => {
   });
 
   it('opens its link and its cover link through link dispatch', async () => {
-    const toLink = vi.spyOn(AppRouter, 'toLink').mockResolvedValue();
+    const toLink = vi.spyOn(AppRouter, 'toLink').mockResolvedValue(undefined);
     const message = MessageDetailModel.fromJson({ link: '/app_pages/paint/detail/7', cover_link: '/app_pages/paint/detail/8', content: {} });
     await MessageDetailModel.toDetail(message);
     await MessageDetailModel.toCover(message);

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { MixinProjectType } from '../../common/enums/project_enums';
 import { UserModel } from '../../common/model/user_model';
-import { AppRouter } from '../../common/seams/app_router_seam';
+import { AppRouter } from '../../router/app_router';
 import { MarketFollowModel } from '../../model/market_follow_model';
 import { MixinCardModel } from '../../model/mixin_card_model';
 import { PaintModel } from '../../model/paint_model';
@@ -71,7 +71,7 @@ describe('MarketFeedCard', () => {
   });
 
   it('draws no foot without a maker, and opens its link through link dispatch', () => {
-    const toLink = vi.spyOn(AppRouter, 'toLink');
+    const toLink = vi.spyOn(AppRouter, 'toLink').mockResolvedValue(undefined);
     const container = show(<MarketFeedCard item={{ ...item, user: undefined }} />);
     expect(container.querySelector('.feed-card-foot')).toBeNull();
     expect(tagsOf(container)).toEqual(['#原神', '#预售中']);

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { AppRouter } from '../../common/seams/app_router_seam';
+import { AppRouter } from '../../router/app_router';
 import { AdDto } from '../../model/ad_dto';
 import { AppTrack } from '../../utils/app_track';
 import { Track } from '../../utils/track';

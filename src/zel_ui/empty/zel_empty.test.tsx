@@ -27,7 +27,7 @@ describe('ZelEmpty', () => {
   });
 
   it.each([
-    [ZelEmptyType.login, (open: () => Promise<void>) => vi.spyOn(AppRouterHelp, 'toLogin').mockImplementation(open)],
+    [ZelEmptyType.login, (open: () => Promise<void>) => vi.spyOn(AppRouterHelp, 'toLogin').mockImplementation(async () => void (await open()))],
     [ZelEmptyType.circles, (open: () => Promise<void>) => setEmptyDeps({ toCircleList: open })],
     [ZelEmptyType.friends, (open: () => Promise<void>) => setEmptyDeps({ toAuthPainters: open })],
   ])('%s opens its page, then reports the nearest tracking event', (type, opener) => {
