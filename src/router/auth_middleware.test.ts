@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { UserApi } from '../api/user_api';
 import { resetAppNavigation, stackNames } from '../test/app_nav';
+import { AppAuthHelp } from '../utils/app_auth_help';
 import { withStores } from '../test/stores';
 import { AppNavigation } from './app_navigation';
 import { RouteMiddlewareError } from './route_middleware_error';
@@ -16,5 +18,24 @@ describe('the character route guard', () => {
     await expect(AppNavigation.push(AppRouteName.characterCreate())).rejects.toBeInstanceOf(RouteMiddlewareError);
     await vi.waitFor(() => expect(stackNames()).toEqual(['/app_pages/splash', '/app_pages/login']), { timeout: 3000 });
     expect(errors).not.toHaveBeenCalled();
+  });
+});
+
+describe('the guards let through', () => {
+  it('the character page for a creator with a bound phone', async () => {
+    vi.spyOn(AppAuthHelp, 'check').mockReturnValue(true);
+    void AppNavigation.push(AppRouteName.characterCreate(12));
+    await vi.waitFor(() => expect(stackNames()).toEqual(['/app_pages/splash', '/app_pages/character/create/12']), { timeout: 3000 });
+  });
+
+  it.each([
+    [true, ['/app_pages/splash', '/app_pages/login_quick']],
+    [false, ['/app_pages/splash']],
+  ])('quick login only while switching is allowed (%s)', async (allowed, stack) => {
+    const canSwitch = vi.spyOn(UserApi, 'getCanSwitch').mockResolvedValue(allowed);
+    const opened = AppNavigation.push('/app_pages/login_quick');
+    if (!allowed) await expect(opened).rejects.toBeInstanceOf(RouteMiddlewareError);
+    await vi.waitFor(() => expect(canSwitch).toHaveBeenCalledOnce());
+    await vi.waitFor(() => expect(stackNames()).toEqual(stack), { timeout: 3000 });
   });
 });

@@ -11,3 +11,10 @@ const authMiddleware = (phone: boolean, role: boolean): RouteMiddleware => async
 /** Signed in with a bound phone and a chosen creator role. */
 export const authRoleMiddleware = authMiddleware(true, true);
 
+
+/** Quick login opens only while the server lets this device switch accounts. */
+export const canSwitchMiddleware: RouteMiddleware = async () => {
+  // Loaded on use, for the same reason as the gate.
+  const { UserApi } = await import('../api/user_api');
+  if (!(await UserApi.getCanSwitch())) throw new RouteMiddlewareError();
+};

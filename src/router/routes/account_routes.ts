@@ -2,6 +2,7 @@ import { ContentManageTab } from '../../common/enums/content_manage_tab';
 import { isObject, lenientInt, objectArgument, pick, textParam } from '../route_input';
 import { RouteName } from '../route_name';
 import type { AppRoute, RouteInput } from '../route_entry';
+import { canSwitchMiddleware } from '../auth_middleware';
 import { placeholderRoute } from './placeholder_route';
 
 function captchaArgument(input: RouteInput) {
@@ -14,7 +15,7 @@ const plain = (name: string, screen: string) => placeholderRoute({ name, screen 
 export function accountRoutes(): AppRoute[] {
   return [
     placeholderRoute({ name: RouteName.login, screen: 'LoginPage', opaque: false, presentation: 'bottom-up' }),
-    placeholderRoute({ name: RouteName.loginQuick, screen: 'LoginQuickPage' }),
+    placeholderRoute({ name: RouteName.loginQuick, screen: 'LoginQuickPage', middlewares: [canSwitchMiddleware] }),
     placeholderRoute({ name: RouteName.sendCaptcha, screen: 'SendCaptchaPage', parse: captchaArgument }),
     plain(RouteName.bindPhone, 'BindPhonePage'),
     plain(RouteName.rebindPhone, 'RebindPhonePage'),
