@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ProjectType } from '../common/enums/project_enums';
-import { webRouterDeps, WebRouterHelp } from '../router/web_router_help';
+import { AppRouter } from '../router/app_router';
+import { WebRouterHelp } from '../router/web_router_help';
 import { AppEnv } from '../utils/app_info';
 import { FilterDto } from './filter/filter_dto';
 import { RepoDto, RepoFilterDto } from './repo_dto';
@@ -25,7 +26,7 @@ describe('RepoDto.params', () => {
   });
 
   it('gives an entry without a project id no item id and opens nothing', async () => {
-    const toWeb = vi.spyOn(webRouterDeps, 'toWeb').mockResolvedValue();
+    const toWeb = vi.spyOn(AppRouter, 'toWeb').mockResolvedValue(undefined);
     const toGrant = vi.spyOn(WebRouterHelp, 'toGrantDetail').mockResolvedValue();
     const open = entry({ id: 0 });
     expect(RepoDto.params(open).itemId).toBeUndefined();
@@ -51,7 +52,7 @@ describe('RepoDto reading and opening', () => {
   });
 
   it('opens goods 88 by its page and a project by its kind', async () => {
-    const toWeb = vi.spyOn(webRouterDeps, 'toWeb').mockResolvedValue();
+    const toWeb = vi.spyOn(AppRouter, 'toWeb').mockResolvedValue(undefined);
     const toIchiban = vi.spyOn(WebRouterHelp, 'toIchibanDetail').mockResolvedValue();
     await RepoDto.toDetail(entry({ goods_id: '88' }));
     expect(toWeb.mock.calls[0]?.[0]).toMatch(/\/goods\/88$/);

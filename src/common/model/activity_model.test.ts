@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ClockStatus } from '../enums/clock_status';
-import { AppRouter } from '../seams/app_router_seam';
-import { webRouterDeps } from '../../router/web_router_help';
+import { AppRouter } from '../../router/app_router';
 import { ActivityModel, CollectItemModel } from './activity_model';
 import { BirthdayRecruitDetailModel } from '../../model/birthday_recruit_model';
 
@@ -44,8 +43,8 @@ describe('ActivityModel.toDetail', () => {
     ['a link', { actual_link: '/pages/activity/detail?id=7' }, 'link'],
     ['no link', {}, 'page'],
   ])('with %s', async (_name, extra, opened) => {
-    const toLink = vi.spyOn(AppRouter, 'toLink').mockResolvedValue();
-    const toWeb = vi.spyOn(webRouterDeps, 'toWeb').mockResolvedValue();
+    const toLink = vi.spyOn(AppRouter, 'toLink').mockResolvedValue(undefined);
+    const toWeb = vi.spyOn(AppRouter, 'toWeb').mockResolvedValue(undefined);
     await ActivityModel.toDetail(activity(0, 60, extra));
     if (opened === 'link') expect(toLink).toHaveBeenCalledWith('/pages/activity/detail?id=7');
     else expect(toWeb.mock.calls[0]?.[0]).toMatch(/\/activity\/7$/);

@@ -3,8 +3,8 @@ import { ClockStatus } from '../enums/clock_status';
 import { AdDto } from '../../model/ad_dto';
 import { Countdown } from '../../utils/countdown_model';
 import { FmtDate } from '../../utils/fmt_date';
-import { AppRouter } from '../seams/app_router_seam';
-import { WebPageSeam } from '../seams/web_page_seam';
+import { AppRouter } from '../../router/app_router';
+import { WebRouterHelp } from '../../router/web_router_help';
 
 const ActivityFields = record({
   id: field('id', int, 0),
@@ -33,8 +33,10 @@ export type ActivityModel = Decoded<typeof ActivityDecoder>;
 export const ActivityModel = {
   decoder: ActivityDecoder,
   fromJson: (value: unknown): ActivityModel => ActivityDecoder.read(value),
-  toDetail: (activity: ActivityModel): Promise<void> =>
-    activity.actualLink !== '' ? AppRouter.toLink(activity.actualLink) : WebPageSeam.toActivity(activity.id),
+  async toDetail(activity: ActivityModel): Promise<void> {
+    if (activity.actualLink !== '') await AppRouter.toLink(activity.actualLink);
+    else await WebRouterHelp.toActivity(activity.id);
+  },
 };
 
 const BirthdayRecruitItemDecoder = record(

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AppRouter } from '../seams/app_router_seam';
+import { AppRouter } from '../../router/app_router';
 import { CollectGridModel } from './collect_model';
 
 const card = { id: 21, name: '夏日集卡', card_cover: 'c', num: 6, start_time: 1, end_time: 2 };
@@ -29,7 +29,7 @@ describe('CollectGridModel', () => {
   });
 
   it('opens its more link through link dispatch', async () => {
-    const toLink = vi.spyOn(AppRouter, 'toLink').mockResolvedValue();
+    const toLink = vi.spyOn(AppRouter, 'toLink').mockResolvedValue(undefined);
     await CollectGridModel.onMore(CollectGridModel.fromJson({ more: '/pages/card/list' }));
     expect(toLink).toHaveBeenCalledWith('/pages/card/list');
   });

@@ -1,6 +1,6 @@
 import { JsonBool, JsonUnixTime, field, int, list, map, record, str, type Decoded } from '../converter';
 import { ClockStatus } from '../enums/clock_status';
-import { AppRouter } from '../seams/app_router_seam';
+import { AppRouter } from '../../router/app_router';
 import { WebRouterHelp } from '../../router/web_router_help';
 
 const CollectCardFields = record({
@@ -49,5 +49,5 @@ export const CollectGridModel = {
     if (grid.moreLink === '') return '';
     return grid.allNum <= PLAIN_MORE_MAX ? '更多' : `${grid.allNum}个进行中`;
   },
-  onMore: (grid: CollectGridModel): Promise<void> => AppRouter.toLink(grid.moreLink),
+  onMore: async (grid: CollectGridModel): Promise<void> => void (await AppRouter.toLink(grid.moreLink)),
 };

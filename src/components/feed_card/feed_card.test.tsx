@@ -53,7 +53,7 @@ describe('PostFeedCard', () => {
     ['a mixed card of posts', MixinCardModel.fromJson({ ...paint, summary: '帖子', obj_type: 2 }), 'toPosts'],
     ['a plain post', PostsModel.fromJson({ ...paint, summary: '帖子', content: [] }), 'toPosts'],
   ])('opens %s with %s', (_name, post, opener) => {
-    const open = vi.spyOn(WebRouterHelp, opener);
+    const open = vi.spyOn(WebRouterHelp, opener).mockResolvedValue();
     show(<PostFeedCard post={post} />);
     fireEvent.click(screen.getByRole('article'));
     expect(open).toHaveBeenCalledWith(5);

@@ -27,7 +27,7 @@ const ratioOf = (container: HTMLElement) => container.querySelector<HTMLElement>
 
 describe('MixinCard.mixin', () => {
   it('takes a record without either type, head info or tags as an artwork: its body, its key and its page', () => {
-    const toPaint = vi.spyOn(WebRouterHelp, 'toPaint');
+    const toPaint = vi.spyOn(WebRouterHelp, 'toPaint').mockResolvedValue();
     const card = mixin(base);
     expect(card.key).toBe('mixin_paint_30001');
     const container = show(card);
@@ -79,9 +79,9 @@ describe('MixinCard.mixin', () => {
   });
 
   it('opens the forwarded artwork from the box, the author from "@", the post from its summary', () => {
-    const toPaint = vi.spyOn(WebRouterHelp, 'toPaint');
-    const toUser = vi.spyOn(WebRouterHelp, 'toUser');
-    const toPosts = vi.spyOn(WebRouterHelp, 'toPosts');
+    const toPaint = vi.spyOn(WebRouterHelp, 'toPaint').mockResolvedValue();
+    const toUser = vi.spyOn(WebRouterHelp, 'toUser').mockResolvedValue();
+    const toPosts = vi.spyOn(WebRouterHelp, 'toPosts').mockResolvedValue();
     show(mixin(forward({ summary: '转给大家', item_info: { id: 9, name: '星空', uid: 1003, author_nickname: '月见' } })));
     fireEvent.click(screen.getByText('@月见'));
     fireEvent.click(screen.getByText('星空'));
