@@ -11,6 +11,7 @@ import { UmengPageRouteObserver } from './sdk/umeng_page_route_observer';
 import { ZelOverlay } from './zel_ui/overlay/zel_overlay';
 import { ZelOverlayHost } from './zel_ui/overlay/zel_overlay_host';
 import { ZelPopupHost } from './zel_ui/drawer/zel_popup_host';
+import { AppClosedCover } from './pages/app_closed_cover';
 
 export const APP_TITLE = '星芽社';
 
@@ -42,6 +43,7 @@ export function MainApp() {
       <AppNavigator />
       <ZelPopupHost />
       <ZelOverlayHost />
+      <AppClosedCover />
     </div>
   );
 }

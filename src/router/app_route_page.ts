@@ -30,7 +30,7 @@ function topRoutes(): AppRoute[] {
   return [
     defineRoute({ name: SPLASH_ROUTE, page: lazyPage(() => import('../pages/splash/splash_page')), presentation: 'none' }),
     placeholderRoute({ name: RouteName.web, screen: 'WebPage', parse: webAddress, allowDuplicate: true }),
-    defineRoute({ name: MAIN_ROUTE, page: lazyPage(() => import('../pages/main/main_placeholder_page')), presentation: 'fade' }),
+    defineRoute({ name: MAIN_ROUTE, page: lazyPage(() => import('../pages/main/main_page')), presentation: 'fade' }),
     placeholderRoute({ name: RouteName.publish, screen: 'MainTabPublish', opaque: false, presentation: 'none' }),
     placeholderRoute({
       name: RouteName.deposit,
