@@ -17,9 +17,10 @@ test('an unreadable configuration file shows an error screen, not a blank page',
 
 test('a tap on empty space drops the focus of a field; a tap on a button keeps it', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByTestId('splash-page')).toBeAttached();
+  await page.getByRole('button', { name: '同意并继续' }).click();
+  await expect(page.getByTestId('main-tab-0')).toBeAttached();
   await page.evaluate(() => {
-    const main = document.querySelector('[data-testid="splash-page"]');
+    const main = document.querySelector('[data-testid="main-tab-0"]');
     const input = document.createElement('input');
     input.id = 'probe-field';
     const button = document.createElement('button');
