@@ -78,18 +78,24 @@ test('browser back closes an open overlay first, then the page, and keeps the ro
   await expect(page).toHaveURL(new RegExp(`${STACK}$`));
 });
 
+const agreedPrivacy = () => localStorage.setItem('zel.default:is_agree_privacy', 'true');
+
 test('an unknown name shows the not-found page, whose row returns to the home tab', async ({ page }) => {
+  await page.addInitScript(agreedPrivacy);
   await page.goto('/app_pages/no_such_page');
   await expect(page.getByRole('heading', { name: '路由没有找到' })).toBeVisible();
   await page.getByRole('button', { name: '返回首页' }).click();
-  await expect(page.getByTestId('main-tab')).toHaveText('tab 0');
+  await expect(page.getByTestId('main-tab-0')).toBeVisible();
   await expect(page).toHaveURL(/\/app_pages\/main$/);
 });
 
-test('on the main page the first back warns, a second within 1 s leaves, a later one warns again', async ({ page }) => {
+test('on the main page the first back warns, a second within 1 s leaves, a later one warns again', async ({ page, mock }) => {
+  // Without a configuration there is no pop-up ad, which a back would close first.
+  await mock.fault('/cache/get', { kind: 'errcode', errcode: 1 });
   await page.clock.install();
+  await page.addInitScript(agreedPrivacy);
   await page.goto('/app_pages/main');
-  await expect(page.getByTestId('main-tab')).toHaveText('tab 0');
+  await expect(page.getByTestId('main-tab-0')).toBeVisible();
   const warning = page.getByText('再按一次退出程序');
 
   await page.goBack();
@@ -99,7 +105,7 @@ test('on the main page the first back warns, a second within 1 s leaves, a later
   // The first warning is gone by now; a second one would still show.
   await page.clock.runFor(700);
   await expect(warning).toHaveCount(0);
-  await expect(page.getByTestId('main-tab')).toBeVisible();
+  await expect(page.getByTestId('main-tab-0')).toBeVisible();
   await expect(page).toHaveURL(/\/app_pages\/main$/);
 
   await page.goBack();

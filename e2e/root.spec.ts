@@ -16,11 +16,11 @@ test('an unreadable configuration file shows an error screen, not a blank page',
 });
 
 test('a tap on empty space drops the focus of a field; a tap on a button keeps it', async ({ page }) => {
-  await page.goto('/');
-  await page.getByRole('button', { name: '同意并继续' }).click();
-  await expect(page.getByTestId('main-tab-0')).toBeAttached();
+  // The debug kit page is a plain page with room for the probes.
+  await page.goto('/app_pages/test/kit');
+  await expect(page.locator('[data-route="/app_pages/test/kit"]')).toBeVisible();
   await page.evaluate(() => {
-    const main = document.querySelector('[data-testid="main-tab-0"]');
+    const main = document.querySelector('[data-route="/app_pages/test/kit"]');
     const input = document.createElement('input');
     input.id = 'probe-field';
     const button = document.createElement('button');
@@ -30,8 +30,10 @@ test('a tap on empty space drops the focus of a field; a tap on a button keeps i
     main?.append(input, button);
     const pad = document.createElement('div');
     pad.id = 'probe-pad';
-    pad.style.height = '200px';
+    pad.style.cssText = 'position:fixed;left:0;top:0;width:100px;height:100px;z-index:9999';
     main?.append(pad);
+    input.style.cssText = 'position:fixed;left:0;top:120px;z-index:9999';
+    button.style.cssText = 'position:fixed;left:0;top:160px;z-index:9999';
   });
   await page.locator('#probe-field').focus();
   await page.locator('#probe-button').click();

@@ -2,20 +2,22 @@ import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { StorageProvider } from '../../provider/storage_provider';
 import { AppNavigation } from '../../router/app_navigation';
 import { SPLASH_ROUTE } from '../../router/app_route_page';
-import { AppShell } from '../../sdk/app_shell';
+import { leaveApp } from '../../router/native_back';
 import { AppCookieHelp } from '../../utils/app_cookie_help';
 import { AppTrack } from '../../utils/app_track';
 import { LaunchScreen } from '../../utils/launch_screen';
+import { useStore } from 'zustand';
 import { ZelToast } from '../../zel_ui/zel_toast';
 import { AppStartup } from '../splash/app_startup';
+import { DoubleBackExit } from './double_back_exit';
 import { MainBottomBar } from './main_bottom_bar';
+import { MainTabIndex } from './main_tab_index';
 import { runAfterVisible } from './main_start_sequence';
 import { BOTTOM_ITEMS, PUBLISH_INDEX } from './main_tabs';
 import MainTabPlaceholder from './main_tab_placeholder';
 import './main_page.css';
 
 export const PUBLISH_ROUTE = '/app_pages/publish';
-const EXIT_WINDOW_MS = 1000;
 
 const MainTabMarket = lazy(() => import('../market/main_tab_market'));
 const MainTabPoints = lazy(() => import('../points/main_tab_points'));
@@ -36,27 +38,21 @@ function TabPage({ index }: { index: number }) {
 
 /** Back at the root leaves only when pressed twice within a second. */
 function useBackTwiceToExit(): void {
-  const lastBack = useRef<number | null>(null);
-  useEffect(
-    () =>
-      AppNavigation.onRootBack(() => {
-        const now = Date.now();
-        if (lastBack.current !== null && now - lastBack.current <= EXIT_WINDOW_MS) {
-          void AppShell.exit();
-          return;
-        }
-        ZelToast.show('再按一次退出程序');
-        lastBack.current = now;
-      }),
-    [],
-  );
+  useEffect(() => {
+    const presses = new DoubleBackExit();
+    return AppNavigation.onRootBack(() => {
+      // Leaving closes the shell; a browser page stays as it is.
+      if (presses.press(Date.now()) === 'leave') void leaveApp();
+      else ZelToast.show('再按一次退出程序');
+    });
+  }, []);
 }
 
 /** The app's shell: the four tabs, the bottom bar and the start-up that follows the first frame. */
 export default function MainPage() {
   const [started, setStarted] = useState(false);
   const [ready, setReady] = useState(false);
-  const [index, setIndex] = useState(0);
+  const index = useStore(MainTabIndex.store, (state) => state.index);
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0]));
   const pages = useRef<HTMLDivElement>(null);
   useBackTwiceToExit();
@@ -88,7 +84,7 @@ export default function MainPage() {
   }, [started]);
 
   const select = (next: number) => {
-    setIndex(next);
+    MainTabIndex.jumpTo(next);
     setBuilt((pagesBuilt) => new Set(pagesBuilt).add(next));
     reportTab(next);
   };
@@ -105,7 +101,7 @@ export default function MainPage() {
   return (
     <div className={`main-page${ready ? '' : ' is-hidden'}`} data-testid="main-page">
       <div className="main-pages" ref={pages}>
-        {[...built].map((i) => (
+        {[...new Set([...built, index])].map((i) => (
           <div key={i} className="main-tab-page" data-tab={i} data-testid={`main-tab-${i}`} hidden={i !== index}>
             <Suspense fallback={null}>
               <TabPage index={i} />
