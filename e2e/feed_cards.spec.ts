@@ -117,10 +117,12 @@ test.describe('artwork waterfall card', () => {
     const loaded = page.waitForResponse((response) => response.url().includes('/api/micro/community/work/info?'));
     await card.click();
     const id = new URL((await loaded).url()).searchParams.get('id');
-    await expect(log(page).getByRole('listitem')).toHaveText([`点击作品：${id}`]);
     const detail = page.locator('[data-route="/app_pages/paint/detail/:id"]');
     await expect(detail.getByTestId('paint-detail').getByRole('heading')).not.toBeEmpty();
     await expect(detail.getByRole('img').first()).toBeVisible();
+    // The fixture page lies hidden under the detail page now; its log is still there.
+    const hiddenLog = page.getByRole('list', { name: '记录', includeHidden: true });
+    await expect(hiddenLog.getByRole('listitem', { includeHidden: true })).toHaveText([`点击作品：${id}`]);
   });
 
   test('errcode 1 opens nothing and the feed keeps working', async ({ page, mock }) => {
