@@ -5,7 +5,8 @@ import { mockServer } from '../../mock/node';
 import { paintsWhere } from '../../mock/paint_store';
 import { TagBaseDto } from '../common/model/tag_base_dto';
 import { BookmarkFormDto } from '../model/bookmark_form_dto';
-import { recordRequests, resetClient, signIn } from '../test/api_fixture';
+import { recordRequests } from '../test/api_fixture';
+import { useFakeBackend, signInAs } from '../test/backend';
 import { ZelAlert } from '../zel_ui/dialog/zel_alert';
 import { ZelToast } from '../zel_ui/zel_toast';
 import { BookmarkApi } from './bookmark_api';
@@ -25,8 +26,8 @@ async function created(name = '练习本'): Promise<number> {
 }
 
 beforeEach(async () => {
-  await resetClient();
-  await signIn(OWNER);
+  await useFakeBackend();
+  await signInAs(OWNER);
 });
 
 describe('BookmarkApi lists', () => {

@@ -4,7 +4,8 @@ import { CharacterStatus } from '../common/enums/character_enums';
 import { TagClassify } from '../common/enums/tag_classify';
 import { TagBaseDto } from '../common/model/tag_base_dto';
 import { CharacterFormDto } from '../model/character_form_dto';
-import { recordRequests, resetClient, signIn } from '../test/api_fixture';
+import { recordRequests } from '../test/api_fixture';
+import { useFakeBackend, signInAs } from '../test/backend';
 import { ZelAlert } from '../zel_ui/dialog/zel_alert';
 import { ZelToast } from '../zel_ui/zel_toast';
 import { CharacterApi } from './character_api';
@@ -23,8 +24,8 @@ async function seeded(status: CharacterStatus): Promise<CharacterFormDto> {
 }
 
 beforeEach(async () => {
-  await resetClient();
-  await signIn(OWNER);
+  await useFakeBackend();
+  await signInAs(OWNER);
 });
 
 describe('CharacterApi lists', () => {

@@ -6,7 +6,8 @@ import { findPaint, isPublic, paintsWhere } from '../../mock/paint_store';
 import { DecodeError } from '../common/converter';
 import { PaintDetailStatus } from '../common/enums/paint_enums';
 import { ListNotifier } from '../common/notifiers/list_notifier';
-import { API_ORIGIN, recordRequests, resetClient, signIn } from '../test/api_fixture';
+import { recordRequests } from '../test/api_fixture';
+import { ORIGIN, useFakeBackend, signInAs } from '../test/backend';
 import { AppFetchError } from '../utils/app_exception';
 import { ZelAlertExt } from '../zel_ui/dialog/zel_alert_ext';
 import { PaintApi } from './paint_api';
@@ -16,11 +17,11 @@ const DETAIL = '/micro/community/work/info';
 const RELATED = '/micro/community/work/related_work_list';
 
 /** A reply of the hot feed with this data, in place of the fake backend's. */
-const hotReply = (data: object) => mockServer.use(http.get(`${API_ORIGIN}/api${HOT}`, () => HttpResponse.json({ errcode: 0, errmsg: 'ok', data })));
+const hotReply = (data: object) => mockServer.use(http.get(`${ORIGIN}/api${HOT}`, () => HttpResponse.json({ errcode: 0, errmsg: 'ok', data })));
 
 const itemsOf = <T>(notifier: ListNotifier<T>) => (notifier.state.status === 'data' ? notifier.state.items : []);
 
-beforeEach(resetClient);
+beforeEach(useFakeBackend);
 
 describe('the hot feed through the paged list', () => {
   it('asks page 1 by 20, appends page 2, and ends on the short last page with every artwork once', async () => {
@@ -60,7 +61,7 @@ describe('the hot feed through the paged list', () => {
 
   it('gives cards with generated pictures of the request origin and of varied sizes', async () => {
     const page = await PaintApi.getHots(1, 50);
-    expect(page.every((paint) => paint.cover.startsWith(`${API_ORIGIN}/mock-img/`) && /\p{Script=Han}/u.test(paint.title))).toBe(true);
+    expect(page.every((paint) => paint.cover.startsWith(`${ORIGIN}/mock-img/`) && /\p{Script=Han}/u.test(paint.title))).toBe(true);
     expect(new Set(page.map((paint) => /_(\d+x\d+)\.png$/.exec(paint.cover)?.[1])).size).toBeGreaterThan(3);
   });
 });
@@ -76,7 +77,7 @@ describe('the other lists', () => {
     ['getMineList', () => PaintApi.getMineList(1, 20), '/micro/community/work/user_work_list', [['page', '1'], ['size', '20']]],
     ['getRecosById', () => PaintApi.getRecosById(1, 7, 0, 10), RELATED, [['page', '1'], ['size', '10'], ['tag_id', '0'], ['work_id', '7']]],
   ])('%s asks its path with its keys and reads its reply key', async (_name, call, path, query) => {
-    await signIn(1001);
+    await signInAs(1001);
     const seen = recordRequests();
     const page = await call();
     expect(seen).toEqual([expect.objectContaining({ method: 'GET', path, query })]);
@@ -87,13 +88,13 @@ describe('the other lists', () => {
     ['getPicks', () => PaintApi.getPicks(1, 20), '/cases/featuredList'],
     ['getMineList', () => PaintApi.getMineList(1, 20), '/micro/community/work/user_work_list'],
   ])('%s answers an empty list when refused', async (_name, call, path) => {
-    await signIn(1001);
+    await signInAs(1001);
     setFault(path, { kind: 'errcode', errcode: 1 });
     expect(await call()).toEqual([]);
   });
 
   it('lists only the signed-in owner\'s artworks, whatever their state', async () => {
-    await signIn(1001);
+    await signInAs(1001);
     const mine = await PaintApi.getMineList(1, 100);
     expect(mine.length).toBeGreaterThan(0);
     expect(mine.every((row) => findPaint(row.id)?.uid === 1001)).toBe(true);
@@ -111,7 +112,7 @@ describe('PaintApi.getComplexInfo and getRecosById', () => {
   });
 
   it('carries both auditor flags for the moderator', async () => {
-    await signIn(9001);
+    await signInAs(9001);
     expect(await PaintApi.getComplexInfo(7)).toMatchObject({ isSeniorAuditor: true, isJuniorAuditor: true });
   });
 
@@ -132,7 +133,7 @@ describe('PaintApi.getComplexInfo and getRecosById', () => {
   });
 
   it('fails on a malformed detail', async () => {
-    mockServer.use(http.get(`${API_ORIGIN}/api${DETAIL}`, () => HttpResponse.json({ errcode: 0, data: { work_info: {} } })));
+    mockServer.use(http.get(`${ORIGIN}/api${DETAIL}`, () => HttpResponse.json({ errcode: 0, data: { work_info: {} } })));
     await expect(PaintApi.getComplexInfo(7)).rejects.toThrow(DecodeError);
   });
 });
@@ -146,20 +147,20 @@ describe('PaintApi.getComments, getConfig and getModifyInfo', () => {
   });
 
   it('reads the form choices, and throws "请求失败" when refused', async () => {
-    await signIn(1001);
+    await signInAs(1001);
     expect((await PaintApi.getConfig()).copyright.length).toBeGreaterThan(0);
     setFault('/cases/config', { kind: 'http500' });
     await expect(PaintApi.getConfig()).rejects.toThrow(AppFetchError);
   });
 
   it('reads the owner\'s artwork as its form; a refused read gives nothing, a reply without "info" fails', async () => {
-    await signIn(1001);
+    await signInAs(1001);
     const own = paintsWhere((p) => p.uid === 1001)[0]?.id ?? 0;
     expect(await PaintApi.getModifyInfo(own)).toMatchObject({ id: own });
     expect(await PaintApi.getModifyInfo(7)).toBeUndefined();
     setFault('/cases/caseEinfo', { kind: 'errcode', errcode: 1 });
     expect(await PaintApi.getModifyInfo(own)).toBeUndefined();
-    mockServer.use(http.get(`${API_ORIGIN}/api/cases/caseEinfo`, () => HttpResponse.json({ errcode: 0, data: { id: own } })));
+    mockServer.use(http.get(`${ORIGIN}/api/cases/caseEinfo`, () => HttpResponse.json({ errcode: 0, data: { id: own } })));
     await expect(PaintApi.getModifyInfo(own)).rejects.toThrow(DecodeError);
   });
 });

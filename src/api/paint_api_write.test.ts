@@ -6,7 +6,8 @@ import { PaintActivityStatus } from '../common/enums/paint_enums';
 import { TagBaseDto } from '../common/model/tag_base_dto';
 import { PaintConfigDto } from '../model/paint_config_dto';
 import { PaintFormModel } from '../model/paint_form_model';
-import { recordRequests, resetClient, signIn } from '../test/api_fixture';
+import { recordRequests } from '../test/api_fixture';
+import { useFakeBackend, signInAs } from '../test/backend';
 import { ZelAlert } from '../zel_ui/dialog/zel_alert';
 import { ZelToast } from '../zel_ui/zel_toast';
 import { PaintApi } from './paint_api';
@@ -31,8 +32,8 @@ async function newForm(): Promise<PaintFormModel> {
 }
 
 beforeEach(async () => {
-  await resetClient();
-  await signIn(OWNER);
+  await useFakeBackend();
+  await signInAs(OWNER);
 });
 
 describe('PaintApi.postUpdate', () => {
@@ -117,7 +118,7 @@ describe('PaintApi.postDelete and postPinned', () => {
   });
 
   it("answers false for someone else's artwork, with the server's message only", async () => {
-    await signIn(1001);
+    await signInAs(1001);
     const toast = vi.spyOn(ZelToast, 'show');
     expect(await PaintApi.postPinned(OWN, true)).toBe(false);
     expect(toastsOf(toast)).toEqual(['无权限操作']);
@@ -143,7 +144,7 @@ describe('PaintAuditApi', () => {
       5,
     ],
   ])('%s sends its body, toasts and flips the flag', async (_name, call, path, body, text, flag, expected) => {
-    await signIn(PAINT_MODERATOR_UID);
+    await signInAs(PAINT_MODERATOR_UID);
     const toast = vi.spyOn(ZelToast, 'show');
     const seen = recordRequests();
     expect(await call()).toBe(true);

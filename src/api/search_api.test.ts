@@ -5,7 +5,8 @@ import { mockServer } from '../../mock/node';
 import { TagClassify } from '../common/enums/tag_classify';
 import { SearchRankSkuListDto, SearchRankTagListDto, SearchRankUserListDto, SearchRankViewsDto } from '../model/search/search_rank_dto';
 import { SearchRelateDto, SearchRelateType } from '../model/search/search_relate_dto';
-import { recordRequests, resetClient, signIn } from '../test/api_fixture';
+import { recordRequests } from '../test/api_fixture';
+import { useFakeBackend, signInAs } from '../test/backend';
 import { AppFetchError } from '../utils/app_exception';
 import { SearchApi, SearchPaintApi, SearchPostsApi, SearchUserApi } from './search_api';
 import { SearchRankApi } from './search_rank_api';
@@ -15,8 +16,8 @@ const SEARCH = '/micro/search/search';
 const reply = (data: unknown) => HttpResponse.json({ errcode: 0, errmsg: '', data });
 
 beforeEach(async () => {
-  await resetClient();
-  await signIn(1008);
+  await useFakeBackend();
+  await signInAs(1008);
 });
 
 describe('blank keywords and fixed page sizes', () => {

@@ -1,9 +1,6 @@
-import { issueTokenPair } from '../../mock/auth';
 import { mockServer } from '../../mock/node';
-import { AppJwtToken } from '../utils/app_jwt_token';
-import { Fetch } from '../utils/fetch';
 
-export const API_ORIGIN = 'http://127.0.0.1:5199';
+/* Session and client set-up live in src/test/backend.ts; this is the structured request log. */
 
 /** One backend request as the fake backend received it. */
 export interface SeenRequest {
@@ -24,16 +21,4 @@ export function recordRequests(): SeenRequest[] {
     seen.push({ method: request.method, path: url.pathname.slice(4), query: [...url.searchParams.entries()], body });
   });
   return seen;
-}
-
-/** A fresh client with no session, and no request listeners left from an earlier test. */
-export async function resetClient(): Promise<void> {
-  Fetch.init(API_ORIGIN);
-  await AppJwtToken.update();
-  mockServer.events.removeAllListeners();
-}
-
-export async function signIn(uid: number): Promise<void> {
-  const pair = issueTokenPair(uid);
-  await AppJwtToken.update(pair.accessToken, pair.refreshToken);
 }
