@@ -5,7 +5,7 @@ import { buildApp } from './serve';
 import { readManifest, type Manifest } from './vite_manifest';
 
 /** Pages a user passes through before the first feed card; everything else must stay a lazy chunk. */
-const LAUNCH_ROAD = ['src/pages/splash/splash_page.tsx', 'src/pages/main/main_page.tsx', 'src/pages/main/tab_home/paint/paint_tab.tsx'];
+const LAUNCH_ROAD = ['src/pages/splash/splash_page.tsx', 'src/pages/main/main_page.tsx', 'src/pages/main/home/paint/home_paint_tab.tsx'];
 const BUDGET_KIB = 150;
 
 function closure(manifest: Manifest, roots: string[]): Set<string> {

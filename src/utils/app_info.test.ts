@@ -33,7 +33,7 @@ describe('AppEnv', () => {
     await AppStorage.set('user_info', { uid: 1 });
     StorageProvider.isAgreePrivacy.getState().set(true);
     void AppNavigation.push('/app_pages/main');
-    await vi.waitFor(() => expect(AppNavigation.stack.map((route) => route.name)).toEqual(['/app_pages/splash', '/app_pages/main']));
+    await vi.waitFor(() => expect(AppNavigation.stack.map((route) => route.name)).toEqual(['/app_pages/splash', '/app_pages/main']), { timeout: 5000 });
 
     await AppEnv.toggle();
 

@@ -1,11 +1,10 @@
 import { useCallback, useMemo, useState, type ReactNode, type Ref } from 'react';
-import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh';
 import type { LoadResult } from '../../common/notifiers/list_notifier';
 import { Log } from '../../utils/log';
 import { ZelEmpty } from '../empty/zel_empty';
 import { ZelEmptyType } from '../empty/zel_empty_type';
 import { ScrollHostContext } from './scroll_host';
-import { REFRESH_PULL } from './zel_refresh_header';
+import { ZelPullToRefresh } from './zel_pull_to_refresh';
 import { ZelRefreshFooter } from './zel_refresh_footer';
 import './zel_infinite.css';
 
@@ -69,7 +68,7 @@ function ZelInfiniteCustom({ onRefresh, onLoad, header, footer, sticky, scrollCo
 
   return (
     <div className="zel-infinite">
-      <PullToRefresh disabled={!onRefresh} onRefresh={refresh} {...REFRESH_PULL}>
+      <ZelPullToRefresh disabled={!onRefresh} onRefresh={refresh} scroller={element}>
         <div ref={scrollRef} className="zel-infinite-scroll">
           <div ref={setContent}>
             <ScrollHostContext.Provider value={host}>
@@ -87,7 +86,7 @@ function ZelInfiniteCustom({ onRefresh, onLoad, header, footer, sticky, scrollCo
             </ScrollHostContext.Provider>
           </div>
         </div>
-      </PullToRefresh>
+      </ZelPullToRefresh>
     </div>
   );
 }

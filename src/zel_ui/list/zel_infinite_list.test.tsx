@@ -103,7 +103,7 @@ describe('ZelInfiniteList', () => {
   it('asks for a failed page again when the end is reached again', async () => {
     const list = pages(20, 'throw', 5);
     await show(list.fetch);
-    const box = footer()?.parentElement;
+    const box = footer();
     if (!box) throw new Error('no footer');
     const at = (top: number) => vi.spyOn(box, 'getBoundingClientRect').mockReturnValue(DOMRect.fromRect({ x: 0, y: top, width: 375, height: 40 }));
     at(50);

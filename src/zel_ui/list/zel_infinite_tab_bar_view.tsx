@@ -1,8 +1,7 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh';
 import type { LoadResult } from '../../common/notifiers/list_notifier';
 import { ScrollHostContext, type ScrollHost } from './scroll_host';
-import { REFRESH_PULL } from './zel_refresh_header';
+import { ZelPullToRefresh } from './zel_pull_to_refresh';
 import { ZelRefreshFooter } from './zel_refresh_footer';
 import './zel_infinite.css';
 
@@ -69,7 +68,7 @@ export function ZelInfiniteTabBarView({ index, onRefresh, onLoad, header, childr
 
   return (
     <div className="zel-infinite">
-      <PullToRefresh onRefresh={refresh} {...REFRESH_PULL}>
+      <ZelPullToRefresh onRefresh={refresh} scroller={element}>
         <div ref={setElement} className="zel-infinite-scroll">
           <div ref={setContent}>
             <div ref={headerRef}>{header}</div>
@@ -83,7 +82,7 @@ export function ZelInfiniteTabBarView({ index, onRefresh, onLoad, header, childr
             ))}
           </div>
         </div>
-      </PullToRefresh>
+      </ZelPullToRefresh>
     </div>
   );
 }

@@ -1,6 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
-import InfiniteScroll from 'antd-mobile/es/components/infinite-scroll';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { LoadResult } from '../../common/notifiers/list_notifier';
+import { useLatest } from '../../hooks/use_lifecycle';
 import './zel_refresh_footer.css';
 
 type Phase = 'idle' | 'loading' | 'noMore' | 'failed';
@@ -32,40 +32,52 @@ export function ZelRefreshFooter({ onLoad, round, enabled, scroller }: ZelRefres
   // A load that a refresh overtook was answered for the list before it.
   const phase = state.round === round ? state.phase : 'idle';
   const ref = useRef<HTMLDivElement>(null);
+  const latest = useLatest(onLoad);
 
-  const load = async () => {
-    const started = round;
-    setState({ round: started, phase: 'loading' });
-    const result = await onLoad().catch((): LoadResult => 'failure');
-    setState((before) => (before.round === started ? { round: started, phase: PHASES[result] } : before));
-  };
-  const retry = () => setState({ round, phase: 'idle' });
+  const near = useCallback(() => {
+    const footer = ref.current;
+    if (!footer || !scroller) return false;
+    return footer.getBoundingClientRect().top - scroller.getBoundingClientRect().bottom <= LOAD_DISTANCE;
+  }, [scroller]);
 
+  // Loads while the end is near: on each scroll and again after each page, until the screen is full.
+  useEffect(() => {
+    if (!enabled || phase !== 'idle' || !scroller) return;
+    let started = false;
+    const check = () => {
+      if (started || !near()) return;
+      started = true;
+      setState({ round, phase: 'loading' });
+      void latest.current()
+        .catch((): LoadResult => 'failure')
+        .then((result) => setState((before) => (before.round === round ? { round, phase: PHASES[result] } : before)));
+    };
+    check();
+    scroller.addEventListener('scroll', check, { passive: true });
+    return () => scroller.removeEventListener('scroll', check);
+  }, [enabled, phase, scroller, round, near, latest]);
+
+  // After a failure, leaving the end and coming back to it asks again.
   useEffect(() => {
     if (phase !== 'failed' || !scroller) return;
     let left = false;
     const follow = () => {
-      const footer = ref.current;
-      if (!footer) return;
-      const near = footer.getBoundingClientRect().top - scroller.getBoundingClientRect().bottom <= LOAD_DISTANCE;
-      if (!near) left = true;
+      if (!near()) left = true;
       else if (left) setState({ round, phase: 'idle' });
     };
     scroller.addEventListener('scroll', follow, { passive: true });
     return () => scroller.removeEventListener('scroll', follow);
-  }, [phase, scroller, round]);
+  }, [phase, scroller, round, near]);
 
   return (
-    <div ref={ref}>
-      <InfiniteScroll className="zel-refresh-footer" threshold={LOAD_DISTANCE} hasMore={enabled && (phase === 'idle' || phase === 'loading')} loadMore={load}>
-        {phase === 'failed' ? (
-          <button type="button" className="zel-refresh-footer-retry" onClick={retry}>
-            加载失败
-          </button>
-        ) : (
-          <span>{TEXTS[phase]}</span>
-        )}
-      </InfiniteScroll>
+    <div ref={ref} className="zel-refresh-footer">
+      {phase === 'failed' ? (
+        <button type="button" className="zel-refresh-footer-retry" onClick={() => setState({ round, phase: 'idle' })}>
+          加载失败
+        </button>
+      ) : (
+        <span>{TEXTS[phase]}</span>
+      )}
     </div>
   );
 }

@@ -1,9 +1,9 @@
-import { useRef, useState, type ReactNode } from 'react';
-import Swiper, { type SwiperRef } from 'antd-mobile/es/components/swiper';
+import { lazy, Suspense, useRef, useState, type ReactNode } from 'react';
 import { ZelImagePrecache } from '../image/zel_image';
-import { useAutoplay } from './use_autoplay';
 import { ZelSwiperIndicator } from './zel_swiper_indicator';
 import './zel_swiper.css';
+
+const ZelSwiperImagePages = lazy(() => import('./zel_swiper_image_pages'));
 
 export interface ZelSwiperImageProps {
   /** Picture addresses, as shown. */
@@ -21,12 +21,9 @@ export interface ZelSwiperImageProps {
  */
 export function ZelSwiperImage({ images, itemBuilder, aspectRatio, indicator = false }: ZelSwiperImageProps) {
   const box = useRef<HTMLDivElement>(null);
-  const swiper = useRef<SwiperRef>(null);
   const [current, setCurrent] = useState(0);
   const [reached, setReached] = useState<ReadonlySet<number>>(() => new Set([0]));
   const moving = images.length >= 2;
-  // By index: the carousel's own next step is counted from where its animation stands.
-  useAutoplay(box, moving, () => swiper.current?.swipeTo(current + 1));
 
   const changed = (index: number) => {
     setCurrent(index);
@@ -43,9 +40,9 @@ export function ZelSwiperImage({ images, itemBuilder, aspectRatio, indicator = f
   return (
     <div ref={box} className="zel-swiper-image" style={{ aspectRatio }}>
       {moving ? (
-        <Swiper ref={swiper} total={images.length} loop onIndexChange={changed} indicator={false}>
-          {(index) => <Swiper.Item>{page(index)}</Swiper.Item>}
-        </Swiper>
+        <Suspense fallback={page(0)}>
+          <ZelSwiperImagePages box={box} count={images.length} page={page} onIndexChange={changed} />
+        </Suspense>
       ) : (
         page(0)
       )}

@@ -20,7 +20,7 @@ describe('ZelTabBar', () => {
     [false, 2],
   ])('secondary with isScrollable %s stretches %i tabs across the width', (isScrollable, stretched) => {
     const { container } = render(<ZelTabBar.secondary tabs={TABS} controller={new TabController(2)} isScrollable={isScrollable} />);
-    expect(container.querySelectorAll('.adm-tabs-tab-wrapper-stretch')).toHaveLength(stretched);
+    expect(container.querySelectorAll('.zel-tab-bar-list:not(.is-scrollable) [role=tab]')).toHaveLength(stretched);
   });
 
   it('drives the enclosing controller: a tapped tab is reported once the bar settles on it', () => {
@@ -34,7 +34,7 @@ describe('ZelTabBar', () => {
     );
     expect(onIndex.mock.calls).toEqual([[0]]);
     fireEvent.click(screen.getByText('最新'));
-    expect(screen.getByText('最新').closest('.adm-tabs-tab')?.className).toContain('adm-tabs-tab-active');
+    expect(screen.getByRole('tab', { name: '最新' }).getAttribute('aria-selected')).toBe('true');
     expect(onIndex.mock.calls).toEqual([[0]]);
     act(() => vi.advanceTimersByTime(300));
     expect(onIndex.mock.calls).toEqual([[0], [1]]);

@@ -1,5 +1,4 @@
-import Tabs from 'antd-mobile/es/components/tabs';
-import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { useStore } from 'zustand';
 import type { TabController } from '../../common/notifiers/tab_controller';
 import { useEnclosingTabController } from '../../components/tab/default_tab_controller';
@@ -48,8 +47,9 @@ export function ZelTabBar({ tabs, controller, height, labelPadding = 12, isScrol
   const index = useStore(tab.store, (state) => state.index);
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(settle.current), []);
-  const select = (key: string) => {
-    tab.animateTo(Number(key));
+  const { list, line } = useIndicatorUnder(index, isScrollable);
+  const select = (next: number) => {
+    tab.animateTo(next);
     clearTimeout(settle.current);
     settle.current = setTimeout(() => tab.settle(), SETTLE_MS);
   };
@@ -59,21 +59,51 @@ export function ZelTabBar({ tabs, controller, height, labelPadding = 12, isScrol
     '--zel-tab-height': `${height}px`,
     '--zel-tab-label-padding': `${labelPadding}px`,
     '--zel-tab-justify': alignment,
-    '--fixed-active-line-width': `${indicator.width}px`,
-    '--active-line-height': `${indicator.height}px`,
-    '--active-line-border-radius': `${indicator.radius}px`,
-    '--active-line-color': indicator.color,
+    '--zel-tab-line-width': `${indicator.width}px`,
+    '--zel-tab-line-height': `${indicator.height}px`,
+    '--zel-tab-line-radius': `${indicator.radius}px`,
+    '--zel-tab-line-color': indicator.color,
     '--zel-tab-line-bottom': `${(height - indicator.top - indicator.height) / 2}px`,
   };
   return (
     <div className="zel-tab-bar" style={style}>
-      <Tabs activeKey={String(index)} onChange={select} activeLineMode="fixed" stretch={!isScrollable}>
+      <div ref={list} role="tablist" className={`zel-tab-bar-list${isScrollable ? ' is-scrollable' : ''}`}>
         {tabs.map((title, position) => (
-          <Tabs.Tab key={position} title={title} />
+          <button key={position} type="button" role="tab" aria-selected={position === index} className="zel-tab-bar-tab" onClick={() => select(position)}>
+            {title}
+          </button>
         ))}
-      </Tabs>
+        <span ref={line} className="zel-tab-bar-line" />
+      </div>
     </div>
   );
+}
+
+/** Centres the indicator under the selected tab, and a scrolling bar on that tab, whenever either moves. */
+function useIndicatorUnder(index: number, isScrollable: boolean) {
+  const list = useRef<HTMLDivElement>(null);
+  const line = useRef<HTMLSpanElement>(null);
+  const placed = useRef(false);
+  useLayoutEffect(() => {
+    const row = list.current;
+    const bar = line.current;
+    const selected = row?.querySelectorAll<HTMLElement>('[role=tab]')[index];
+    if (!row || !bar || !selected) return;
+    const place = () => {
+      const centre = selected.offsetLeft + selected.offsetWidth / 2;
+      bar.style.transform = `translateX(${centre - bar.offsetWidth / 2}px)`;
+      if (isScrollable) row.scrollLeft = centre - row.clientWidth / 2;
+    };
+    bar.classList.toggle('is-placed', placed.current);
+    row.classList.toggle('is-placed', placed.current);
+    place();
+    placed.current = true;
+    if (typeof ResizeObserver !== 'function') return;
+    const resized = new ResizeObserver(place);
+    resized.observe(selected);
+    return () => resized.disconnect();
+  }, [index, isScrollable]);
+  return { list, line };
 }
 
 type SecondaryProps = Pick<ZelTabBarProps, 'tabs' | 'controller' | 'isScrollable'>;
