@@ -7,7 +7,6 @@ import { ConfigErrorScreen } from './pages/config_error_screen';
 import { AppConfig } from './utils/app_config';
 import { AppStorage } from './utils/app_storage';
 import { Log } from './utils/log';
-import { setKitRender } from './zel_ui/set_render';
 import { AppTheme } from './utils/app_theme';
 // Picks the vendor ports before the router rewrites the address (and with it a debug build's "?sdk=fake").
 import './sdk/sdk_mode';
@@ -36,7 +35,6 @@ async function setSystemBars(): Promise<void> {
 
 async function main(): Promise<void> {
   guardErrors();
-  setKitRender();
   AppTheme.install();
   void setSystemBars().catch((error: unknown) => Log.e('[状态栏]', String(error)));
   const root = createRoot(document.getElementById('root') ?? document.body);

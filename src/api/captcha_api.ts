@@ -7,7 +7,6 @@ import { AppCookieHelp } from '../utils/app_cookie_help';
 import { AppPackageInfo } from '../utils/app_info';
 import { Fetch } from '../utils/fetch';
 import { Log } from '../utils/log';
-import { MD5 } from '../utils/md5';
 import type { ScreenContext } from '../utils/screen_context';
 import { ZelAlertExt } from '../zel_ui/dialog/zel_alert_ext';
 import { ZelToast } from '../zel_ui/zel_toast';
@@ -24,7 +23,9 @@ async function getSafeCheck(countryCode: string): Promise<boolean> {
 }
 
 /** Exactly one proof travels: the salted token without a slider result, the three slider fields with one. */
-function smsQuery(request: CaptchRequestModel, slider: AliCaptchaModel | null) {
+async function smsQuery(request: CaptchRequestModel, slider: AliCaptchaModel | null) {
+  // The digest is only needed when a code is asked for; it stays off the launch road.
+  const { MD5 } = await import('../utils/md5');
   return {
     env: 'app',
     scene: request.scene.value,
@@ -71,7 +72,7 @@ export const CaptchaApi = {
         slider = await AliCaptchaPage.show();
         if (!slider) return false;
       }
-      const envelope = await Fetch.get('/captcha/sendSmsCode', { data: smsQuery(request, slider) });
+      const envelope = await Fetch.get('/captcha/sendSmsCode', { data: await smsQuery(request, slider) });
       hideLoading();
       if (envelope.errcode === 0) {
         AppCookieHelp.fetchSmsCodeCountdown(request.phone, { update: true });

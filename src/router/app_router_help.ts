@@ -1,4 +1,3 @@
-import { OrderPaymentApi } from '../api/order_payment_api';
 import { LoginResult } from '../common/enums/user_enums';
 import type { DepositEntry } from '../common/enums/deposit_entry';
 import type { ProjectType } from '../common/enums/project_enums';
@@ -97,6 +96,7 @@ export const AppRouterHelp = {
   /** Pays an order: signed in first, then the summary, then the drawer's answer (null when nothing was shown). */
   async toPayment(orderNo: string): Promise<boolean | null> {
     if (!AppAuthHelp.check()) return null;
+    const { OrderPaymentApi } = await import('../api/order_payment_api');
     const info = await OrderPaymentApi.getPrepare(orderNo);
     return info === null ? null : PaymentDrawer.show(info);
   },

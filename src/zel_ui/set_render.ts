@@ -1,8 +1,15 @@
 import { unstableSetRender } from 'antd-mobile/es/utils/unstable-render';
 import { createRoot } from 'react-dom/client';
 
-/** antd-mobile's imperative overlays need React 19's root API; set once at start-up. */
+let set = false;
+
+/**
+ * antd-mobile's imperative overlays need React 19's root API. Set by the module that shows one,
+ * so that the kit's render helpers stay off the launch road.
+ */
 export function setKitRender(): void {
+  if (set) return;
+  set = true;
   unstableSetRender((node, container) => {
     const root = createRoot(container);
     root.render(node);

@@ -1,5 +1,8 @@
 import Toast from 'antd-mobile/es/components/toast';
+import { setKitRender } from '../set_render';
 import './text_toast.css';
+
+setKitRender();
 
 const SHOW_MS = 1500;
 
