@@ -14,6 +14,7 @@ import { MainBottomBar } from './main_bottom_bar';
 import { MainTabIndex } from './main_tab_index';
 import { runAfterVisible } from './main_start_sequence';
 import { BOTTOM_ITEMS, PUBLISH_INDEX } from './main_tabs';
+import { MainTabHome } from './home/main_tab_home';
 import MainTabPlaceholder from './main_tab_placeholder';
 import './main_page.css';
 
@@ -30,7 +31,7 @@ function reportTab(index: number): void {
 }
 
 function TabPage({ index }: { index: number }) {
-  if (index === 0) return <MainTabPlaceholder title="首页" />;
+  if (index === 0) return <MainTabHome />;
   if (index === 1) return <MainTabMarket />;
   if (index === 3) return <MainTabPoints />;
   return <MainTabPlaceholder title="我的" />;

@@ -30,6 +30,8 @@ export interface ZelTabBarProps {
   /** The enclosing `DefaultTabController`'s when absent. */
   controller?: TabController;
   height: number;
+  /** Around the row of labels, inside its scroll. */
+  padding?: CSSProperties['padding'];
   /** Left and right space of each label. */
   labelPadding?: number;
   /** Tabs keep their own width and scroll; otherwise they share the full width. */
@@ -40,7 +42,7 @@ export interface ZelTabBarProps {
 }
 
 /** The kit's tab bar: labels in 16 px weight 500, the selected one darker, over the pink bar. */
-export function ZelTabBar({ tabs, controller, height, labelPadding = 12, isScrollable = false, color, alignment = 'center', indicator }: ZelTabBarProps) {
+export function ZelTabBar({ tabs, controller, height, padding = 0, labelPadding = 12, isScrollable = false, color, alignment = 'center', indicator }: ZelTabBarProps) {
   const enclosing = useEnclosingTabController();
   const tab = controller ?? enclosing;
   if (!tab) throw new Error('ZelTabBar needs a controller or an enclosing DefaultTabController');
@@ -57,6 +59,7 @@ export function ZelTabBar({ tabs, controller, height, labelPadding = 12, isScrol
     height,
     background: color,
     '--zel-tab-height': `${height}px`,
+    '--zel-tab-list-padding': typeof padding === 'number' ? `${padding}px` : padding,
     '--zel-tab-label-padding': `${labelPadding}px`,
     '--zel-tab-justify': alignment,
     '--zel-tab-line-width': `${indicator.width}px`,

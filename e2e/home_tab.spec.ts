@@ -1,0 +1,42 @@
+import { expect, test } from './fixtures';
+import { closeCurtain, eventNames, events, homeTabs, openHome } from './home_helpers';
+
+test('the home tab opens on "绘画" with the server\'s columns behind the four fixed tabs', async ({ page }) => {
+  await openHome(page);
+  await expect(homeTabs(page)).toHaveText(['关注', '圈子', '绘画', '话题', '原创', '话题', '夏日大赛', '排行']);
+  await expect(homeTabs(page).nth(2)).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(() => eventNames(page)).toContain('works_hot_tab');
+  await homeTabs(page).nth(4).click();
+  await expect.poll(() => events(page)).toContainEqual(['works_column_tab', { column_name: '原创' }]);
+  await expect(page.getByTestId('home-page-column_4')).toBeInViewport();
+});
+
+test('columns that arrive late keep a user on "话题"', async ({ page, mock }) => {
+  await mock.fault('/cache/get', { kind: 'slow', ms: 2500 });
+  await page.goto('/?sdk=fake');
+  await page.getByRole('button', { name: '同意并继续' }).click();
+  await expect(homeTabs(page)).toHaveCount(4);
+  await closeCurtain(page);
+  await expect(homeTabs(page)).toHaveCount(4);
+  await homeTabs(page).nth(3).click();
+  await expect(homeTabs(page)).toHaveCount(8, { timeout: 10_000 });
+  await expect(homeTabs(page).nth(3)).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('home-page-topic')).toBeInViewport();
+  expect(await eventNames(page)).toContain('topics_tab');
+});
+
+test('a swipe moves to the next page and settles its tab', async ({ page }) => {
+  await openHome(page);
+  await expect(homeTabs(page)).toHaveCount(8);
+  await page.locator('.home-page-view').evaluate((view) => view.scrollTo({ left: view.clientWidth * 3 }));
+  await expect(homeTabs(page).nth(3)).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(() => eventNames(page)).toContain('topics_tab');
+});
+
+test('search reports "works_search" and opens the search page', async ({ page }) => {
+  await openHome(page);
+  await page.getByRole('button', { name: '搜索' }).click();
+  await expect(page).toHaveURL(/\/app_pages\/search_home$/);
+  await expect(page.getByTestId('route-placeholder')).toContainText('SearchHomePage');
+  expect(await eventNames(page)).toContain('works_search');
+});

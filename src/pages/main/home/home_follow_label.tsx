@@ -1,0 +1,11 @@
+import { useMemo } from 'react';
+import { BadgeStore } from '../../../common/store/badge_store';
+import { useObservable } from '../../../common/store/observable';
+import { ZelBadge } from '../../../zel_ui/badge/zel_badge';
+
+/** "关注" with its dot while the home follow counter is 1 or more. */
+export function HomeFollowLabel() {
+  const counter = useMemo(() => BadgeStore.to.counter('homeTabFollowNum'), []);
+  const count = useObservable(counter);
+  return <ZelBadge.tabbar count={count} />;
+}
