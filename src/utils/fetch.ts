@@ -1,47 +1,46 @@
-import axios, { type AxiosInstance, type AxiosProgressEvent, type AxiosRequestConfig } from 'axios';
 import { isJsonObject } from '../common/converter';
 import { ResponseModel } from '../common/model/response_model';
 import { ZelToast } from '../zel_ui/zel_toast';
-import { download, downloadToTemporaryFile, bareClient } from './fetch_download';
+import { download, downloadToTemporaryFile } from './fetch_download';
 import { failureOf } from './fetch_failure';
 import { FetchQueueInterceptor } from './fetch_interceptor';
-import { baseOptions } from './fetch_options';
 import { removeNullAndEmptyParams } from './fetch_prune';
 import { FetchRefresh } from './fetch_refresh';
 import { FetchTransInterceptor } from './fetch_trans_interceptor';
+import { sendRequest, type HttpRequest } from './http_client';
 import { Log } from './log';
 
 type Data = Record<string, unknown>;
 
-let client: AxiosInstance | undefined;
+let baseURL: string | undefined;
 
-function mainClient(): AxiosInstance {
-  if (!client) {
-    client = axios.create(baseOptions());
-    client.interceptors.request.use((config) => FetchQueueInterceptor.setHeaders(config));
-    client.interceptors.response.use((response) => FetchTransInterceptor.onResponse(response));
-    client.interceptors.response.use(undefined, (error: unknown) => FetchQueueInterceptor.onError(error));
+/** The app's headers, then the reply read as an envelope; a failure or a refused token goes to the failure queue. */
+async function exchange(request: Omit<HttpRequest, 'headers'>) {
+  try {
+    const reply = await sendRequest(FetchQueueInterceptor.setHeaders({ ...request, baseURL, headers: {} }));
+    return FetchTransInterceptor.onResponse(reply);
+  } catch (error) {
+    return FetchQueueInterceptor.onError(error);
   }
-  return client;
 }
 
 /** The interceptors resolve every failure into an envelope; a fault of their own must not reach the caller either. */
-async function send(config: AxiosRequestConfig): Promise<ResponseModel> {
+async function send(request: Omit<HttpRequest, 'headers'>): Promise<ResponseModel> {
   try {
-    const reply = await mainClient().request(config);
-    return reply.data instanceof ResponseModel ? reply.data : ResponseModel.failed;
+    return (await exchange(request)).data;
   } catch (error) {
     Log.e('[HTTP] request handling failed:', error instanceof Error ? error.name : 'unknown');
     return ResponseModel.failed;
   }
 }
 
-function uploadEnvelope(body: unknown): ResponseModel {
-  if (body === undefined || body === '') return ResponseModel.failed;
+function uploadEnvelope(text: string): ResponseModel {
+  if (text === '') return ResponseModel.failed;
   try {
+    const body: unknown = JSON.parse(text);
     if (isJsonObject(body)) return ResponseModel.fromJson(body);
   } catch {
-    // A key of another type: the same as a body of another shape.
+    // Not JSON, or a key of another type: the same as a body of another shape.
   }
   return ResponseModel.failure(1, '上传失败', 'http');
 }
@@ -52,8 +51,7 @@ const prepared = (data: Data | undefined, nullToAbsent: boolean) => (data && nul
 export const Fetch = {
   /** Every backend request goes to origin + "/api" + path from now on. */
   init(origin: string): void {
-    const baseURL = `${origin}/api`;
-    mainClient().defaults.baseURL = baseURL;
+    baseURL = `${origin}/api`;
     FetchRefresh.init(baseURL);
   },
 
@@ -79,12 +77,12 @@ export const Fetch = {
   async upload(url: string, data: FormData, onSendProgress?: (sent: number, total: number) => void): Promise<ResponseModel> {
     let body: unknown;
     try {
-      const options = { onUploadProgress: onSendProgress && ((event: AxiosProgressEvent) => onSendProgress(event.loaded, event.total ?? -1)) };
-      body = (await bareClient().post<unknown>(url, data, options)).data;
+      // A full address without the app's headers.
+      body = (await sendRequest({ method: 'post', url, data, headers: {}, responseType: 'text', onUploadProgress: onSendProgress })).data;
     } catch (error) {
       return ResponseModel.failure(1, '上传失败', failureOf(error).kind === 'badResponse' ? 'http' : 'transport');
     }
-    return uploadEnvelope(body);
+    return uploadEnvelope(typeof body === 'string' ? body : '');
   },
 
   download,

@@ -1,18 +1,10 @@
-import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
 import { ZelToast } from '../zel_ui/zel_toast';
+import { sendRequest, type HttpResponse } from './http_client';
 import { Log } from './log';
 import { withoutQuery } from './query_string';
 
 /** Extensions a downloaded file may keep; any other name part is dropped. */
 const EXTENSIONS = new Set(['jpg', 'jpeg', 'png', 'gif', 'webp', 'apk', 'wgt']);
-
-let client: AxiosInstance | undefined;
-
-/** Uploads and downloads to full addresses: no base address, no app headers, no bearer. */
-export function bareClient(): AxiosInstance {
-  client ??= axios.create();
-  return client;
-}
 
 /** ".jpg" from the last path segment of the address, or "" when it has none on the allow-list. */
 export function extensionOf(uri: string): string {
@@ -29,10 +21,11 @@ export function extensionOf(uri: string): string {
 }
 
 /** Downloads into memory with the spinner shown; a failure is passed on. */
-export async function download(uri: string): Promise<AxiosResponse<ArrayBuffer>> {
+export async function download(uri: string): Promise<HttpResponse> {
   ZelToast.showLoading();
   try {
-    return await bareClient().get<ArrayBuffer>(uri, { responseType: 'arraybuffer' });
+    // A full address: no base address, no app headers, no bearer.
+    return await sendRequest({ method: 'get', url: uri, headers: {}, responseType: 'arraybuffer' });
   } finally {
     ZelToast.hideLoading();
   }
@@ -46,8 +39,8 @@ export async function downloadToTemporaryFile(uri: string): Promise<File | undef
     const started = Date.now();
     const reply = await download(uri);
     Log.d(`保存到 ${name} 下载耗时${Date.now() - started}ms`);
-    const type = reply.headers['content-type'];
-    return new File([reply.data], name, { type: typeof type === 'string' ? type : '' });
+    if (!(reply.data instanceof ArrayBuffer)) return undefined;
+    return new File([reply.data], name, { type: reply.headers['content-type'] ?? '' });
   } catch (error) {
     Log.d('[下载] failed:', error instanceof Error ? error.message : String(error));
     return undefined;

@@ -1,30 +1,28 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AxiosError, AxiosHeaders, CanceledError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { ResponseModel } from '../common/model/response_model';
 import { ZelToast } from '../zel_ui/zel_toast';
 import { AppFetchError, AppValidError } from './app_exception';
 import { BadRequestException, FetchException, NetworkException } from './fetch_exception';
-import { SEND_TIMEOUT, failureOf } from './fetch_failure';
+import { failureOf } from './fetch_failure';
 import { FetchQueueInterceptor } from './fetch_interceptor';
+import { HttpError, type HttpRequest, type HttpResponse } from './http_client';
 
-const config: InternalAxiosRequestConfig = { headers: new AxiosHeaders(), method: 'get', url: '/x' };
+const request: HttpRequest = { headers: {}, method: 'get', url: '/x' };
 
-function reply(status: number, statusText = ''): AxiosResponse {
-  return { data: undefined, status, statusText, headers: {}, config };
+function reply(status: number, statusText = ''): HttpResponse {
+  return { data: undefined, status, statusText, headers: {}, request };
 }
 
-const withStatus = (status: number, statusText?: string) =>
-  new AxiosError('status', AxiosError.ERR_BAD_REQUEST, config, undefined, reply(status, statusText));
+const withStatus = (status: number, statusText?: string) => new HttpError('status', 'ERR_BAD_RESPONSE', request, reply(status, statusText));
 
 describe('failures of the transport', () => {
   it.each<[string, unknown, typeof FetchException, number, string]>([
-    ['a cancelled request', new CanceledError(undefined, config), NetworkException, -1, '请求取消'],
-    ['an aborted request', new AxiosError('aborted', AxiosError.ECONNABORTED, config), NetworkException, -1, '请求取消'],
-    ['a send time-out', new AxiosError('send', SEND_TIMEOUT, config), NetworkException, -1, '请求超时'],
-    ['a receive time-out', new AxiosError('timeout', AxiosError.ETIMEDOUT, config), NetworkException, -1, '响应超时'],
-    ['no connection', new AxiosError('Network Error', AxiosError.ERR_NETWORK, config), NetworkException, -1, '未知异常 Network Error'],
+    ['an aborted request', new HttpError('canceled', 'ERR_CANCELED', request), NetworkException, -1, '请求取消'],
+    ['a send time-out', new HttpError('send', 'ERR_SEND_TIMEOUT', request), NetworkException, -1, '请求超时'],
+    ['a receive time-out', new HttpError('timeout', 'ETIMEDOUT', request), NetworkException, -1, '响应超时'],
+    ['no connection', new HttpError('Network Error', 'ERR_NETWORK', request), NetworkException, -1, '未知异常 Network Error'],
     ['an error that is not the client\'s', new TypeError('boom'), NetworkException, -1, '未知异常 boom'],
-    ['a bad response without reply', new AxiosError('bad', AxiosError.ERR_BAD_RESPONSE, config), BadRequestException, -1, '-1 请求错误'],
+    ['a bad response without reply', new HttpError('bad', 'ERR_BAD_RESPONSE', request), BadRequestException, -1, '-1 请求错误'],
     ['status 400', withStatus(400), BadRequestException, 400, '请求语法错误'],
     ['status 403', withStatus(403), BadRequestException, 403, '请求被拒绝'],
     ['status 405', withStatus(405), BadRequestException, 405, '请求方法不正确'],
@@ -43,7 +41,7 @@ describe('failures of the transport', () => {
     expect([exception.code, exception.message]).toEqual([code, message]);
 
     const toast = vi.spyOn(ZelToast, 'show');
-    const answered: AxiosResponse = await FetchQueueInterceptor.onError(error);
+    const answered = await FetchQueueInterceptor.onError(error);
     expect(answered.data).toBeInstanceOf(ResponseModel);
     expect([answered.data.errcode, answered.data.errmsg]).toEqual([code, message]);
     expect(toast).toHaveBeenCalledExactlyOnceWith(message);

@@ -1,13 +1,13 @@
-import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { DecodeError, isJsonObject } from '../common/converter';
 import { ResponseModel } from '../common/model/response_model';
 import { ZelAlertExt } from '../zel_ui/dialog/zel_alert_ext';
 import { ZelToast } from '../zel_ui/zel_toast';
+import { HttpError, type HttpRequest, type HttpResponse } from './http_client';
 import { Log } from './log';
 import { withoutQuery } from './query_string';
 
 /** Method and path only: queries and bodies may carry codes and tokens. */
-export const describeRequest = (config: InternalAxiosRequestConfig | undefined) => `${(config?.method ?? '').toUpperCase()} ${withoutQuery(config?.url ?? '')}`;
+export const describeRequest = (request: HttpRequest | undefined) => `${(request?.method ?? '').toUpperCase()} ${withoutQuery(request?.url ?? '')}`;
 
 function readEnvelope(data: unknown): ResponseModel {
   if (!isJsonObject(data)) return ResponseModel.failure(1, '系统错误', 'http');
@@ -22,13 +22,13 @@ function readEnvelope(data: unknown): ResponseModel {
 
 /** Turns every reply into an envelope and shows what the backend asks to show. Both backend clients have it. */
 export const FetchTransInterceptor = {
-  onResponse(response: AxiosResponse): AxiosResponse {
+  onResponse(response: HttpResponse): HttpResponse<ResponseModel> {
     const envelope = readEnvelope(response.data);
-    response.data = envelope;
-    Log.d('[HTTP]', describeRequest(response.config), 'errcode', envelope.errcode);
+    const read = { ...response, data: envelope };
+    Log.d('[HTTP]', describeRequest(response.request), 'errcode', envelope.errcode);
     FetchTransInterceptor.toast(envelope);
-    if (envelope.errcode === 401 || envelope.errcode === 407) throw FetchTransInterceptor.unauthorized(response);
-    return response;
+    if (envelope.errcode === 401 || envelope.errcode === 407) throw FetchTransInterceptor.unauthorized(read);
+    return read;
   },
 
   /** The account notices open without being waited for. */
@@ -40,8 +40,7 @@ export const FetchTransInterceptor = {
   },
 
   /** An envelope saying the access token is not valid, as the failure an HTTP 401 would be. */
-  unauthorized(response: AxiosResponse): AxiosError {
-    const reply = { ...response, status: 401, statusText: 'Unauthorized' };
-    return new AxiosError('Unauthorized', AxiosError.ERR_BAD_RESPONSE, response.config, response.request, reply);
+  unauthorized(response: HttpResponse): HttpError {
+    return new HttpError('Unauthorized', 'ERR_BAD_RESPONSE', response.request, { ...response, status: 401, statusText: 'Unauthorized' });
   },
 };
