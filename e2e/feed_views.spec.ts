@@ -53,6 +53,8 @@ async function pullDown(page: Page): Promise<void> {
 
 test.describe('the waterfall feed', () => {
   test('keeps the mounted cards bounded through 1,000 cards; the first ten come back where they stood', async ({ page }) => {
+    // Scrolls past all 1,000 cards, a step at a time.
+    test.slow();
     await page.goto(WATERFALL);
     await expect(page.getByTestId('feed-card').first()).toBeVisible();
     await expect.poll(async () => Object.keys(pick(await places(page), firstTen)).length).toBe(10);
