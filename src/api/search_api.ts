@@ -12,6 +12,7 @@ import { Fetch } from '../utils/fetch';
 import { Fmt } from '../utils/help';
 
 const SEARCH = '/micro/search/search';
+const GRANTORS = '/micro/search/grant/author';
 
 /** A keyword search of one list; a blank keyword asks nothing and has no hits. */
 async function hits<T>(path: string, keyword: string, query: Record<string, unknown>, key: string, read: (map: JsonObject) => T): Promise<T[]> {
@@ -64,5 +65,13 @@ export const SearchUserApi = {
     hits(`${SEARCH}/user_simple_list`, keyword, { page, size }, 'user_list', UserBaseDto.fromJson),
 
   /** The first ten grantors of the keyword, for the grantor filter. */
-  getGrantors: (keyword: string): Promise<UserBaseDto[]> => hits('/micro/search/grant/author', keyword, { page: 1, size: 10 }, 'list', UserBaseDto.fromJson),
+  getGrantors: (keyword: string): Promise<UserBaseDto[]> => hits(GRANTORS, keyword, { page: 1, size: 10 }, 'list', UserBaseDto.fromJson),
+
+  /** The same for the grantor filter, which feeds an async view, so a refusal throws `AppFetchError`. */
+  async getGrantorHits(keyword: string): Promise<UserBaseDto[]> {
+    if (keyword.length === 0) return [];
+    const envelope = await Fetch.get(GRANTORS, { data: { page: 1, size: 10, keyword } });
+    if (envelope.errcode !== 0) throw new AppFetchError('请求失败');
+    return Fmt.toList(envelope.data.list, UserBaseDto.fromJson);
+  },
 };

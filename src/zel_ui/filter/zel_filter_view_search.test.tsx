@@ -1,0 +1,88 @@
+import { fireEvent, render, screen, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { setFault } from '../../../mock/faults';
+import { FilterDto } from '../../model/filter/filter_dto';
+import { pathOf, recordApiRequests, withBackend } from '../../test/backend';
+import { ZelFilterViewCategories, ZelFilterViewTags } from './zel_filter_view_search';
+
+const SEARCH = '/micro/search/search/tag_simple_list';
+const RECOMMENDED = '/micro/tag/tag/get_recommend_list';
+
+function showTags() {
+  const pop = vi.fn();
+  const converter = vi.fn((choice: FilterDto | undefined) => ({ tag: choice }));
+  render(<ZelFilterViewTags converter={converter} pop={pop} />);
+  return { pop, converter };
+}
+
+const type = (text: string) => fireEvent.change(screen.getByRole('textbox', { name: '请输入关键字' }), { target: { value: text } });
+const recommended = () => within(screen.getByTestId('filter-recommended'));
+const results = () => within(screen.getByTestId('filter-results'));
+
+describe('filter search views', () => {
+  withBackend();
+
+  it('shows the spinner, then the hits; clearing goes back to the kept recommended list', async () => {
+    const seen = recordApiRequests();
+    const { pop, converter } = showTags();
+    await recommended().findByRole('option', { name: '雷电将军' });
+    type('芙莉莲');
+    await results().findByRole('progressbar');
+    const hits = await results().findAllByRole('option');
+    expect(hits.map((hit) => hit.textContent)).toEqual(['葬送的芙莉莲', '芙莉莲']);
+
+    type('');
+    await vi.waitFor(() => expect(results().queryAllByRole('option')).toHaveLength(0));
+    expect(recommended().getByRole('option', { name: '雷电将军' })).toBeTruthy();
+    expect(seen.map(pathOf).filter((path) => path === RECOMMENDED)).toHaveLength(1);
+    expect(seen.map(pathOf).filter((path) => path === SEARCH)).toHaveLength(1);
+
+    fireEvent.click(recommended().getByRole('option', { name: '雷电将军' }));
+    expect(converter).toHaveBeenCalledExactlyOnceWith(FilterDto.create('雷电将军', 208));
+    expect(pop).toHaveBeenCalledExactlyOnceWith({ tag: FilterDto.create('雷电将军', 208) });
+  });
+
+  it('sends the keyword as an encoded query value with the two kinds', async () => {
+    const seen = recordApiRequests();
+    showTags();
+    type('芙莉莲&id=1');
+    await results().findByText('咦…什么都没有耶 (⊙ˍ⊙)');
+    const search = seen.find((request) => pathOf(request) === SEARCH);
+    const query = new URL(search?.url ?? '').searchParams;
+    expect([query.get('keyword'), query.get('classify_list'), query.get('size'), query.get('id')]).toEqual(['芙莉莲&id=1', '[1, 2]', '20', null]);
+  });
+
+  it('shows an empty page, not the empty state, for a failed search; the recommended list stays', async () => {
+    setFault(SEARCH, { kind: 'http500' });
+    showTags();
+    await recommended().findByRole('option', { name: '雷电将军' });
+    type('芙莉莲');
+    await results().findByRole('progressbar');
+    await vi.waitFor(() => expect(results().queryByRole('progressbar')).toBeNull());
+    expect(screen.getByTestId('filter-results').textContent).toBe('');
+    expect(recommended().getByRole('option', { name: '雷电将军', hidden: true })).toBeTruthy();
+  });
+
+  it('picks "默认" as nothing, on either page', async () => {
+    const { pop, converter } = showTags();
+    fireEvent.click(recommended().getByRole('option', { name: '默认' }));
+    expect(converter).toHaveBeenCalledExactlyOnceWith(undefined);
+    expect(pop).toHaveBeenCalledExactlyOnceWith({ tag: undefined });
+  });
+
+  it('narrows the categories here, "默认" among them, without a request', async () => {
+    const pop = vi.fn();
+    const converter = vi.fn((choice: FilterDto | undefined) => ({ category: choice }));
+    render(<ZelFilterViewCategories converter={converter} pop={pop} />);
+    await recommended().findByRole('option', { name: '立牌' });
+    const seen = recordApiRequests();
+    type('默');
+    const hits = await results().findAllByRole('option');
+    expect(hits.map((hit) => hit.textContent)).toEqual(['默认']);
+    fireEvent.click(results().getByRole('option', { name: '默认' }));
+    expect(pop).toHaveBeenCalledExactlyOnceWith({ category: undefined });
+    type('立');
+    await results().findByRole('option', { name: '立牌' });
+    expect(seen).toHaveLength(0);
+  });
+});
