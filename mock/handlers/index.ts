@@ -31,6 +31,7 @@ import { snsHandlers } from './sns';
 import { socialHandlers } from './social';
 import { tagHandlers } from './tag';
 import { tweetHandlers } from './tweet';
+import { webHandlers } from './web';
 
 /** Every operation of the fake backend. Each domain adds its handler file here, one line each. */
 export const handlers = [
@@ -67,4 +68,5 @@ export const handlers = [
   ...lotteryHandlers,
   ...granaryHandlers,
   ...grantHandlers,
+  ...webHandlers,
 ];

@@ -60,15 +60,19 @@ describe('UniRouter.navigateTo', () => {
     expect(lines.filter((line) => line.includes('secret'))).toEqual([]);
   });
 
-  it('registers each of its three handlers once, however often it opens', async () => {
+  it('registers each of its handlers once, however often it opens', async () => {
+    const refresh = vi.spyOn(UserStore.to, 'onRefresh').mockResolvedValue(true);
     await UniRouter.navigateTo('/pages/a/index', false);
     await UniRouter.navigateTo('/pages/b/index', false);
-    expect(['report', 'hideUniOpenWeb', 'updateUserInfo'].map((name) => Uni.count(name))).toEqual([1, 1, 1]);
+    engine.emit('report', { name: 'uni_view', options: {} });
+    engine.emit('updateUserInfo', {});
+    expect(TrackStore.to.state.getState().uniLogs).toHaveLength(1);
+    expect(refresh).toHaveBeenCalledOnce();
   });
 
   it('reports a mini-program event to the mini-program log', async () => {
     await UniRouter.navigateTo('/pages/a/index', false);
-    Uni.dispatch('report', { name: 'uni_share', options: { id: 3 } });
+    engine.emit('report', { name: 'uni_share', options: { id: 3 } });
     expect(TrackStore.to.state.getState().uniLogs.map((log) => [log.name, log.value])).toEqual([['uni_share', { id: 3 }]]);
   });
 
@@ -76,13 +80,14 @@ describe('UniRouter.navigateTo', () => {
     vi.useFakeTimers({ toFake: ['setTimeout'] });
     const toWeb = vi.spyOn(AppRouter, 'toWeb').mockResolvedValue(undefined);
     await UniRouter.navigateTo('/pages/a/index', false);
-    Uni.dispatch('hideUniOpenWeb', { src: 'https://m.xingyashe.example/x' });
+    engine.emit('hideUniOpenWeb', { src: 'https://m.xingyashe.example/x' });
     expect(toWeb).toHaveBeenCalledExactlyOnceWith('https://m.xingyashe.example/x');
     await vi.advanceTimersByTimeAsync(299);
     expect(engine.closes()).toBe(0);
     await vi.advanceTimersByTimeAsync(1);
     expect(engine.closes()).toBe(1);
-    expect(Uni.count('report')).toBe(0);
+    engine.emit('report', { name: 'after_close', options: {} });
+    expect(TrackStore.to.state.getState().uniLogs).toEqual([]);
   });
 
   it('with redirect closes the asking page 300 ms after the mini-program opened', async () => {

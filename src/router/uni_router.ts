@@ -5,8 +5,8 @@ import { UserStore } from '../common/store/user_store';
 import { PaintCreateParams } from '../model/paint_create_params';
 import { PostsCreateParams } from '../model/posts_create_params';
 import { UserLoginModel } from '../model/user_login_model';
+import { WgtModel } from '../model/wgt_model';
 import { Uni, type UniHandler, type UniPayload } from '../uni_applet_lib/uni';
-import { UniApplet } from '../uni_applet_lib/uni_applet';
 import { AppAuthHelp } from '../utils/app_auth_help';
 import { AppEnv } from '../utils/app_info';
 import { AppJwtToken } from '../utils/app_jwt_token';
@@ -66,7 +66,8 @@ async function open(path: string): Promise<void> {
   }
   // The engine takes page paths without the leading slash.
   const page = path.replace('/pages', 'pages');
-  await UniApplet.of(ConfigStore.to.config.uniWgtUrl).open(page, uniArguments());
+  const applet = await WgtModel.applet(ConfigStore.to.config.uniWgtUrl);
+  await applet.open(page, uniArguments());
 }
 
 /** Mini-program pages whose path has a screen of the app. */

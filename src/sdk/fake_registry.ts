@@ -8,6 +8,7 @@ import { fakeNotification } from './notification/fake';
 import { fakePermission } from './permission/fake';
 import { fakeTencent } from './tencent/fake';
 import { fakeUMeng } from './umeng/fake';
+import { fakeUniEngine } from './uni_engine/fake';
 import { fakeWeChat } from './wechat/fake';
 import { fakeWeiBo } from './weibo/fake';
 
@@ -23,6 +24,7 @@ const ports = {
   gallery: fakeGallery,
   installer: fakeInstaller,
   applinks: fakeAppLinks,
+  uni: fakeUniEngine,
 };
 
 export type FakePortName = keyof typeof ports;

@@ -1,4 +1,5 @@
-import { uniEngine } from './uni_engine';
+import { fakeRegistry } from '../sdk/fake_registry';
+import { SdkMode } from '../sdk/sdk_mode';
 
 export interface UniOpening {
   readonly appid: string;
@@ -6,19 +7,36 @@ export interface UniOpening {
   readonly args: Readonly<Record<string, unknown>>;
 }
 
-/** An engine for tests: records each opening and close, and opens everything. Answers the undo. */
-export function fakeUniEngine(): { openings: UniOpening[]; closes: () => number; undo: () => void } {
-  const openings: UniOpening[] = [];
-  let closes = 0;
-  const undo = uniEngine.fill({
-    open: async (appid, path, args) => {
-      openings.push({ appid, path, args });
-      return true;
+const script = fakeRegistry.ports.uni.script;
+
+function opening(call: unknown[]): UniOpening {
+  const [request] = call;
+  const appid = typeof request === 'object' && request !== null ? Reflect.get(request, 'appid') : undefined;
+  const config = typeof request === 'object' && request !== null ? Reflect.get(request, 'config') : undefined;
+  const path = typeof config === 'object' && config !== null ? Reflect.get(config, 'path') : undefined;
+  const args = typeof config === 'object' && config !== null ? Reflect.get(config, 'args') : undefined;
+  return {
+    appid: typeof appid === 'string' ? appid : '',
+    path: typeof path === 'string' ? path : '',
+    args: typeof args === 'object' && args !== null ? { ...args } : {},
+  };
+}
+
+/**
+ * For tests: the scripted engine (package present, everything answers true) in place of the shell's.
+ * Records each opening and close; `emit` sends an engine callback event; `undo` goes back to the browser's.
+ */
+export function fakeUniEngine() {
+  SdkMode.choose('fake');
+  fakeRegistry.reset();
+  return {
+    script,
+    get openings(): UniOpening[] {
+      return script.calls('openUniMP').map(opening);
     },
-    close: async () => {
-      closes += 1;
-      return true;
-    },
-  });
-  return { openings, closes: () => closes, undo };
+    closes: () => script.calls('closeUniMP').length,
+    emit: (name: string, data: Readonly<Record<string, unknown>>) =>
+      fakeRegistry.ports.uni.emit({ event_name: 'setOnUniMPEventCallBack', event_data: { name, data } }),
+    undo: () => SdkMode.choose('web'),
+  };
 }

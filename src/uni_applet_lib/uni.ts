@@ -1,12 +1,102 @@
+import { field, jsonMap, record, str } from '../common/converter';
+import { isJsonObject } from '../common/decoder';
+import { uniEnginePort } from '../sdk/uni_engine';
+import type { UniEnginePort, UniMethod } from '../sdk/uni_engine/port';
 import { Log } from '../utils/log';
-import { uniEngine } from './uni_engine';
+import { UniAppletInitConfig, UniAppletOpenConfig, type UniAppletVersion } from './uni_config';
 
 export type UniPayload = Readonly<Record<string, unknown>>;
 export type UniHandler = (payload: UniPayload) => unknown;
 
-/** The one bridge to the mini-program engine: its event registry and its close. */
+const VersionDecoder = record({ name: field('name', str), code: field('code', str) });
+const EventDecoder = record({ name: field('name', str), data: field('data', jsonMap) });
+
+const CALLBACK_EVENT = 'setOnUniMPEventCallBack';
+
+/** The one bridge to the mini-program engine: its operations and its event registry. */
 class UniBridge {
+  private initialised = false;
   private readonly handlers = new Map<string, UniHandler[]>();
+  private readonly heard = new WeakSet<UniEnginePort>();
+
+  /** The engine, heard from the first use on. */
+  private async engine(): Promise<UniEnginePort> {
+    const port = await uniEnginePort();
+    if (!this.heard.has(port)) {
+      this.heard.add(port);
+      port.onEvent((event) => this.onNativeEvent(event));
+    }
+    return port;
+  }
+
+  private async call(method: UniMethod, args?: UniPayload): Promise<unknown> {
+    return (await this.engine()).invoke(method, args);
+  }
+
+  /** A missing answer is false. */
+  private async ask(method: UniMethod, args?: UniPayload): Promise<boolean> {
+    return (await this.call(method, args)) === true;
+  }
+
+  /** Starts the engine once; a refusal is tried again on the next call. */
+  async init(): Promise<boolean> {
+    if (this.initialised) return true;
+    this.initialised = await this.ask('initialize', { config: UniAppletInitConfig.toJson() });
+    Log.d('[UniApplet.init] = ', this.initialised);
+    return this.initialised;
+  }
+
+  async isExists(appid: string): Promise<boolean> {
+    const exists = await this.ask('isExistsUniMP', { appid });
+    Log.d('[UniApplet.isExists] = ', exists);
+    return exists;
+  }
+
+  /** Releases the package file into the engine's run path. */
+  async install(appid: string, wgtPath: string): Promise<boolean> {
+    const released = await this.ask('releaseWgtToRunPath', { appid, wgtPath });
+    Log.d('[UniApplet.install] = ', released);
+    return released;
+  }
+
+  async open(appid: string, path: string, args: UniPayload, config: UniAppletOpenConfig): Promise<boolean> {
+    const opened = await this.ask('openUniMP', { appid, config: { path, args, ...UniAppletOpenConfig.toJson(config) } });
+    Log.d('[UniApplet.open] = ', `appid=${appid} data=${String(opened)}`);
+    return opened;
+  }
+
+  /** Closes the running mini-program and drops every handler. */
+  async close(): Promise<boolean> {
+    const closed = await this.ask('closeUniMP');
+    Log.d('[UniApplet.close] = ', closed);
+    this.handlers.clear();
+    return closed;
+  }
+
+  async hide(): Promise<boolean> {
+    const hidden = await this.ask('hideBackgroundUniMP');
+    Log.d('[UniApplet.hide] = ', hidden);
+    return hidden;
+  }
+
+  async show(): Promise<boolean> {
+    const shown = await this.ask('showForegroundUniMP');
+    Log.d('[UniApplet.show] = ', shown);
+    return shown;
+  }
+
+  /** Nothing when the engine has no version; an answer without name or code fails. */
+  async getVersion(appid: string): Promise<UniAppletVersion | null> {
+    const answer = await this.call('getUniMPVersionInfo', { appid });
+    Log.d('[UniApplet.getVersionInfo] = ', answer);
+    return answer === null || answer === undefined ? null : VersionDecoder.read(answer);
+  }
+
+  async getRunPath(appid: string): Promise<string | null> {
+    const answer = await this.call('getUniMPRunPath', { appid });
+    Log.d('[UniApplet.getRunPath] = ', answer);
+    return typeof answer === 'string' ? answer : null;
+  }
 
   on(name: string, handler: UniHandler): void {
     this.handlers.set(name, [...(this.handlers.get(name) ?? []), handler]);
@@ -18,21 +108,23 @@ class UniBridge {
     if (index >= 0) this.handlers.set(name, list.filter((_, at) => at !== index));
   }
 
-  /** Closes the running mini-program and drops every handler. */
-  async close(): Promise<boolean> {
-    const closed = await uniEngine.current.close();
-    Log.d('[UniApplet.close] = ', closed);
-    this.handlers.clear();
-    return closed;
-  }
-
-  /** An event the engine reported: every handler of its name, in the order registered. */
-  dispatch(name: string, payload: UniPayload): void {
-    for (const handler of this.handlers.get(name) ?? []) void handler(payload);
-  }
-
-  count(name: string): number {
-    return this.handlers.get(name)?.length ?? 0;
+  /** Only the engine's callback events reach handlers: every handler of the event's name, in the order added. */
+  private onNativeEvent(event: unknown): void {
+    Log.d('receiveBroadcastStream event:', event);
+    const object = isJsonObject(event) ? event : {};
+    if (object.event_name !== CALLBACK_EVENT) return;
+    let name: string;
+    let data: UniPayload;
+    try {
+      ({ name, data } = EventDecoder.read(object.event_data ?? {}));
+    } catch (error) {
+      Log.d('[UniApplet] event dropped', String(error));
+      return;
+    }
+    for (const handler of [...(this.handlers.get(name) ?? [])]) {
+      // Called at once; a failing handler is logged and spares the others.
+      (async () => handler({ ...data }))().catch((error: unknown) => Log.d('[UniApplet] handler failed', String(error)));
+    }
   }
 }
 

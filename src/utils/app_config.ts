@@ -6,6 +6,9 @@ const DEFAULTS = {
   API_ORIGIN_TEST: 'https://api-test.xingyashe.example',
   WEB_ORIGIN_PROD: 'https://www.xingyashe.example',
   WEB_ORIGIN_TEST: 'https://www-test.xingyashe.example',
+  /** Hosts (host or host:port, comma-separated) whose pages get the bridge; empty: the host of that web origin. */
+  WEB_HOSTS_PROD: '',
+  WEB_HOSTS_TEST: '',
   IMAGE_CDN_ORIGIN: 'https://img.xingyashe.example',
   /** Hosts (host or host:port, comma-separated) whose addresses are rewritten onto IMAGE_CDN_ORIGIN. */
   IMAGE_HOSTS: 'oss.xingyashe.example,img.xingyashe.example,oss.xingyashe.test,img.xingyashe.test',

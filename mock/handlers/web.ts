@@ -1,0 +1,31 @@
+import { delay, http, HttpResponse } from 'msw';
+import { onReset } from '../state';
+import { BRIDGE_TEST_PAGE, PACKAGE_BYTES } from '../web_pages';
+
+/** How the package file misbehaves: not there, server error, slow, or cut off half way. */
+export type PackageFault = { kind: 'http404' } | { kind: 'http500' } | { kind: 'slow'; ms: number } | { kind: 'truncated' };
+
+let packageFault: PackageFault | null = null;
+
+onReset(() => {
+  packageFault = null;
+});
+
+export function setPackageFault(fault: PackageFault | null): void {
+  packageFault = fault;
+}
+
+async function packageReply(): Promise<Response> {
+  const headers = { 'content-type': 'application/octet-stream' };
+  if (packageFault?.kind === 'http404') return new HttpResponse('Not Found', { status: 404 });
+  if (packageFault?.kind === 'http500') return new HttpResponse('Internal Server Error', { status: 500 });
+  if (packageFault?.kind === 'slow') await delay(packageFault.ms);
+  const bytes = packageFault?.kind === 'truncated' ? PACKAGE_BYTES.slice(0, PACKAGE_BYTES.length >> 1) : PACKAGE_BYTES;
+  return new HttpResponse(bytes, { headers });
+}
+
+/** The site's H5 test page (on any host, so also on a foreign one) and the mini-program package files. */
+export const webHandlers = [
+  http.get('*/h5/bridge_test', () => new HttpResponse(BRIDGE_TEST_PAGE, { headers: { 'content-type': 'text/html; charset=utf-8' } })),
+  http.get('*/wgt/*', packageReply),
+];

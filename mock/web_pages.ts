@@ -1,0 +1,40 @@
+/** The bridge test page: an H5 page of the site that shows what reached it from the app. */
+export const BRIDGE_TEST_PAGE = `<!doctype html>
+<html lang="zh-CN">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>星芽社活动页</title>
+<style>body{font:14px sans-serif;margin:12px}pre{white-space:pre-wrap;word-break:break-all}</style>
+</head>
+<body>
+<h1>桥接测试页</h1>
+<p>地址参数：<span data-testid="query"></span></p>
+<p>载入次数：<span data-testid="loads"></span></p>
+<p>用户：</p><pre data-testid="user">（无）</pre>
+<p>事件：</p><ul data-testid="events"></ul>
+<script>
+  document.querySelector('[data-testid="query"]').textContent = location.search || '（无）';
+  var loads = Number(sessionStorage.getItem('loads') || '0') + 1;
+  sessionStorage.setItem('loads', String(loads));
+  document.querySelector('[data-testid="loads"]').textContent = String(loads);
+  function note(text) {
+    var item = document.createElement('li');
+    item.textContent = text;
+    document.querySelector('[data-testid="events"]').appendChild(item);
+  }
+  ['ZelPageShow', 'ZelPosterInit'].forEach(function (name) {
+    window.addEventListener(name, function () { note(name); });
+  });
+  window.onNavigatorMenuClick = function () { note('menu'); };
+  window.$nuxt = { $store: { commit: function (type, payload) {
+    if (type === 'login/SET_USER_INFO') document.querySelector('[data-testid="user"]').textContent = JSON.stringify(payload);
+    else note(type + '=' + JSON.stringify(payload));
+  } } };
+</script>
+<script src="/assets/web/zel-bridge.js"></script>
+</body>
+</html>`;
+
+/** Stand-in bytes of a mini-program package file. */
+export const PACKAGE_BYTES = new TextEncoder().encode(`PK\u0003\u0004${'星芽社小程序资源包'.repeat(64)}`);
