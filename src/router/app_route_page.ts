@@ -8,13 +8,20 @@ import { activityRoutes, authProjectRoutes, giftProjectRoutes, searchRoutes } fr
 import { groupBuyRoutes, marketRoutes } from './routes/market_routes';
 import { placeholderRoute } from './routes/placeholder_route';
 import { TestRoutePage } from './test_route_page';
+import { isWebAddress } from '../pages/web/web_address_text';
 
 export const SPLASH_ROUTE = RouteName.splash;
 export const MAIN_ROUTE = RouteName.main;
 export const UNKNOWN_ROUTE = RouteName.unknown;
 
-/** The address, encoded as one URI component; anything else (a lost argument too) is the empty address. */
-const webAddress = ({ args }: RouteInput): string => (typeof args === 'string' ? args : '');
+/**
+ * The address, encoded as one URI component; anything else (a lost argument too) is the empty address.
+ * One that does not decode, or is no web address, cannot be shown.
+ */
+function webAddress({ args }: RouteInput): string | null {
+  const address = typeof args === 'string' ? args : '';
+  return isWebAddress(address) ? address : null;
+}
 
 function orderArgument(input: RouteInput) {
   const args = objectArgument(input);
@@ -29,7 +36,7 @@ const adArgument = (input: RouteInput) => {
 function topRoutes(): AppRoute[] {
   return [
     defineRoute({ name: SPLASH_ROUTE, page: lazyPage(() => import('../pages/splash/splash_page')), presentation: 'none' }),
-    placeholderRoute({ name: RouteName.web, screen: 'WebPage', parse: webAddress, allowDuplicate: true }),
+    defineRoute({ name: RouteName.web, page: lazyPage(() => import('../pages/web/web_page')), parse: webAddress, allowDuplicate: true }),
     defineRoute({ name: MAIN_ROUTE, page: lazyPage(() => import('../pages/main/main_page')), presentation: 'fade' }),
     placeholderRoute({ name: RouteName.publish, screen: 'MainTabPublish', opaque: false, presentation: 'none' }),
     placeholderRoute({

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetAppNavigation, spyNavigation, stackNames } from '../test/app_nav';
 import { settle } from '../test/nav_fixture';
 import { AppEnv } from '../utils/app_info';
@@ -43,6 +43,8 @@ describe('AppRouter.toLink', () => {
 });
 
 describe('web pages on the stack', () => {
+  // The web page's chunk is heavy to transform the first time; the stack is what this is about.
+  beforeAll(() => import('../pages/web/web_page'), 30_000);
   beforeEach(resetAppNavigation);
   afterEach(async () => {
     vi.restoreAllMocks();

@@ -228,4 +228,32 @@ describe('StackNavigator back action', () => {
     expect(second).toHaveBeenCalledOnce();
     expect(first).toHaveBeenCalledOnce();
   });
+
+  it('a page guard decides whether back leaves, browser back too, and blocks the swipe while set', async () => {
+    const nav = start();
+    void nav.push('/a');
+    await settle();
+    await atAddress('/a');
+    const key = nav.current?.key ?? '';
+    const answers = [false, true];
+    const willPop = vi.fn(async () => answers.shift() ?? false);
+    nav.setWillPop(key, willPop);
+    expect(nav.canSwipeBack()).toBe(false);
+
+    nav.handleBack();
+    await settle();
+    expect(names(nav)).toEqual(['/root', '/a']);
+    window.history.back();
+    await vi.waitFor(() => expect(names(nav)).toEqual(['/root']));
+    await atAddress('/root');
+    expect(willPop).toHaveBeenCalledTimes(2);
+
+    void nav.push('/a');
+    await settle();
+    nav.setWillPop(nav.current?.key ?? '', willPop);
+    nav.setWillPop(nav.current?.key ?? '', null);
+    nav.handleBack();
+    expect(names(nav)).toEqual(['/root']);
+    expect(willPop).toHaveBeenCalledTimes(2);
+  });
 });

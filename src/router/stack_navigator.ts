@@ -39,6 +39,8 @@ export class StackNavigator {
   private entries: StackEntry[];
   private readonly observers: NavigatorObserver[];
   private readonly rootBacks: (() => void)[] = [];
+  /** Back guards of pages, by page key. */
+  private readonly willPops = new Map<string, () => Promise<boolean>>();
   private readonly history: RouteHistory;
 
   constructor(private readonly config: NavigatorConfig) {
@@ -113,8 +115,20 @@ export class StackNavigator {
   /** The one back action: the top overlay first, then the top page, at the root the root-back handler. */
   handleBack(): void {
     if (OverlayStack.closeTop()) return;
-    if (this.stackEntries().length > 1) this.back();
+    const top = this.top();
+    const willPop = top && this.willPops.get(top.info.key);
+    if (top && willPop && this.stackEntries().length > 1) {
+      void willPop().then((leave) => {
+        if (leave && this.top() === top) this.back();
+      }, () => undefined);
+    } else if (this.stackEntries().length > 1) this.back();
     else (this.rootBacks[this.rootBacks.length - 1] ?? (() => void leaveApp()))();
+  }
+
+  /** While a page has a guard, a back action on it leaves only when the guard answers true; null removes it. */
+  setWillPop(key: string, willPop: (() => Promise<boolean>) | null): void {
+    if (willPop) this.willPops.set(key, willPop);
+    else this.willPops.delete(key);
   }
 
   /** What back does at the root while `handler` is set (by default the shell leaves). Answers the detach function. */
@@ -138,7 +152,7 @@ export class StackNavigator {
   canSwipeBack(): boolean {
     const top = this.top();
     return this.stackEntries().length > 1 && top?.phase === 'idle' && top.route.presentation === 'slide'
-      && this.entries.every((entry) => entry.phase === 'idle');
+      && !this.willPops.has(top.info.key) && this.entries.every((entry) => entry.phase === 'idle');
   }
 
   /** Keys of the dragged page and the page under it, which is painted for the drag. */
@@ -216,6 +230,7 @@ export class StackNavigator {
   }
 
   private pop(entry: StackEntry, result: unknown, animated: boolean): void {
+    this.willPops.delete(entry.info.key);
     const stack = this.stackEntries();
     const previous = stack[stack.indexOf(entry) - 1] ?? null;
     const duration = animated ? TRANSITION_MS[entry.route.presentation] : 0;

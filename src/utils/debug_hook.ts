@@ -2,6 +2,7 @@ import { BadgeStore } from '../common/store/badge_store';
 import { ConfigStore } from '../common/store/config_store';
 import { TrackStore } from '../common/store/track_store';
 import { UserStore } from '../common/store/user_store';
+import { AppRouter } from '../router/app_router';
 import { AppPackageInfo } from './app_info';
 import { AppJwtToken } from './app_jwt_token';
 import { Fetch } from './fetch';
@@ -13,6 +14,8 @@ export interface DebugHook {
   /** The pair stored and the user loaded into the user store, so the sign-in gate lets the user through. */
   signIn(access: string, refresh: string): Promise<void>;
   request(method: 'get' | 'post', path: string): Promise<{ errcode: number; errmsg: string }>;
+  /** Follows a link as the app does (route, mini-program page or web page), without waiting. */
+  toLink(link: string): void;
 }
 
 declare global {
@@ -38,5 +41,6 @@ export function installDebugHook(): void {
       const { errcode, errmsg } = method === 'get' ? await Fetch.get(path) : await Fetch.post(path);
       return { errcode, errmsg };
     },
+    toLink: (link) => void AppRouter.toLink(link),
   };
 }

@@ -23,7 +23,19 @@ describe('FrameHost', () => {
   it('takes a call posted by its own frame from the expected origin', () => {
     const { onMessage, frame, post } = host();
     post(call, frame.contentWindow);
-    expect(onMessage).toHaveBeenCalledWith({ ...call, id: undefined });
+    expect(onMessage).toHaveBeenCalledWith({ ...call, id: undefined }, OPAQUE_ORIGIN);
+  });
+
+  it('with an origin test takes calls of every origin it passes, each with its origin', () => {
+    const onMessage = vi.fn();
+    const accepts = (origin: string) => origin.startsWith('https://');
+    render(<FrameHost src="about:blank" origin={accepts} title="网页" sandbox="allow-scripts allow-same-origin" onMessage={onMessage} />);
+    const frame = screen.getByTitle<HTMLIFrameElement>('网页');
+    for (const origin of ['https://a.example', 'http://b.example', 'https://c.example']) {
+      window.dispatchEvent(new MessageEvent('message', { data: call, origin, source: frame.contentWindow }));
+    }
+    expect(onMessage.mock.calls.map(([, origin]: unknown[]) => origin)).toEqual(['https://a.example', 'https://c.example']);
+    expect(frame.getAttribute('sandbox')).toBe('allow-scripts allow-same-origin');
   });
 
   it.each([

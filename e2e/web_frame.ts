@@ -1,0 +1,31 @@
+import type { FrameLocator, Page } from '@playwright/test';
+
+interface LinkHook {
+  init(origin: string): Promise<void>;
+  toLink(link: string): void;
+}
+
+/** The framed page of the web view on top. */
+export const webFrame = (page: Page): FrameLocator => page.locator('[data-route="/app_pages/web"]').last().locator('iframe').contentFrame();
+
+/** Opens a link from a developer page, as the app follows links (the package version read first). */
+export async function followLink(page: Page, link: string): Promise<void> {
+  if (!page.url().includes('/app_pages/')) await page.goto('/app_pages/test/nav_stack');
+  await page.waitForFunction(() => Reflect.has(window, '__zelDebug'));
+  await page.evaluate(async ({ link: target, origin }) => {
+    const hook: LinkHook = Reflect.get(window, '__zelDebug');
+    await hook.init(origin);
+    hook.toLink(target);
+  }, { link, origin: new URL(page.url()).origin });
+}
+
+/** Calls a bridge handler inside the framed page; "no answer" when none came within `ms`. */
+export async function callHandler(page: Page, handler: string, args: unknown[], ms = 1500): Promise<unknown> {
+  const frame = page.frames().find((item) => item.url().includes('/h5/bridge_test'));
+  if (!frame) throw new Error('no bridge test page');
+  return frame.evaluate(async ({ name, list, wait }) => {
+    const bridge: { callHandler(name: string, ...args: unknown[]): Promise<unknown> } = Reflect.get(window, 'ZelBridge');
+    const none = new Promise((resolve) => setTimeout(() => resolve('no answer'), wait));
+    return Promise.race([bridge.callHandler(name, ...list).then((value) => ({ value }), (error: unknown) => ({ error: String(error) })), none]);
+  }, { name: handler, list: args, wait: ms });
+}

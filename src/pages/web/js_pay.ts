@@ -1,0 +1,49 @@
+import { field, jsonMap, record, str } from '../../common/converter';
+import { AliPayApi } from '../../sdk/alipay_api';
+import { WeChatApi } from '../../sdk/wechat_api';
+import { ZelToast } from '../../zel_ui/zel_toast';
+
+const PayDecoder = record({ provider: field('provider', str), orderInfo: field('orderInfo', { read: (value: unknown) => value }) });
+
+const WechatPaySignDecoder = record({
+  appid: field('appid', str),
+  partnerid: field('partnerid', str),
+  prepayid: field('prepayid', str),
+  package: field('package', str),
+  noncestr: field('noncestr', str),
+  timestamp: field('timestamp', str),
+  sign: field('sign', str),
+});
+
+/** What the page gets back from "pay". */
+export interface JsPayAnswer {
+  readonly code: 200 | 500;
+  readonly provider: string;
+  readonly message: string;
+}
+
+function answer(provider: string, paid: boolean, message?: string): JsPayAnswer {
+  const text = message ?? (paid ? '支付成功' : '支付失败');
+  ZelToast.show(text);
+  return { code: paid ? 200 : 500, provider, message: text };
+}
+
+let paying = false;
+
+/**
+ * Pays with WeChat Pay ({provider: "wxpay", orderInfo: signed map}) or Alipay (orderInfo: order string).
+ * A cancel counts as failed; a payment asked for while one runs is refused as failed and never started.
+ * A request missing a field fails the call.
+ */
+export async function jsPay(argument: unknown): Promise<JsPayAnswer> {
+  const { provider, orderInfo } = PayDecoder.read(argument);
+  if (provider !== 'wxpay' && provider !== 'alipay') return answer(provider, false, '暂不支持此支付方式');
+  const pay = provider === 'wxpay' ? () => WeChatApi.pay(WechatPaySignDecoder.read(jsonMap.read(orderInfo))) : () => AliPayApi.pay(str.read(orderInfo));
+  if (paying) return answer(provider, false);
+  paying = true;
+  try {
+    return answer(provider, (await pay()) === true);
+  } finally {
+    paying = false;
+  }
+}
