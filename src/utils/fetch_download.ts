@@ -20,12 +20,16 @@ export function extensionOf(uri: string): string {
   return EXTENSIONS.has(extension) ? `.${extension}` : '';
 }
 
+/** By tag, not `instanceof`: the buffer may come from another realm. */
+const isArrayBuffer = (value: unknown): value is ArrayBuffer => Object.prototype.toString.call(value) === '[object ArrayBuffer]';
+
 /** Downloads into memory with the spinner shown; a failure is passed on. */
-export async function download(uri: string): Promise<HttpResponse> {
+export async function download(uri: string): Promise<HttpResponse<ArrayBuffer>> {
   ZelToast.showLoading();
   try {
     // A full address: no base address, no app headers, no bearer.
-    return await sendRequest({ method: 'get', url: uri, headers: {}, responseType: 'arraybuffer' });
+    const reply = await sendRequest({ method: 'get', url: uri, headers: {}, responseType: 'arraybuffer' });
+    return { ...reply, data: isArrayBuffer(reply.data) ? reply.data : new ArrayBuffer(0) };
   } finally {
     ZelToast.hideLoading();
   }
@@ -39,7 +43,6 @@ export async function downloadToTemporaryFile(uri: string): Promise<File | undef
     const started = Date.now();
     const reply = await download(uri);
     Log.d(`保存到 ${name} 下载耗时${Date.now() - started}ms`);
-    if (!(reply.data instanceof ArrayBuffer)) return undefined;
     return new File([reply.data], name, { type: reply.headers['content-type'] ?? '' });
   } catch (error) {
     Log.d('[下载] failed:', error instanceof Error ? error.message : String(error));
