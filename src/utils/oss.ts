@@ -41,6 +41,11 @@ function parse(address: string): string {
   return address.replace(cdnPattern(), AppConfig.get('IMAGE_CDN_ORIGIN')).replace(REG_OSS, '');
 }
 
+/** On the image service: one of its hosts, or the CDN origin the app rewrites them to. */
+function isCdn(address: string): boolean {
+  return cdnPattern().test(address) || address.startsWith(`${AppConfig.get('IMAGE_CDN_ORIGIN')}/`);
+}
+
 function processed(address: string, operations: string): string {
   if (address === '') return '';
   if (!address.startsWith('http')) return address;
@@ -61,6 +66,7 @@ function resize(address: string, { width, height, mode = 'lfit', crop = false }:
 export const Oss = {
   /** The address on the image CDN, without its query or style suffix. */
   parse,
+  isCdn,
   resize,
   square: (address: string, size: number, mode: OssResizeMode = 'mfit') => resize(address, { width: size, height: size, mode }),
   cropNorth: (address: string | null | undefined, width: number) => (address ? resize(address, { width, mode: 'lfit', crop: true }) : ''),
