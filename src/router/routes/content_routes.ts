@@ -2,25 +2,18 @@ import { PaintCreateParams } from '../../model/paint_create_params';
 import { PostsCreateParams } from '../../model/posts_create_params';
 import { authRoleMiddleware } from '../auth_middleware';
 import { PAINT_DETAIL_ROUTE, PaintDetailArgs } from '../../pages/creator/paint/paint_detail_args';
-import { isObject, lenientInt, strictInt } from '../route_input';
+import { TweetPageInput } from '../../pages/tweet/tweet_page_input';
+import { lenientInt, strictInt } from '../route_input';
 import { RouteName } from '../route_name';
 import { defineRoute, lazyPage, type AppRoute, type RouteInput } from '../route_entry';
 import { placeholderRoute } from './placeholder_route';
 
-function tweetArgument({ args }: RouteInput): { id: number; title: string | null } | null {
-  if (!isObject(args) || typeof args.id !== 'number' || !Number.isInteger(args.id)) return null;
-  return { id: args.id, title: typeof args.title === 'string' ? args.title : null };
-}
-
 export function tweetRoutes(): AppRoute[] {
-  const byPath = (input: RouteInput) => {
-    const id = strictInt(input, 'id');
-    return id === null ? null : { id, title: null };
-  };
+  const page = lazyPage<{ input: TweetPageInput }>(() => import('../../pages/tweet/tweet_page'));
   return [
-    placeholderRoute({ name: RouteName.tweet, screen: 'TweetPage', parse: tweetArgument }),
-    placeholderRoute({ name: RouteName.info, screen: 'TweetPage', parse: byPath }),
-    placeholderRoute({ name: RouteName.page, screen: 'TweetPage', parse: byPath }),
+    defineRoute({ name: RouteName.tweet, page, parse: TweetPageInput.fromArgs }),
+    defineRoute({ name: RouteName.info, page, parse: TweetPageInput.fromPath }),
+    defineRoute({ name: RouteName.page, page, parse: TweetPageInput.fromPath }),
   ];
 }
 

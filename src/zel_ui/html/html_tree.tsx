@@ -30,5 +30,5 @@ function toReact(node: Node, key: number, parts: HtmlParts): ReactNode {
 /** Server HTML, sanitised first, as React elements; anything the sanitiser cannot read gives nothing. */
 export function htmlTree(html: string, parts: HtmlParts): ReactNode[] {
   const fragment = DOMPurify.sanitize(html, { ALLOWED_TAGS: TAGS, ALLOWED_ATTR: ATTRIBUTES, RETURN_DOM_FRAGMENT: true });
-  return Array.from(fragment.childNodes, (node, index) => toReact(node, index, parts));
+  return Array.from(fragment?.childNodes ?? [], (node, index) => toReact(node, index, parts));
 }

@@ -46,7 +46,7 @@ describe('TweetCache', () => {
   });
 
   it('answers null for an unknown notice and for a reply without data', async () => {
-    expect(await TweetCache.get(7)).toBeNull();
+    expect(await TweetCache.get(404)).toBeNull();
     mockServer.use(http.get('*/api/tweet/getTweet', () => HttpResponse.json({ errcode: 0, errmsg: 'success' })));
     expect(await TweetCache.get(8)).toEqual({ title: '', content: '' });
   });
