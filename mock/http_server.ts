@@ -81,7 +81,8 @@ async function serveStatic(root: string, url: URL, res: ServerResponse): Promise
     res.end();
     return;
   }
-  const isFile = extname(rel) !== '';
+  // ".env" has no extension of its own, yet it is a file.
+  const isFile = extname(rel) !== '' || rel === 'assets/.env';
   try {
     const data = await readFile(isFile ? path : join(root, 'index.html'));
     if (rel === 'assets/.env') {

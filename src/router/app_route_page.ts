@@ -5,6 +5,7 @@ import { RouteName } from './route_name';
 import { accountRoutes } from './routes/account_routes';
 import { characterRoutes, circleRoutes, paintRoutes, postsRoutes, tweetRoutes } from './routes/content_routes';
 import { activityRoutes, authProjectRoutes, giftProjectRoutes, searchRoutes } from './routes/discovery_routes';
+import { kitRoutes } from './routes/kit_routes';
 import { groupBuyRoutes, marketRoutes } from './routes/market_routes';
 import { placeholderRoute } from './routes/placeholder_route';
 import { TestRoutePage } from './test_route_page';
@@ -72,6 +73,7 @@ export const AppRoutePage = {
       ...giftProjectRoutes(),
       ...groupBuyRoutes(),
       ...characterRoutes(),
+      ...kitRoutes(),
       ...topRoutes(),
     ];
     return pages;

@@ -12,6 +12,7 @@ const TEST_KIT_CONTROLS_ROUTE = '/app_pages/test/kit_controls';
 const TEST_FEED_CARDS_ROUTE = '/app_pages/test/feed_cards';
 const TEST_FEED_WATERFALL_ROUTE = '/app_pages/test/feed_waterfall';
 const TEST_FEED_TABS_ROUTE = '/app_pages/test/feed_tabs';
+const TEST_KIT_MEDIA_ROUTE = '/app_pages/test/kit_media';
 
 /** Developer pages; the route table takes them only in debug builds. */
 export const TestRoutePage = {
@@ -34,6 +35,7 @@ export const TestRoutePage = {
       ZelRoute.parallax({ name: '/app_pages/test/kit_detail', page: kitRoutePage }),
       defineRoute({ name: TEST_FEED_WATERFALL_ROUTE, page: lazyPage(() => import('../pages/test/feed/feed_waterfall_page')) }),
       defineRoute({ name: TEST_FEED_TABS_ROUTE, page: lazyPage(() => import('../pages/test/feed/feed_tabs_page')) }),
+      defineRoute({ name: TEST_KIT_MEDIA_ROUTE, page: lazyPage(() => import('../pages/test/media/kit_media_page')) }),
     ];
   },
 };
