@@ -74,7 +74,8 @@ export class RouteHistory {
       return;
     }
     const write = (depth: number, push: boolean) => {
-      const state = { [STATE_KEY]: { depth, pages: pages.slice(0, depth) } };
+      // Only what a reload reads: arguments may hold what history cannot store (functions, files).
+      const state = { [STATE_KEY]: { depth, pages: pages.slice(0, depth).map(({ key, name }) => ({ key, name })) } };
       const url = pages[Math.max(depth, 1) - 1]?.name ?? '/';
       if (push) window.history.pushState(state, '', url);
       else window.history.replaceState(state, '', url);

@@ -80,6 +80,9 @@ describe('StackNavigator', () => {
     expect(nav.current?.input.args).toEqual({ onPick });
     await atAddress('/b');
     expect(JSON.stringify(window.history.state)).not.toContain('onPick');
+    // A real history clones its state, and a function in it would throw.
+    const page = (name: string) => ({ key: expect.any(String), name });
+    expect(window.history.state).toEqual({ appNav: { depth: 2, pages: [page('/root'), page('/b')] } });
   });
 
   it('shows the 404 page for an unknown name and for a page whose required argument is missing', async () => {
