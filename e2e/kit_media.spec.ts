@@ -1,11 +1,28 @@
 import sharp from 'sharp';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import type { FakeHook } from '../src/sdk/fake_registry';
+import type { FakeStep } from '../src/sdk/fake_script';
 import { swipeFromLeftEdge } from './gestures';
 
 const MEDIA = '/app_pages/test/kit_media';
 const viewer = (page: Page) => page.getByTestId('zel-preview');
 const item = (page: Page, index: number) => page.getByTestId(`zel-preview-item-${index}`);
+
+/** Queues answers of a vendor fake in a page opened with "?sdk=fake". */
+async function queueFake(page: Page, port: 'gallery' | 'permission', method: string, step: FakeStep): Promise<void> {
+  await page.evaluate(({ port, method, step }) => {
+    const hook: FakeHook | undefined = window.__sdkFake;
+    hook?.queue(port, method, step);
+  }, { port, method, step });
+}
+
+async function savedNames(page: Page): Promise<unknown[]> {
+  return page.evaluate(() => {
+    const hook: FakeHook | undefined = window.__sdkFake;
+    return hook?.calls('gallery', 'save').map((call) => call[1]) ?? [];
+  });
+}
 
 /** Drags the viewer by a mouse, from right to left for a positive `dx`. */
 async function swipe(page: Page, dx: number): Promise<void> {
@@ -32,12 +49,12 @@ test.describe('image previewer', () => {
 
     await page.getByRole('button', { name: '保存' }).click();
     await expect(page.getByText('保存成功')).toBeVisible();
-    await page.evaluate(() => window.__sdkFake?.queue('gallery', 'save', { answer: false }));
+    await queueFake(page, 'gallery', 'save', { answer: false });
     await page.getByRole('button', { name: '保存' }).click();
     await expect(page.getByText('保存失败')).toBeVisible();
-    const saved = await page.evaluate(() => window.__sdkFake?.calls('gallery', 'save').map((call) => call[1]));
+    const saved = await savedNames(page);
     expect(saved).toHaveLength(2);
-    expect(saved?.every((name) => typeof name === 'string' && /^TEMP_IMG_\d+\.png$/.test(name))).toBe(true);
+    expect(saved.every((name) => typeof name === 'string' && /^TEMP_IMG_\d+\.png$/.test(name))).toBe(true);
 
     // The panorama is zoomed in: a drag pans it and stays on its page.
     await swipe(page, -200);
@@ -120,10 +137,8 @@ test.describe('crop page', () => {
   test('a refused photo permission answers nothing and opens neither album nor page', async ({ page }) => {
     await page.goto(`${MEDIA}?sdk=fake`);
     await page.waitForFunction(() => Reflect.has(window, '__sdkFake'));
-    await page.evaluate(() => {
-      window.__sdkFake?.queue('permission', 'status', { answer: 'denied' });
-      window.__sdkFake?.queue('permission', 'request', { answer: 'denied' });
-    });
+    await queueFake(page, 'permission', 'status', { answer: 'denied' });
+    await queueFake(page, 'permission', 'request', { answer: 'denied' });
     let chooser = false;
     page.on('filechooser', () => void (chooser = true));
     await page.getByRole('button', { name: '裁剪头像' }).click();

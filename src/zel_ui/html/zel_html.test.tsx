@@ -88,3 +88,12 @@ describe('ZelHtml', () => {
     expect([box?.style.width, box?.style.height]).toEqual(['200px', '']);
   });
 });
+
+describe('ZelHtml styles', () => {
+  it('merges extra styles over the defaults, for this view only', () => {
+    const { container } = render(<ZelHtml html="<p>正文</p>" styles={{ body: 'color: #999999', a: 'text-decoration: underline' }} />);
+    const view = container.querySelector('.zel-html');
+    const scope = Array.from(view?.classList ?? []).find((name) => name !== 'zel-html');
+    expect(container.querySelector('style')?.textContent).toBe(`.${scope}{color: #999999}.${scope} a{text-decoration: underline}`);
+  });
+});

@@ -10,8 +10,8 @@ import './zel_html.css';
 
 export interface ZelHtmlProps {
   html: string;
-  /** Extra CSS per selector inside the view ("" or "body" for the view itself), over the defaults. */
-  styles?: Readonly<Record<string, CSSProperties>>;
+  /** Extra CSS declarations per selector inside the view ("body" for the view itself), over the defaults. */
+  styles?: Readonly<Record<string, string>>;
   /** Body size in px; 14 when absent. */
   fontSize?: number;
   fontWeight?: CSSProperties['fontWeight'];
@@ -51,14 +51,10 @@ function partsOf(onLinkTap: ZelHtmlProps['onLinkTap'], inert: boolean): HtmlPart
   };
 }
 
-/** Inline CSS text of the `styles` entries for their selectors, scoped to this view. */
-function scopedCss(scope: string, styles: Readonly<Record<string, CSSProperties>>): string {
+/** The `styles` entries as CSS scoped to this view. */
+function scopedCss(scope: string, styles: Readonly<Record<string, string>>): string {
   return Object.entries(styles)
-    .map(([selector, style]) => {
-      const target = selector === '' || selector === 'body' ? `.${scope}` : `.${scope} ${selector}`;
-      const body = Object.entries(style).map(([key, value]) => `${key.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}:${String(value)}`);
-      return `${target}{${body.join(';')}}`;
-    })
+    .map(([selector, declarations]) => `${selector === 'body' ? `.${scope}` : `.${scope} ${selector}`}{${declarations}}`)
     .join('');
 }
 

@@ -28,7 +28,7 @@ describe('picker drawers', () => {
     vi.useRealTimers();
   });
 
-  it.each([
+  it.each<[string, () => Promise<unknown>, string, string, unknown]>([
     ['blood type with ab', () => new ZelCharacterBloodDrawer(CharacterBlood.ab).show(), '选择血型', 'AB型', CharacterBlood.ab],
     ['sex without a value', () => new ZelCharacterGenderDrawer().show(), '选择性别', '未知', CharacterGender.unknown],
     ['kind with ip', () => new ZelCharacterTypeDrawer(CharacterType.ip).show(), '选择归属', 'IP角色', CharacterType.ip],
