@@ -36,6 +36,14 @@ test('"/info/7" asks for notice 7, shows its own title and sanitised body, and a
   // A picture of the image service comes through the resize at 375 logical px (device pixel ratio 2).
   await expect(body.getByRole('img', { name: '获奖作品' })).toHaveAttribute('src', /x-oss-process=image\/resize,w_750,m_lfit\/format,webp$/);
 
+  // Links stay in the app; a script link does nothing.
+  await body.locator('a', { hasText: '脚本链接' }).click();
+  await expect(page).toHaveURL(/\/info\/7$/);
+  await body.getByRole('link', { name: '圈子广场' }).click();
+  await expect(page).toHaveURL(/\/app_pages\/circle_list$/);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/info\/7$/);
+
   await page.getByTestId('tweet-page').getByRole('button', { name: '返回' }).click();
   await expect(page.getByTestId('tweet-page')).toHaveCount(0);
   await page.getByRole('button', { name: '打开公告七' }).click();

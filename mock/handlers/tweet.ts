@@ -13,7 +13,7 @@ const pictures = (origin: string) =>
 
 /** Links of every kind an editor pastes: in-app, web, mini-program, and schemes that must not open. */
 const links =
-  '<p><a href="/app_pages/tweet?id=55">发布指南</a> · <a href="https://www.xingyashe.example/help">帮助中心</a> · ' +
+  '<p><a href="/app_pages/circle_list">圈子广场</a> · <a href="https://www.xingyashe.example/help">帮助中心</a> · ' +
   '<a href="/pages/activity/detail?id=3">活动小程序</a> · <a href="data:text/html,<script>alert(1)</script>">数据链接</a> · ' +
   '<a href="intent://scan/#Intent;scheme=zxing;end">唤起应用</a> · <a href=" JavaScript:alert(1)">脚本链接</a></p>' +
   '<p onclick="alert(1)" onmouseover="alert(2)">感谢每一位创作者的支持！</p>';

@@ -4,6 +4,7 @@ import { AppNavigation } from '../../router/app_navigation';
 import { AppGallery } from '../../utils/app_gallery';
 import { PreviewGestures } from './preview_gestures';
 import { PreviewItem } from './preview_item';
+import { useNoEdgeSwipe } from '../route/use_no_edge_swipe';
 import { createPreviewStore, type PreviewStore } from './preview_store';
 import type { ZelPreviewArgs } from './zel_preview_args';
 import './zel_preview.css';
@@ -63,6 +64,8 @@ function usePageSize(store: PreviewStore): RefObject<HTMLDivElement | null> {
 export default function ZelPreviewPage({ input }: { input: ZelPreviewArgs }) {
   const [store] = useState(() => createPreviewStore(input.list, input.index, input.download));
   const ref = usePageSize(store);
+  // Horizontal drags page and pan the pictures; the close button, a tap and back close the viewer.
+  useNoEdgeSwipe(ref);
   const [gestures] = useState(() => new PreviewGestures(store, () => AppNavigation.back()));
   useEffect(() => () => gestures.dispose(), [gestures]);
   const { list, index, drag, settling, page } = useStore(store);
