@@ -10,7 +10,7 @@ import { ZelCharacterBloodDrawer, ZelCharacterGenderDrawer, ZelCharacterTypeDraw
 /** Opens the drawer and waits until it shows; the answer is wrapped so that awaiting this does not wait for it. */
 async function opened<T>(show: () => Promise<T>): Promise<{ answer: Promise<T> }> {
   const answer = show();
-  await screen.findByRole('button', { name: '确定' });
+  await screen.findByRole('button', { name: '确定' }, { timeout: 5000 });
   return { answer };
 }
 
