@@ -34,7 +34,13 @@ test('"/info/7" asks for notice 7, shows its own title and sanitised body, and a
   await expect(body.locator('[onclick], script, iframe')).toHaveCount(0);
   await expect(body.locator('a', { hasText: '脚本链接' })).not.toHaveAttribute('href');
   // A picture of the image service comes through the resize at 375 logical px (device pixel ratio 2).
-  await expect(body.getByRole('img', { name: '获奖作品' })).toHaveAttribute('src', /x-oss-process=image\/resize,w_750,m_lfit\/format,webp$/);
+  const picture = body.getByRole('img', { name: '获奖作品' });
+  await expect(picture).toHaveAttribute('src', /x-oss-process=image\/resize,w_750,m_lfit\/format,webp$/);
+  // It takes its own size, wider than the body, limited to the body's width.
+  await expect.poll(() => picture.evaluate((element: HTMLImageElement) => element.naturalWidth)).toBe(640);
+  const bodyWidth = await body.evaluate((element) => element.clientWidth);
+  expect(bodyWidth).toBeLessThan(640);
+  expect(await picture.evaluate((element) => element.getBoundingClientRect().width)).toBe(bodyWidth);
 
   // Links stay in the app; a script link does nothing.
   await body.locator('a', { hasText: '脚本链接' }).click();
