@@ -1,22 +1,32 @@
-import type { FrameLocator, Page } from '@playwright/test';
+import type { FrameLocator, Locator, Page } from '@playwright/test';
 
 interface LinkHook {
   init(origin: string): Promise<void>;
   toLink(link: string): void;
 }
 
-/** The framed page of the web view on top. */
-export const webFrame = (page: Page): FrameLocator => page.locator('[data-route="/app_pages/web"]').last().locator('iframe').contentFrame();
+/** The web page on top. */
+export const webPage = (page: Page): Locator => page.locator('[data-route="/app_pages/web"]').last();
 
-/** Opens a link from a developer page, as the app follows links (the package version read first). */
-export async function followLink(page: Page, link: string): Promise<void> {
-  if (!page.url().includes('/app_pages/')) await page.goto('/app_pages/test/nav_stack');
+/** The framed page of the web view on top. */
+export const webFrame = (page: Page): FrameLocator => webPage(page).locator('iframe').contentFrame();
+
+/** A developer page with the package version read and the client pointed at the fake backend. */
+export async function startApp(page: Page): Promise<void> {
+  await page.goto('/app_pages/test/nav_stack');
   await page.waitForFunction(() => Reflect.has(window, '__zelDebug'));
-  await page.evaluate(async ({ link: target, origin }) => {
+  await page.evaluate(async (origin) => {
     const hook: LinkHook = Reflect.get(window, '__zelDebug');
     await hook.init(origin);
+  }, new URL(page.url()).origin);
+}
+
+/** Follows a link as the app does; `startApp` first. */
+export async function followLink(page: Page, link: string): Promise<void> {
+  await page.evaluate((target) => {
+    const hook: LinkHook = Reflect.get(window, '__zelDebug');
     hook.toLink(target);
-  }, { link, origin: new URL(page.url()).origin });
+  }, link);
 }
 
 /** Calls a bridge handler inside the framed page; "no answer" when none came within `ms`. */

@@ -1,8 +1,9 @@
 import { expect, test } from './fixtures';
-import { callHandler, followLink, webFrame } from './web_frame';
+import { setSession } from './session';
+import { callHandler, followLink, startApp, webFrame, webPage } from './web_frame';
 
 test('an own page gets the app parameters and the guest record; titles that are addresses or the app name are ignored', async ({ page, server }) => {
-  await page.goto('/app_pages/test/nav_stack');
+  await startApp(page);
   await followLink(page, `${server.origin}/h5/bridge_test?x=1&v=0`);
   const frame = webFrame(page);
   await expect(frame.getByTestId('query')).toHaveText(/^\?x=1&v=[\d.]+&inject=1&p=android$/);
@@ -10,6 +11,7 @@ test('an own page gets the app parameters and the guest record; titles that are 
     uid: 0, role: 0, avatar: '', status: 0, nickname: '', isNewbie: false, verifiedRole: false,
     verifiedPhone: false, jwtAccessToken: '', jwtRefreshToken: '', registerAt: 0,
   }));
+  await expect(frame.getByTestId('ready')).toHaveText('是');
   const heading = page.getByRole('heading', { level: 1 }).last();
   await expect(heading).toHaveText('');
   const setTitle = (title: string) => frame.locator('body').evaluate((_, text) => { document.title = text; }, title);
@@ -19,4 +21,89 @@ test('an own page gets the app parameters and the guest record; titles that are 
   await setTitle('投票结果');
   await expect(heading).toHaveText('投票结果');
   expect(await callHandler(page, 'navigateBack', [])).toEqual({ value: null });
+});
+
+test('"full_screen=1" hides the app bar until the page asks for it', async ({ page, server }) => {
+  await startApp(page);
+  await followLink(page, `${server.origin}/h5/bridge_test?full_screen=1`);
+  await expect(webFrame(page).getByRole('heading', { name: '桥接测试页' })).toBeVisible();
+  const back = webPage(page).getByRole('img', { name: '返回' });
+  await expect(back).toHaveCount(0);
+  await callHandler(page, 'showAppBar', [true]);
+  await expect(back).toBeVisible();
+  await callHandler(page, 'showAppBar', [false]);
+  await expect(back).toHaveCount(0);
+});
+
+test('"willPopAlert" guards back until confirmed; "" clears the guard', async ({ page, server }) => {
+  await startApp(page);
+  await followLink(page, `${server.origin}/h5/bridge_test`);
+  await expect(webFrame(page).getByTestId('user')).not.toHaveText('（无）');
+  expect(await callHandler(page, 'willPopAlert', ['内容还没保存，确定离开吗？'])).toEqual({ value: null });
+  const back = webPage(page).getByRole('img', { name: '返回' });
+  const alert = page.getByRole('alertdialog', { name: '内容还没保存，确定离开吗？' });
+  await back.click();
+  await alert.getByRole('button', { name: '取消' }).click();
+  await expect(alert).toHaveCount(0);
+  await expect(back).toBeVisible();
+  await back.click();
+  await alert.getByRole('button', { name: '确认' }).click();
+  await expect(page.getByRole('heading', { name: '页面栈' })).toBeVisible();
+
+  await followLink(page, `${server.origin}/h5/bridge_test`);
+  await expect(webFrame(page).getByTestId('user')).not.toHaveText('（无）');
+  await callHandler(page, 'willPopAlert', ['确定离开吗？']);
+  await callHandler(page, 'willPopAlert', ['']);
+  await webPage(page).getByRole('img', { name: '返回' }).click();
+  await expect(page.getByRole('heading', { name: '页面栈' })).toBeVisible();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+});
+
+test('"ZelPageShow" arrives on return from a pushed screen and on foreground; another user gets the page reloaded with the new record', async ({ page, server }) => {
+  await startApp(page);
+  await setSession(page, 1002);
+  await followLink(page, `${server.origin}/h5/bridge_test`);
+  const frame = webFrame(page);
+  await expect(frame.getByTestId('user')).toContainText('"uid":1002');
+  await expect(frame.getByTestId('user')).toContainText('"jwtAccessToken":"');
+
+  await callHandler(page, 'navigateTo', ['/app_pages/test/nav_top'], 200);
+  await page.getByRole('button', { name: '确认返回' }).click();
+  await expect(frame.getByTestId('events')).toHaveText('ZelPageShow');
+  await page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'visible' });
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+  await expect(frame.getByTestId('events').getByRole('listitem')).toHaveText(['ZelPageShow', 'ZelPageShow']);
+
+  await callHandler(page, 'navigateTo', ['/app_pages/test/nav_top'], 200);
+  await setSession(page, 1003);
+  await page.getByRole('button', { name: '确认返回' }).click();
+  await expect(frame.getByTestId('loads')).toHaveText('2');
+  await expect(frame.getByTestId('user')).toContainText('"uid":1003');
+});
+
+test('the same page on another host gets no parameters, record or answers; its app bar and height still work', async ({ page, server }) => {
+  const foreign = server.origin.replace('127.0.0.1', 'localhost');
+  await startApp(page);
+  await followLink(page, `${foreign}/h5/bridge_test?x=1`);
+  const frame = webFrame(page);
+  await expect(frame.getByTestId('query')).toHaveText('?x=1');
+  expect(await callHandler(page, 'navigateTo', ['/app_pages/test/nav_top'])).toBe('no answer');
+  await expect(page.getByRole('heading', { name: '上层页面' })).toHaveCount(0);
+  await expect(frame.getByTestId('user')).toHaveText('（无）');
+
+  await frame.locator('body').evaluate((body) => { body.style.height = '1800px'; });
+  await expect(page.locator('.app-web-view')).toHaveAttribute('data-scroll-height', /^18\d\d$/);
+  await callHandler(page, 'showAppBar', [false], 200);
+  await expect(webPage(page).getByRole('img', { name: '返回' })).toHaveCount(0);
+});
+
+test('a mini-program link on the web says "请在App中打开" and opens nothing else', async ({ page }) => {
+  await startApp(page);
+  await setSession(page, 1002);
+  await followLink(page, '/pages/gift/manage/index');
+  await expect(page.getByText('请在App中打开')).toBeVisible();
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/app_pages\/test\/nav_stack$/);
 });

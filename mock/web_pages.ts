@@ -12,6 +12,7 @@ export const BRIDGE_TEST_PAGE = `<!doctype html>
 <p>地址参数：<span data-testid="query"></span></p>
 <p>载入次数：<span data-testid="loads"></span></p>
 <p>用户：</p><pre data-testid="user">（无）</pre>
+<p>就绪：<span data-testid="ready">否</span></p>
 <p>事件：</p><ul data-testid="events"></ul>
 <script>
   document.querySelector('[data-testid="query"]').textContent = location.search || '（无）';
@@ -29,7 +30,7 @@ export const BRIDGE_TEST_PAGE = `<!doctype html>
   window.onNavigatorMenuClick = function () { note('menu'); };
   window.$nuxt = { $store: { commit: function (type, payload) {
     if (type === 'login/SET_USER_INFO') document.querySelector('[data-testid="user"]').textContent = JSON.stringify(payload);
-    else note(type + '=' + JSON.stringify(payload));
+    else if (type === 'nuxt/SET_READY') document.querySelector('[data-testid="ready"]').textContent = payload ? '是' : '否';
   } } };
 </script>
 <script src="/assets/web/zel-bridge.js"></script>

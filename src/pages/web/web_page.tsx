@@ -30,12 +30,8 @@ export default function WebPage({ input }: { input: string }) {
       {showAppBar && (
         <NavBar
           className="web-page-bar"
-          back={null}
-          left={
-            <button type="button" className="web-page-back" aria-label="返回" onClick={() => AppNavigation.handleBack()}>
-              <LeftOutline />
-            </button>
-          }
+          backIcon={<LeftOutline role="img" aria-label="返回" />}
+          onBack={() => AppNavigation.handleBack()}
           right={titleAction && <WebTitleActionButton action={titleAction} />}
         >
           <h1 className="web-page-title" style={titleStyle}>
