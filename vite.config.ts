@@ -1,11 +1,10 @@
 import { execSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { packagedAssets } from './scripts/packaged_assets.ts';
+import { packageVersion } from './scripts/package_version.ts';
 
-const pkg: unknown = JSON.parse(readFileSync('package.json', 'utf8'));
-const version = typeof pkg === 'object' && pkg !== null && typeof Reflect.get(pkg, 'version') === 'string' ? String(Reflect.get(pkg, 'version')) : '0.0.0';
+const version = packageVersion();
 
 function buildNumber(): string {
   try {
