@@ -31,8 +31,8 @@ export async function followLink(page: Page, link: string): Promise<void> {
 
 /** Calls a bridge handler inside the framed page; "no answer" when none came within `ms`. */
 export async function callHandler(page: Page, handler: string, args: unknown[], ms = 1500): Promise<unknown> {
-  const frame = page.frames().find((item) => item.url().includes('/h5/bridge_test'));
-  if (!frame) throw new Error('no bridge test page');
+  const frame = await (await webPage(page).locator('iframe').elementHandle())?.contentFrame();
+  if (!frame) throw new Error('no framed page');
   return frame.evaluate(async ({ name, list, wait }) => {
     const bridge: { callHandler(name: string, ...args: unknown[]): Promise<unknown> } = Reflect.get(window, 'ZelBridge');
     const none = new Promise((resolve) => setTimeout(() => resolve('no answer'), wait));
