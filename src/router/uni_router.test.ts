@@ -101,4 +101,12 @@ describe('UniRouter.navigateTo', () => {
     await done;
     expect(back).toHaveBeenCalledOnce();
   });
+
+  it('with redirect keeps the asking page when the engine opened nothing', async () => {
+    const back = vi.spyOn(AppRouter, 'back').mockReturnValue();
+    engine.script.queue('openUniMP', { answer: false });
+    await UniRouter.navigateTo('/pages/a/index', true);
+    expect(engine.openings).toHaveLength(1);
+    expect(back).not.toHaveBeenCalled();
+  });
 });

@@ -59,7 +59,7 @@ const HANDLERS: readonly (readonly [string, UniHandler])[] = [
   ['updateUserInfo', updateUserInfo],
 ];
 
-async function open(path: string): Promise<void> {
+async function open(path: string): Promise<boolean> {
   for (const [name, handler] of HANDLERS) {
     Uni.off(name, handler);
     Uni.on(name, handler);
@@ -67,7 +67,7 @@ async function open(path: string): Promise<void> {
   // The engine takes page paths without the leading slash.
   const page = path.replace('/pages', 'pages');
   const applet = await WgtModel.applet(ConfigStore.to.config.uniWgtUrl);
-  await applet.open(page, uniArguments());
+  return applet.open(page, uniArguments());
 }
 
 /** Mini-program pages whose path has a screen of the app. */
@@ -89,7 +89,7 @@ function nativeScreen(path: string): (() => unknown) | null {
 }
 
 export const UniRouter = {
-  /** Opens the mini-program page (signed in only) or the screen that stands for it; `redirect` then closes the asking page. */
+  /** Opens the mini-program page (signed in only) or the screen that stands for it; `redirect` then closes the asking page, once it opened. */
   async navigateTo(path: string, redirect: boolean): Promise<void> {
     const screen = nativeScreen(path);
     if (screen) {
@@ -97,8 +97,8 @@ export const UniRouter = {
       return;
     }
     if (!AppAuthHelp.check()) return;
-    await open(path);
-    if (!redirect) return;
+    // The asking page stays when nothing opened (no engine, as in a browser).
+    if (!(await open(path)) || !redirect) return;
     await wait(UNI_SWITCH_MS);
     AppRouter.back();
   },
