@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { setFault } from '../../mock/faults';
+import { clearFaults, setFault } from '../../mock/faults';
 import { mockServer } from '../../mock/node';
 import { findPaint, isPublic, paintsWhere } from '../../mock/paint_store';
 import { DecodeError } from '../common/converter';
@@ -43,13 +43,26 @@ describe('the hot feed through the paged list', () => {
     expect(new Set(ids).size).toBe(ids.length);
   });
 
-  it.each<[string, () => void]>([
-    ['errcode 1', () => setFault(HOT, { kind: 'errcode', errcode: 1 })],
-    ['a reply without "case_list"', () => hotReply({ list: [{ id: 1 }] })],
-  ])('shows an empty list for %s', async (_name, arrange) => {
-    arrange();
+  it('shows an empty list for a reply without "case_list"', async () => {
+    hotReply({ list: [{ id: 1 }] });
     const notifier = new ListNotifier(PaintApi.getHots);
     await vi.waitFor(() => expect(notifier.state).toEqual({ status: 'data', items: [] }));
+  });
+
+  it.each<[string, () => void]>([
+    ['errcode 1', () => setFault(HOT, { kind: 'errcode', errcode: 1 })],
+    ['HTTP 500', () => setFault(HOT, { kind: 'http500' })],
+  ])('a refused page 2 (%s) keeps the cards and is asked again', async (_name, arrange) => {
+    const notifier = new ListNotifier(PaintApi.getHots);
+    await vi.waitFor(() => expect(itemsOf(notifier)).toHaveLength(20));
+    arrange();
+    expect(await notifier.onLoad()).toBe('failure');
+    expect(itemsOf(notifier)).toHaveLength(20);
+    clearFaults();
+    const seen = recordRequests();
+    expect(await notifier.onLoad()).toBe('success');
+    expect(seen[0]?.query).toEqual([['page', '2'], ['limit', '20']]);
+    expect(itemsOf(notifier)).toHaveLength(40);
   });
 
   it('shows the error state when one element holds "like_num" "3"', async () => {
@@ -85,7 +98,16 @@ describe('the other lists', () => {
   });
 
   it.each<[string, () => Promise<readonly unknown[]>, string]>([
+    ['getHots', () => PaintApi.getHots(1, 20), HOT],
     ['getPicks', () => PaintApi.getPicks(1, 20), '/cases/featuredList'],
+    ['getRecommend', () => PaintApi.getRecommend(1, 20), '/cases/caseRecomend'],
+  ])('the home feed %s throws when refused, so its list can offer the page again', async (_name, call, path) => {
+    setFault(path, { kind: 'errcode', errcode: 1 });
+    await expect(call()).rejects.toBeInstanceOf(AppFetchError);
+  });
+
+  it.each<[string, () => Promise<readonly unknown[]>, string]>([
+    ['getListByTagIds', () => PaintApi.getListByTagIds(1, 20, '11,17'), '/cases/caseTag'],
     ['getMineList', () => PaintApi.getMineList(1, 20), '/micro/community/work/user_work_list'],
   ])('%s answers an empty list when refused', async (_name, call, path) => {
     await signInAs(1001);

@@ -1,11 +1,10 @@
 import { CommentSort } from '../common/enums/comment_enums';
 import type { CommentDataDto } from '../model/comment_dto';
 import { AccountPaintModel } from '../model/paint_account_model';
-import { PaintCardModel, PaintRecommendModel } from '../model/paint_card_model';
+import { PaintCardModel } from '../model/paint_card_model';
 import { PaintConfigDto } from '../model/paint_config_dto';
 import { PaintComplexDto } from '../model/paint_detail_dto';
 import { PaintFormModel } from '../model/paint_form_model';
-import { PaintModel } from '../model/paint_model';
 import { RecoPaintDto } from '../model/paint_reco_dto';
 import type { ResponseModel } from '../common/model/response_model';
 import { AppFetchError } from '../utils/app_exception';
@@ -15,6 +14,7 @@ import { Log } from '../utils/log';
 import { ZelAlert } from '../zel_ui/dialog/zel_alert';
 import { ZelToast } from '../zel_ui/zel_toast';
 import { CommentApi } from './comment_api';
+import { PaintFeedApi } from './paint_feed_api';
 import { postWithToast } from './paint_post';
 
 type Query = Record<string, unknown>;
@@ -53,10 +53,7 @@ async function sendForm(form: PaintFormModel): Promise<PaintFormModel | undefine
 }
 
 export const PaintApi = {
-  getHots: (page: number, limit: number): Promise<PaintModel[]> => listOf('/cases/hotList', { page, limit }, 'case_list', PaintModel.fromJson),
-  getPicks: (page: number, limit: number): Promise<PaintCardModel[]> => listOf('/cases/featuredList', { page, limit }, 'list', PaintCardModel.fromJson),
-  getRecommend: (page: number, limit: number): Promise<PaintRecommendModel[]> =>
-    listOf('/cases/caseRecomend', { page, limit }, 'list', PaintRecommendModel.fromJson),
+  ...PaintFeedApi,
   /** `tags` is the column's tag-id text, sent as it is. */
   getListByTagIds: (page: number, limit: number, tags: string): Promise<PaintCardModel[]> =>
     listOf('/cases/caseTag', { page, limit, tag: tags }, 'list', PaintCardModel.fromJson),

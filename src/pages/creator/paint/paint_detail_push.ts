@@ -1,4 +1,3 @@
-import { PaintApi } from '../../../api/paint_api';
 import { AppNavigation } from '../../../router/app_navigation';
 import { Log } from '../../../utils/log';
 import type { ScreenContext } from '../../../utils/screen_context';
@@ -12,6 +11,8 @@ export const PaintDetailPage = {
   async push(context: ScreenContext, id: number): Promise<void> {
     let detail;
     try {
+      // The artwork operations load with the first detail, off the way to the first feed card.
+      const { PaintApi } = await import('../../../api/paint_api');
       detail = await PaintApi.getComplexInfo(id);
     } catch (error) {
       Log.e('[作品] detail load failed:', error instanceof Error ? error.message : String(error));

@@ -13,6 +13,13 @@ import { RouteName } from '../../../router/route_name';
 import { HomeColumns, NO_COLUMNS } from './home_columns';
 import { MainTabHome } from './main_tab_home';
 
+// The frame's own behaviour; the paint feed has tests of its own.
+vi.mock('./paint/home_paint_tab', async () => {
+  const { Track } = await import('../../../utils/track');
+  const { HomeTabPlaceholder } = await import('./home_tab_placeholder');
+  return { HomePaintTab: ({ position }: { position: number }) => <HomeTabPlaceholder position={position} title="绘画" track={Track.homePaintTab} /> };
+});
+
 withStores();
 withBackend();
 beforeEach(() => HomeColumns.store.setState({ columns: NO_COLUMNS, loaded: false }));

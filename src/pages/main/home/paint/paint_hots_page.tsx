@@ -1,0 +1,43 @@
+import { PaintFeedCard } from '../../../../components/feed_card/paint_feed_card';
+import type { ListNotifier } from '../../../../common/notifiers/list_notifier';
+import { useListState } from '../../../../hooks/use_pagination_notifier';
+import type { PaintModel } from '../../../../model/paint_model';
+import { AppTrack } from '../../../../utils/app_track';
+import { Track } from '../../../../utils/track';
+import { feedPicture } from '../../../../zel_ui/image/zel_image_dto';
+import { ZelSliverGrid } from '../../../../zel_ui/list/zel_sliver_grid';
+import { PaintAdCard } from './paint_ad_card';
+import { PaintHotSlots } from './paint_hot_slots';
+
+const GAP = 12;
+/** The name, tag and author lines under a cover. */
+const CARD_TEXT = 64;
+
+/** The hot waterfall; nothing while its first page loads, after a failure or when empty. */
+export function PaintHotsPage({ notifier }: { notifier: ListNotifier<PaintModel> }) {
+  const state = useListState(notifier);
+  if (state.status !== 'data' || state.items.length === 0) return null;
+  const items = state.items;
+  const estimate = (index: number, width: number) => {
+    const paint = items[index];
+    const card = paint ? width / feedPicture(paint.cover, width).aspectRatio + CARD_TEXT : width;
+    return PaintHotSlots.adSlotAt(index) === null ? card : card + width + GAP;
+  };
+  return (
+    <ZelSliverGrid
+      padding="0 16px"
+      crossAxisCount={2}
+      mainAxisSpacing={GAP}
+      crossAxisSpacing={GAP}
+      itemCount={items.length}
+      estimateHeight={estimate}
+      headerBuilder={PaintAdCard.fromIndex}
+      itemBuilder={(index) => {
+        const paint = items[index];
+        if (!paint) return null;
+        const report = () => AppTrack.report(Track.worksHotFeeds, { sort_type: PaintHotSlots.sortType(index) });
+        return <PaintFeedCard key={PaintFeedCard.key(paint)} paint={paint} onTap={report} />;
+      }}
+    />
+  );
+}
