@@ -33,3 +33,68 @@ export const eventNames = async (page: Page): Promise<string[]> => (await events
 
 /** The home tab's top tab bar. */
 export const homeTabs = (page: Page) => page.getByTestId('main-tab-0').getByRole('tablist').first().getByRole('tab');
+
+/** The paint tab's page in the home page view. */
+export const paintTab = (page: Page) => page.getByTestId('home-page-paint');
+
+/** The paint tab's scroll view. */
+export const paintScroll = (page: Page) => paintTab(page).locator('.zel-infinite-scroll');
+
+/** The cards of the hot waterfall. */
+export const hotCards = (page: Page) => paintScroll(page).locator('.feed-card');
+
+/** The paint tab's sub-tabs. */
+export const subTab = (page: Page, name: string) => paintTab(page).getByRole('tab', { name, exact: true });
+
+/** A one-finger pull down the paint tab through the browser's touch input. */
+export async function pullDown(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x: 187, y }] });
+  await touch('touchStart', 200);
+  for (let y = 220; y <= 400; y += 20) await touch('touchMove', y);
+  await touch('touchEnd');
+  await cdp.detach();
+}
+
+/** Scrolls the paint tab to its end. */
+export async function scrollToEnd(page: Page): Promise<void> {
+  await paintScroll(page).evaluate((view) => view.scrollTo({ top: view.scrollHeight }));
+}
+
+/** The API requests the page makes from now on, as "<path> <page>", with "answered <path>" when one comes back. */
+export function requestLog(page: Page): string[] {
+  const log: string[] = [];
+  const path = (url: string) => new URL(url).pathname.replace(/^\/api/, '');
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.startsWith('/api/')) log.push(`${path(request.url())} ${url.searchParams.get('page') ?? ''}`.trim());
+  });
+  page.on('requestfinished', (request) => {
+    if (new URL(request.url()).pathname.startsWith('/api/')) log.push(`answered ${path(request.url())}`);
+  });
+  return log;
+}
+
+type Data = Record<string, unknown>;
+
+const isData = (value: unknown): value is Data => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Answers `path` with the fake backend's reply whose data went through `change`. */
+export async function rewriteData(page: Page, path: string, change: (data: Data) => unknown): Promise<void> {
+  await page.route(
+    (url) => url.pathname === `/api${path}`,
+    async (route) => {
+      const response = await route.fetch();
+      const body: unknown = await response.json();
+      if (!isData(body) || !isData(body.data)) return route.fulfill({ response });
+      await route.fulfill({ response, json: { ...body, data: change(body.data) } });
+    },
+  );
+}
+
+/** The configuration's data with other columns or another weekly rank. */
+export const withConfig = (page: Page, fields: Data) => rewriteData(page, '/cache/get', (data) => ({ ...data, ...fields }));
+
+/** The paint tab's ad map as `change` makes it from the fake backend's. */
+export const withAdMap = (page: Page, change: (map: Data) => unknown) =>
+  rewriteData(page, '/micro/system/ad/scene_list', (data) => ({ ...data, ad_list: isData(data.ad_list) ? change(data.ad_list) : data.ad_list }));

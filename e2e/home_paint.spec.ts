@@ -1,0 +1,79 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { events, hotCards, openHome, paintScroll, pullDown, requestLog, scrollToEnd } from './home_helpers';
+
+const HOT = '/cases/hotList';
+const ADS = '/micro/system/ad/scene_list';
+
+const count = (log: string[], entry: string) => log.filter((line) => line === entry).length;
+
+/** The id and title of the hot item at `index` of page 1. */
+async function hotItem(page: Page, index: number): Promise<{ id: number; title: string }> {
+  const reply = await page.request.get(`/api${HOT}?page=1&limit=20`);
+  const body: unknown = await reply.json();
+  const list: unknown = Reflect.get(Reflect.get(Object(body), 'data') ?? {}, 'case_list');
+  const item: unknown = Array.isArray(list) ? list[index] : undefined;
+  return { id: Number(Reflect.get(Object(item), 'id')), title: String(Reflect.get(Object(item), 'title')) };
+}
+
+for (const path of ['/?sdk=fake', '/']) {
+  test(`main road (${path}): ads first, a two-column waterfall, pull, page 2 and a card's detail`, async ({ page }) => {
+    const log = requestLog(page);
+    await openHome(page, { path });
+    await expect(page.getByTestId('main-tab-0')).toBeVisible();
+    await expect(page.getByTestId('main-tab-0').getByRole('tab', { name: '绘画' })).toHaveAttribute('aria-selected', 'true');
+    await expect(hotCards(page).first()).toBeVisible();
+    expect(log.indexOf(`answered ${ADS}`)).toBeGreaterThanOrEqual(0);
+    expect(log.indexOf(`answered ${ADS}`)).toBeLessThan(log.indexOf(`${HOT} 1`));
+    const lefts = await hotCards(page).evaluateAll((cards) => new Set(cards.map((card) => Math.round(card.getBoundingClientRect().left))).size);
+    expect(lefts).toBe(2);
+
+    await pullDown(page);
+    await expect.poll(() => count(log, `${HOT} 1`)).toBe(2);
+    // Replaced, not appended: the end still asks for page 2, and only once.
+    await scrollToEnd(page);
+    await expect.poll(() => count(log, `${HOT} 2`)).toBe(1);
+    expect(count(log, `${HOT} 3`)).toBe(0);
+    await expect.poll(() => lastIndex(page)).toBeGreaterThanOrEqual(20);
+
+    await paintScroll(page).evaluate((view) => view.scrollTo({ top: 0 }));
+    const { id, title } = await hotItem(page, 3);
+    await paintScroll(page).locator('.zel-sliver-cell[data-index="3"] .feed-card').click();
+    await expect(page).toHaveURL(new RegExp(`/app_pages/paint/detail/${id}$`));
+    await expect(page.locator('[data-route="/app_pages/paint/detail/:id"]').getByTestId('paint-detail').getByRole('heading')).toHaveText(title);
+    if (path === '/?sdk=fake') expect(await events(page)).toContainEqual(['works_hot_feeds', { sort_type: '3' }]);
+  });
+}
+
+test('a failing page 1 leaves a view a pull reloads; a failing page 2 keeps the cards, shows "加载失败" and retries', async ({ page, mock }) => {
+  await mock.fault(HOT, { kind: 'http500' });
+  await openHome(page);
+  await expect(paintScroll(page)).toBeVisible();
+  await expect(hotCards(page)).toHaveCount(0);
+  await fetchReset(page);
+  await pullDown(page);
+  await expect(hotCards(page).first()).toBeVisible();
+
+  await mock.fault(HOT, { kind: 'http500' });
+  await scrollToEnd(page);
+  await expect(paintScroll(page).getByRole('button', { name: '加载失败' })).toBeVisible();
+  expect(await lastIndex(page)).toBe(19);
+  await fetchReset(page);
+  // Reaching the end again asks for the page again.
+  await paintScroll(page).evaluate((view) => view.scrollBy({ top: -400 }));
+  await expect.poll(async () => {
+    await scrollToEnd(page);
+    return lastIndex(page);
+  }).toBeGreaterThanOrEqual(20);
+});
+
+/** The highest index of a mounted hot cell, after scrolling to the end. */
+async function lastIndex(page: Page): Promise<number> {
+  await scrollToEnd(page);
+  return paintScroll(page).evaluate((view) => Math.max(-1, ...[...view.querySelectorAll<HTMLElement>('.zel-sliver-cell[data-index]')].map((cell) => Number(cell.dataset.index))));
+}
+
+/** Clears the fake backend's faults, keeping its data. */
+async function fetchReset(page: Page): Promise<void> {
+  await page.request.post('/__mock/reset');
+}
