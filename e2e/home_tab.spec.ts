@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
-import { closeCurtain, eventNames, events, homeTabs, openHome } from './home_helpers';
+import { closeCurtain, eventNames, events, homeTabs, openHome, rewriteData, withConfig } from './home_helpers';
+import { setSession } from './session';
 
 test('the home tab opens on "绘画" with the server\'s columns behind the four fixed tabs', async ({ page }) => {
   await openHome(page);
@@ -9,6 +10,13 @@ test('the home tab opens on "绘画" with the server\'s columns behind the four 
   await homeTabs(page).nth(4).click();
   await expect.poll(() => events(page)).toContainEqual(['works_column_tab', { column_name: '原创' }]);
   await expect(page.getByTestId('home-page-column_4')).toBeInViewport();
+});
+
+test('no columns give the four fixed tabs and "works_hot_tab"', async ({ page }) => {
+  await withConfig(page, { works_header_tabs: [] });
+  await openHome(page);
+  await expect(homeTabs(page)).toHaveText(['关注', '圈子', '绘画', '话题']);
+  await expect.poll(() => eventNames(page)).toContain('works_hot_tab');
 });
 
 test('columns that arrive late keep a user on "话题"', async ({ page, mock }) => {
@@ -39,4 +47,18 @@ test('search reports "works_search" and opens the search page', async ({ page })
   await expect(page).toHaveURL(/\/app_pages\/search_home$/);
   await expect(page.getByTestId('route-placeholder')).toContainText('SearchHomePage');
   expect(await eventNames(page)).toContain('works_search');
+});
+
+test('the "关注" dot follows the follow counter and goes when it drops to 0', async ({ page }) => {
+  let follows = 0;
+  await rewriteData(page, '/front/remindNum', (data) => ({ ...data, follow_case_num: follows }));
+  await openHome(page);
+  const dot = homeTabs(page).first().locator('.adm-badge-dot');
+  await expect(dot).toHaveCount(0);
+  follows = 2;
+  await setSession(page, 1001);
+  await expect(dot).toBeVisible();
+  follows = 0;
+  await setSession(page, 1001);
+  await expect(dot).toHaveCount(0);
 });

@@ -1,5 +1,6 @@
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { StorageProvider } from '../../provider/storage_provider';
+import { userProvider, userStorage } from '../../provider/user_provider';
 import { AppNavigation } from '../../router/app_navigation';
 import { SPLASH_ROUTE } from '../../router/app_route_page';
 import { leaveApp } from '../../router/native_back';
@@ -57,6 +58,8 @@ export default function MainPage() {
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0]));
   const pages = useRef<HTMLDivElement>(null);
   useBackTwiceToExit();
+  // Screens that watch the stored user read it again whenever it changes.
+  useEffect(() => userStorage.listen(() => userProvider.refresh()), []);
 
   useEffect(() => {
     LaunchScreen.remove();

@@ -1,0 +1,66 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { hotCards, homeTabs, openHome, paintScroll, paintTab, pullDown, withAdMap } from './home_helpers';
+import { setSession } from './session';
+
+const ADS = '/micro/system/ad/scene_list';
+const banners = (page: Page) => paintTab(page).locator('.zel-banner-wide');
+const grid = (page: Page) => paintTab(page).locator('.zel-banner-grid');
+const adCards = (page: Page) => paintScroll(page).locator('.paint-ad-card');
+const float = (page: Page) => paintTab(page).getByRole('button', { name: '活动', exact: true });
+const loginGuide = (page: Page) => paintTab(page).getByRole('button', { name: '登录' });
+
+test.describe('ad replies', () => {
+  for (const [name, arrange] of [
+    ['errcode 1', (page: Page, mock: { fault: (path: string, fault: { kind: 'errcode'; errcode: number }) => Promise<void> }) => mock.fault(ADS, { kind: 'errcode', errcode: 1 }).then(() => page)],
+    ['no "ad_list"', (page: Page) => withAdMap(page, () => null).then(() => page)],
+  ] as const) {
+    test(`${name}: the feed without banners, ad cards or float`, async ({ page, mock }) => {
+      await arrange(page, mock);
+      await openHome(page);
+      await setSession(page, 1001);
+      await expect(hotCards(page).first()).toBeVisible();
+      await expect(banners(page)).toHaveCount(0);
+      await expect(grid(page)).toHaveCount(0);
+      await expect(adCards(page)).toHaveCount(0);
+      await expect(float(page)).toHaveCount(0);
+    });
+  }
+
+  test('a map missing one of its lists shows the feed with that list empty', async ({ page }) => {
+    await withAdMap(page, ({ works_header_swiper: _wide, ...rest }) => rest);
+    await openHome(page);
+    await expect(hotCards(page).first()).toBeVisible();
+    await expect(banners(page)).toHaveCount(0);
+    await expect(grid(page)).toBeVisible();
+    await expect(adCards(page).first()).toBeAttached();
+  });
+});
+
+test('a guest sees the login guide and no float', async ({ page }) => {
+  await openHome(page);
+  await expect(hotCards(page).first()).toBeVisible();
+  await expect(loginGuide(page)).toBeVisible();
+  await expect(float(page)).toHaveCount(0);
+});
+
+test('a member\'s float sits at the bottom right; closed, it stays closed until a restart', async ({ page }) => {
+  await openHome(page);
+  await setSession(page, 1001);
+  await expect(float(page)).toBeVisible();
+  await expect(loginGuide(page)).toHaveCount(0);
+  const box = await float(page).boundingBox();
+  expect(box && Math.round(375 - (box.x + box.width))).toBe(16);
+
+  await paintTab(page).getByRole('button', { name: '关闭' }).click();
+  await expect(float(page)).toHaveCount(0);
+  await homeTabs(page).nth(3).click();
+  await homeTabs(page).nth(2).click();
+  await pullDown(page);
+  await setSession(page, 1002);
+  await expect(hotCards(page).first()).toBeVisible();
+  await expect(float(page)).toHaveCount(0);
+
+  await page.reload();
+  await expect(float(page)).toBeVisible();
+});
