@@ -7,9 +7,10 @@ import { chromium } from '@playwright/test';
 import { chromiumPath } from './chromium_path';
 import { buildApp, serve } from './serve';
 
-/** The developer feed page until the paint feed lands (debug builds only carry it). */
-const FEED = '/app_pages/test/feed_waterfall';
-const CARD = '[data-testid=feed-card]';
+/** The app's start: the main page opens on the paint feed. */
+const FEED = '/';
+const PAINT = '[data-testid=home-page-paint]';
+const CARD = `${PAINT} .feed-card`;
 const CARDS = 1000;
 /** Scrolled per frame: a brisk fling. */
 const STEP = 240;
@@ -31,14 +32,18 @@ try {
     seen.observe(document, { childList: true, subtree: true });
   }, CARD);
 
+  // A first run agrees to the privacy terms; the launch measured is the next one, as users start the app.
+  await page.goto(`${server.origin}${FEED}`);
+  await page.getByRole('button', { name: '同意并继续' }).click();
+  await page.waitForSelector(CARD);
   await page.goto(`${server.origin}${FEED}`);
   await page.waitForSelector(CARD);
   const firstCard = Number(await page.evaluate(() => document.documentElement.dataset.firstCard));
 
   const scroll = await page.evaluate(
-    async ({ card, cards, step }) => {
+    async ({ card, paint, cards, step }) => {
       // Plain expressions only: the script runner names inner functions with a helper the page lacks.
-      const view = document.querySelector('.zel-infinite-scroll');
+      const view = document.querySelector(`${paint} .zel-infinite-scroll`);
       if (!view) throw new Error('no feed scroll view');
       const longTasks: number[] = [];
       const observer = new PerformanceObserver((list) => longTasks.push(...list.getEntries().map((entry) => entry.duration)));
@@ -50,13 +55,13 @@ try {
         view.scrollBy({ top: step });
         await new Promise((resolve) => requestAnimationFrame(resolve));
         mounted = Math.max(mounted, document.querySelectorAll(card).length);
-        for (const cell of document.querySelectorAll<HTMLElement>('.zel-sliver-cell[data-index]')) passed = Math.max(passed, Number(cell.dataset.index) + 1);
+        for (const cell of view.querySelectorAll<HTMLElement>('.zel-sliver-cell[data-index]')) passed = Math.max(passed, Number(cell.dataset.index) + 1);
       }
       await new Promise((resolve) => requestAnimationFrame(resolve));
       observer.disconnect();
       return { passed, mounted, ms: performance.now() - started, longTasks };
     },
-    { card: CARD, cards: CARDS, step: STEP },
+    { card: CARD, paint: PAINT, cards: CARDS, step: STEP },
   );
 
   const total = scroll.longTasks.reduce((sum, duration) => sum + duration, 0);

@@ -5,6 +5,16 @@ import type { PaintModel } from '../../../../model/paint_model';
 
 const PAGE_SIZE = 20;
 
+function firstPage(list: ListNotifier<unknown>): Promise<void> {
+  return new Promise((resolve) => {
+    const stop = list.store.subscribe((state) => {
+      if (state.status === 'loading') return;
+      stop();
+      resolve();
+    });
+  });
+}
+
 /** The three sub-tab lists of one paint feed, each made (and its page 1 asked) when first wanted. */
 export class PaintFeedLists {
   private holders = 0;
@@ -27,10 +37,17 @@ export class PaintFeedLists {
     return this.at(index).onInit();
   }
 
-  /** Loads the next page of the sub-tab's list; a list known to be complete asks nothing. */
-  onLoad(index: number): Promise<LoadResult> {
+  /**
+   * Loads the next page of the sub-tab's list; a list known to be complete asks nothing. While page 1
+   * is on its way it answers when that page is in: answered at once, the footer would not look again.
+   */
+  async onLoad(index: number): Promise<LoadResult> {
     const list = this.at(index);
-    return list.hasMore ? list.onLoad() : Promise.resolve('noMore');
+    if (list.state.status === 'loading') {
+      await firstPage(list);
+      return list.hasMore ? 'success' : 'noMore';
+    }
+    return list.hasMore ? list.onLoad() : 'noMore';
   }
 
   /** Answers the release; the lists go when the last holder lets go and does not take them again at once (StrictMode). */
