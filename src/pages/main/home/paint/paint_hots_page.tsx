@@ -4,7 +4,7 @@ import { useListState } from '../../../../hooks/use_pagination_notifier';
 import type { PaintModel } from '../../../../model/paint_model';
 import { AppTrack } from '../../../../utils/app_track';
 import { Track } from '../../../../utils/track';
-import { feedPicture } from '../../../../zel_ui/image/zel_image_dto';
+import { OssExtInfo } from '../../../../utils/oss_ext_info';
 import { ZelSliverGrid } from '../../../../zel_ui/list/zel_sliver_grid';
 import { PaintAdCard } from './paint_ad_card';
 import { PaintHotSlots } from './paint_hot_slots';
@@ -13,6 +13,18 @@ const GAP = 12;
 /** The name, tag and author lines under a cover. */
 const CARD_TEXT = 64;
 
+/** Cover ratios by artwork: the window estimates every unmeasured cell on each new measurement. */
+const ratios = new WeakMap<PaintModel, number>();
+
+function coverRatio(paint: PaintModel): number {
+  let ratio = ratios.get(paint);
+  if (ratio === undefined) {
+    ratio = OssExtInfo.parse(paint.cover).clampAspectRatio;
+    ratios.set(paint, ratio);
+  }
+  return ratio;
+}
+
 /** The hot waterfall; nothing while its first page loads, after a failure or when empty. */
 export function PaintHotsPage({ notifier }: { notifier: ListNotifier<PaintModel> }) {
   const state = useListState(notifier);
@@ -20,7 +32,7 @@ export function PaintHotsPage({ notifier }: { notifier: ListNotifier<PaintModel>
   const items = state.items;
   const estimate = (index: number, width: number) => {
     const paint = items[index];
-    const card = paint ? width / feedPicture(paint.cover, width).aspectRatio + CARD_TEXT : width;
+    const card = paint ? width / coverRatio(paint) + CARD_TEXT : width;
     return PaintHotSlots.adSlotAt(index) === null ? card : card + width + GAP;
   };
   return (
