@@ -19,12 +19,13 @@ async function hotItem(page: Page, index: number): Promise<{ id: number; title: 
 for (const path of ['/?sdk=fake', '/']) {
   test(`main road (${path}): ads first, a two-column waterfall, pull, page 2 and a card's detail`, async ({ page }) => {
     const log = requestLog(page);
+    const times = browserTimes(page);
     await openHome(page, { path });
     await expect(page.getByTestId('main-tab-0')).toBeVisible();
     await expect(page.getByTestId('main-tab-0').getByRole('tab', { name: '绘画' })).toHaveAttribute('aria-selected', 'true');
     await expect(hotCards(page).first()).toBeVisible();
-    expect(log.indexOf(`answered ${ADS}`)).toBeGreaterThanOrEqual(0);
-    expect(log.indexOf(`answered ${ADS}`)).toBeLessThan(log.indexOf(`${HOT} 1`));
+    const adsAnswered = times.adsEnd ?? Infinity;
+    expect(times.hotStart ?? 0).toBeGreaterThan(adsAnswered);
     const lefts = await hotCards(page).evaluateAll((cards) => new Set(cards.map((card) => Math.round(card.getBoundingClientRect().left))).size);
     expect(lefts).toBe(2);
 
@@ -66,6 +67,17 @@ test('a failing page 1 leaves a view a pull reloads; a failing page 2 keeps the 
     return lastIndex(page);
   }).toBeGreaterThanOrEqual(20);
 });
+
+/** When, on the browser's clock, the ad reply was in and page 1 of the hot list was asked (the first of each). */
+function browserTimes(page: Page): { adsEnd?: number; hotStart?: number } {
+  const times: { adsEnd?: number; hotStart?: number } = {};
+  page.on('requestfinished', (request) => {
+    const timing = request.timing();
+    if (request.url().includes(`/api${ADS}`)) times.adsEnd ??= timing.startTime + timing.responseEnd;
+    if (request.url().includes(`/api${HOT}`)) times.hotStart ??= timing.startTime;
+  });
+  return times;
+}
 
 /** The highest index of a mounted hot cell, after scrolling to the end. */
 async function lastIndex(page: Page): Promise<number> {

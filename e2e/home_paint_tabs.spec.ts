@@ -3,8 +3,8 @@ import { expect, test } from './fixtures';
 import { eventNames, events, hotCards, openHome, paintScroll, paintTab, pullDown, requestLog, rewriteData, subTab, withConfig } from './home_helpers';
 
 const PICKS = '/cases/featuredList';
-/** The like-rank page's address as the web route carries it. */
-const LIKE_RANK = encodeURIComponent('/rank/works#zan');
+/** The web page of the like rank, on the current web origin. */
+const likeRankPage = (page: Page) => page.locator('iframe[src*="/rank/works?"][src$="#zan"]');
 const count = (log: string[], entry: string) => log.filter((line) => line === entry).length;
 const rank = (page: Page) => paintTab(page).getByRole('heading', { name: '点赞周榜' }).or(paintTab(page).getByText('点赞周榜', { exact: true }));
 
@@ -30,11 +30,12 @@ test('the like rank\'s "查看" and its see-more cell report and open the like-r
   await openHome(page);
   await subTab(page, '精选').click();
   await paintTab(page).getByText('查看', { exact: true }).click();
-  await expect(page.getByTestId('route-placeholder').last()).toContainText(LIKE_RANK);
+  await expect(likeRankPage(page)).toBeAttached();
   expect((await eventNames(page)).filter((name) => name === 'works_selection_like_rank')).toHaveLength(1);
-  await page.goBack();
+  await page.locator('[data-route="/app_pages/web"]').getByLabel('返回').click();
+  await expect(likeRankPage(page)).toHaveCount(0);
   await paintTab(page).getByRole('button', { name: '查看更多' }).click();
-  await expect(page.getByTestId('route-placeholder').last()).toContainText(LIKE_RANK);
+  await expect(likeRankPage(page)).toBeAttached();
   expect((await eventNames(page)).filter((name) => name === 'works_selection_like_rank')).toHaveLength(2);
 });
 
