@@ -17,7 +17,15 @@ export function MainTabHome() {
     <DefaultTabController length={items.length} initialIndex={HOME_PAINT_POSITION}>
       <div className="home-tab">
         <div className="home-tab-header">
-          <ZelTabBar tabs={items.map((item) => item.label)} height={44} padding="0 64px 0 4px" labelPadding={12} isScrollable indicator={ZelTabIndicator.wide} />
+          <ZelTabBar
+            tabs={items.map((item) => item.label)}
+            height={44}
+            padding="0 64px 0 4px"
+            labelPadding={12}
+            isScrollable
+            alignment="flex-start"
+            indicator={ZelTabIndicator.wide}
+          />
           <HomeSearchButton />
         </div>
         <HomePageView items={items} />
