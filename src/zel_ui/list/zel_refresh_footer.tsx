@@ -28,7 +28,8 @@ export interface ZelRefreshFooterProps {
  * reaching the end again, asks for the same page again.
  */
 export function ZelRefreshFooter({ onLoad, round, enabled, scroller }: ZelRefreshFooterProps) {
-  const [state, setState] = useState<{ round: number; phase: Phase }>({ round, phase: 'idle' });
+  // `loads` counts finished loads: one answered at once leaves the phase as it was, and must still be checked after.
+  const [state, setState] = useState<{ round: number; phase: Phase; loads: number }>({ round, phase: 'idle', loads: 0 });
   // A load that a refresh overtook was answered for the list before it.
   const phase = state.round === round ? state.phase : 'idle';
   const ref = useRef<HTMLDivElement>(null);
@@ -47,15 +48,15 @@ export function ZelRefreshFooter({ onLoad, round, enabled, scroller }: ZelRefres
     const check = () => {
       if (started || !near()) return;
       started = true;
-      setState({ round, phase: 'loading' });
+      setState((before) => ({ ...before, round, phase: 'loading' }));
       void latest.current()
         .catch((): LoadResult => 'failure')
-        .then((result) => setState((before) => (before.round === round ? { round, phase: PHASES[result] } : before)));
+        .then((result) => setState((before) => (before.round === round ? { round, phase: PHASES[result], loads: before.loads + 1 } : before)));
     };
     check();
     scroller.addEventListener('scroll', check, { passive: true });
     return () => scroller.removeEventListener('scroll', check);
-  }, [enabled, phase, scroller, round, near, latest]);
+  }, [enabled, phase, state.loads, scroller, round, near, latest]);
 
   // After a failure, leaving the end and coming back to it asks again.
   useEffect(() => {
@@ -63,7 +64,7 @@ export function ZelRefreshFooter({ onLoad, round, enabled, scroller }: ZelRefres
     let left = false;
     const follow = () => {
       if (!near()) left = true;
-      else if (left) setState({ round, phase: 'idle' });
+      else if (left) setState((before) => ({ ...before, round, phase: 'idle' }));
     };
     scroller.addEventListener('scroll', follow, { passive: true });
     return () => scroller.removeEventListener('scroll', follow);
@@ -72,7 +73,7 @@ export function ZelRefreshFooter({ onLoad, round, enabled, scroller }: ZelRefres
   return (
     <div ref={ref} className="zel-refresh-footer">
       {phase === 'failed' ? (
-        <button type="button" className="zel-refresh-footer-retry" onClick={() => setState({ round, phase: 'idle' })}>
+        <button type="button" className="zel-refresh-footer-retry" onClick={() => setState((before) => ({ ...before, round, phase: 'idle' }))}>
           加载失败
         </button>
       ) : (

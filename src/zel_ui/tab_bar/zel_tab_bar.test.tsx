@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TabController } from '../../common/notifiers/tab_controller';
 import { DefaultTabController } from '../../components/tab/default_tab_controller';
 import { useTabIndexFn } from '../../hooks/use_tab_index';
-import { ZelTabBar } from './zel_tab_bar';
+import { ZelTabBar, ZelTabIndicator } from './zel_tab_bar';
 
 const TABS = ['热门', '最新'];
 
@@ -39,4 +39,24 @@ describe('ZelTabBar', () => {
     act(() => vi.advanceTimersByTime(300));
     expect(onIndex.mock.calls).toEqual([[0], [1]]);
   });
+
+  it('keeps the indicator under the selected label when labels are added around it', () => {
+    // jsdom lays nothing out: labels 50 wide, centred in a 375 row.
+    const row = (tab: HTMLElement) => [...(tab.parentElement?.querySelectorAll('[role=tab]') ?? [])];
+    vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.getAttribute('role') === 'tab' ? 50 : 18;
+    });
+    vi.spyOn(HTMLElement.prototype, 'offsetLeft', 'get').mockImplementation(function (this: HTMLElement) {
+      const tabs = row(this);
+      return (375 - tabs.length * 50) / 2 + tabs.indexOf(this) * 50;
+    });
+    const controller = new TabController(4, 1);
+    const bar = (tabs: string[]) => <ZelTabBar tabs={tabs} controller={controller} height={44} indicator={ZelTabIndicator.wide} />;
+    const { container, rerender } = render(bar(['关注', '圈子']));
+    const line = () => container.querySelector<HTMLElement>('.zel-tab-bar-line')?.style.transform;
+    expect(line()).toBe('translateX(203.5px)');
+    rerender(bar(['关注', '圈子', '绘画', '话题']));
+    expect(line()).toBe('translateX(153.5px)');
+  });
 });
+

@@ -49,7 +49,7 @@ export function ZelTabBar({ tabs, controller, height, padding = 0, labelPadding 
   const index = useStore(tab.store, (state) => state.index);
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(settle.current), []);
-  const { list, line } = useIndicatorUnder(index, isScrollable);
+  const { list, line } = useIndicatorUnder(index, isScrollable, tabs.length);
   const select = (next: number) => {
     tab.animateTo(next);
     clearTimeout(settle.current);
@@ -83,7 +83,8 @@ export function ZelTabBar({ tabs, controller, height, padding = 0, labelPadding 
 }
 
 /** Centres the indicator under the selected tab, and a scrolling bar on that tab, whenever either moves. */
-function useIndicatorUnder(index: number, isScrollable: boolean) {
+/** `count`: labels added or taken away move the selected one too. */
+function useIndicatorUnder(index: number, isScrollable: boolean, count: number) {
   const list = useRef<HTMLDivElement>(null);
   const line = useRef<HTMLSpanElement>(null);
   const placed = useRef(false);
@@ -105,7 +106,7 @@ function useIndicatorUnder(index: number, isScrollable: boolean) {
     const resized = new ResizeObserver(place);
     resized.observe(selected);
     return () => resized.disconnect();
-  }, [index, isScrollable]);
+  }, [index, isScrollable, count]);
   return { list, line };
 }
 
