@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { pullDown } from './gestures';
 
 const WATERFALL = '/app_pages/test/feed_waterfall';
 const TABS = '/app_pages/test/feed_tabs';
@@ -40,15 +41,6 @@ function scrollOn(page: Page, step: number): Promise<{ mounted: number; last: bo
     const titles = [...document.querySelectorAll('[data-testid=feed-card]')].map((card) => card.textContent ?? '');
     return { mounted: titles.length, last: titles.some((title) => title.includes('#1000')), end: view.textContent?.includes('我是有底线的~') ?? false };
   }, step);
-}
-
-/** A one-finger pull down through the browser's touch input. */
-async function pullDown(page: Page): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x: 187, y }] });
-  await touch('touchStart', 200);
-  for (let y = 220; y <= 520; y += 20) await touch('touchMove', y);
-  await touch('touchEnd');
 }
 
 test.describe('the waterfall feed', () => {

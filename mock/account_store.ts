@@ -2,6 +2,7 @@ import type { Json } from './envelope';
 import { avatarOf, PEOPLE } from './people';
 import { phoneOwner, setPhoneOwner } from './sms_codes';
 import { onReset } from './state';
+import { mineCountsJson } from './mine_counts';
 
 /** The outside account kinds in the order of their unbind code ("ctype"). */
 export const OUTSIDE_KINDS = ['wechat', 'qq', 'weibo', 'apple'] as const;
@@ -145,11 +146,7 @@ export function loginJson(account: Account, origin: string): { [key: string]: Js
     city: account.city,
     city_name: account.cityName,
     is_verified_tel: account.phone === '' ? 0 : 1,
-    case_num: 0,
-    like_num: 0,
-    topic_num: 0,
-    topic_like_num: 0,
-    follow_info: { is_follow: 0, fans_num: 0, follow_num: 0 },
+    ...mineCountsJson(account.uid),
     is_follow_tag: false,
     show_home_curtain_ad: false,
     show_newbie_gift: 0,

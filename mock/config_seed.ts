@@ -43,10 +43,20 @@ const MENUS: readonly (readonly [number, string, string, boolean?])[] = [
   [2, 'creator_center', '创作者中心'],
   [2, 'grant_manage', '授权管理'],
   [2, 'free_manage', '免费抽奖'],
-  [2, 'activity_center', '活动中心', false],
   [3, 'online_customer', '在线客服', false],
   [3, 'account_setting', '账号设置'],
+  [4, 'activity_center', '活动中心', false],
+  [4, 'my_deposit', '我的定金'],
+  [5, 'help_center', '帮助中心', false],
+  [5, 'about_us', '关于星芽社', false],
 ];
+
+const LINKS: Readonly<Record<string, string>> = {
+  activity_center: '/activity',
+  my_deposit: '/app_pages/account/deposit',
+  help_center: '/page/3',
+  about_us: '/page/1',
+};
 
 function mineMenu(origin: string): Json[] {
   return MENUS.map(([group, name, title, needLogin]) => ({
@@ -54,7 +64,7 @@ function mineMenu(origin: string): Json[] {
     name,
     title,
     icon: mockImage(origin, name.length * 13, 48, 48),
-    link: name === 'activity_center' ? '/activity' : '',
+    link: LINKS[name] ?? '',
     ...(needLogin === undefined ? {} : { need_login: needLogin ? 1 : 0 }),
   }));
 }

@@ -80,6 +80,7 @@ export function likesGiven(kind: LikeKind, id: number): number {
 export const setFollow = (uid: number, target: number, follow: boolean): boolean => toggle(setOf(follows, uid), target, follow);
 export const isFollowing = (uid: number, target: number): boolean => follows.get(uid)?.has(target) ?? false;
 export const followingOf = (uid: number): number[] => [...(follows.get(uid) ?? [])];
+export const followersOf = (uid: number): number[] => [...follows].filter(([, targets]) => targets.has(uid)).map(([fan]) => fan);
 
 export const setTagFollow = (uid: number, tagId: number, follow: boolean): boolean => toggle(setOf(tagFollows, uid), tagId, follow);
 export const isFollowingTag = (uid: number, tagId: number): boolean => tagFollows.get(uid)?.has(tagId) ?? false;

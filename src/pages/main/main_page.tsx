@@ -23,6 +23,7 @@ export const PUBLISH_ROUTE = '/app_pages/publish';
 
 const MainTabMarket = lazy(() => import('../market/main_tab_market'));
 const MainTabPoints = lazy(() => import('../points/main_tab_points'));
+const MainTabMine = lazy(() => import('../mine/main_tab_mine'));
 
 function reportTab(index: number): void {
   const item = BOTTOM_ITEMS[index];
@@ -35,7 +36,7 @@ function TabPage({ index }: { index: number }) {
   if (index === 0) return <MainTabHome />;
   if (index === 1) return <MainTabMarket />;
   if (index === 3) return <MainTabPoints />;
-  return <MainTabPlaceholder title="我的" />;
+  return <MainTabMine />;
 }
 
 /** Back at the root leaves only when pressed twice within a second. */
