@@ -1,7 +1,48 @@
+import { useStore } from 'zustand';
+import { SocialApi } from '../../../../api/social_api';
+import { UserStore } from '../../../../common/store/user_store';
+import { useReloadable } from '../../../../hooks/use_reloadable';
+import { AppTrack } from '../../../../utils/app_track';
 import { Track } from '../../../../utils/track';
-import { HomeTabPlaceholder } from '../home_tab_placeholder';
+import { ZelEmpty } from '../../../../zel_ui/empty/zel_empty';
+import { ZelEmptyType } from '../../../../zel_ui/empty/zel_empty_type';
+import { useHomeTabEvent } from '../use_home_tab_event';
+import { FollowFeed } from './follow_feed';
+import '../../../../zel_ui/async/zel_async_view.css';
+import './follow_tab.css';
 
-/** The follow feed of the home tab; its feed comes with the follow pages. */
+/** Nothing while the friends first load; no friends (or a request that threw) is the friends empty state. */
+function SignedIn({ uid }: { uid: number }) {
+  const friends = useReloadable(() => SocialApi.getMineFriends(uid));
+  const { state } = friends;
+  const shown = state.status === 'loading' ? state.previous?.value : state.status === 'data' ? state.value : undefined;
+  if (state.status === 'loading' && !shown) return null;
+  if (!shown || shown.list.length === 0) {
+    return (
+      <div key="empty" className="home-tab-scroll zel-async-fade">
+        <AppTrack.Marker track={Track.followNull}>
+          <ZelEmpty.friends onRefresh={friends.reload} />
+        </AppTrack.Marker>
+      </div>
+    );
+  }
+  return (
+    <div key="feed" className="follow-tab zel-async-fade">
+      <FollowFeed uid={uid} friends={shown} reloadFriends={friends.reload} />
+    </div>
+  );
+}
+
+/** The home tab's "关注": a guest's login prompt, the friends empty state, or the friends' feed. */
 export function HomeFollowTab({ position }: { position: number }) {
-  return <HomeTabPlaceholder position={position} title="关注" track={Track.homeFollowTab} />;
+  useHomeTabEvent(position, Track.homeFollowTab);
+  const uid = useStore(UserStore.to.state, (state) => state.loginUser.uid);
+  if (uid < 1) {
+    return (
+      <div className="home-tab-scroll zel-async-fade">
+        <ZelEmpty type={ZelEmptyType.login} padding="64px 0 0" />
+      </div>
+    );
+  }
+  return <SignedIn key={uid} uid={uid} />;
 }
