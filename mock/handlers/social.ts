@@ -7,6 +7,7 @@ import { api } from '../route';
 import { blocksOf, dailyReward, followingOf, isFollowing, setBlock, setFollow, setLike, setTagFollow, type LikeKind } from '../social_store';
 import { mockImage } from '../images';
 import { findTag } from '../tag_store';
+import { onReset } from '../state';
 
 const LIKE_POINTS = 2;
 const FOLLOW_POINTS = 5;
@@ -62,6 +63,15 @@ function tagFollowHandler(path: string, follow: boolean) {
 }
 
 const FOLLOW = '/micro/interact/follow';
+
+const recommendRounds = new Map<number, number>();
+onReset(() => recommendRounds.clear());
+
+function nextRecommendRound(uid: number): number {
+  const round = recommendRounds.get(uid) ?? 0;
+  recommendRounds.set(uid, round + 1);
+  return round * 3;
+}
 
 export const socialHandlers = [
   likeHandler('/cases/caseLike', 'paint', true),
@@ -124,7 +134,9 @@ export const socialHandlers = [
     if (user instanceof Response) return user;
     const origin = new URL(request.url).origin;
     const creators = PEOPLE.filter((p) => p.role > 0 && p.uid !== user.uid && !isFollowing(user.uid, p.uid));
-    const list = creators.slice(0, 8).map((p) => ({ ...userInfoJson(p.uid, origin), latest_work_cover: mockImage(origin, p.uid + 3000, 600, 800) }));
+    // Each call starts one further along, so "换一换" brings another set.
+    const start = creators.length === 0 ? 0 : nextRecommendRound(user.uid) % creators.length;
+    const list = [...creators.slice(start), ...creators.slice(0, start)].slice(0, 6).map((p) => ({ ...userInfoJson(p.uid, origin), latest_work_cover: mockImage(origin, p.uid + 3000, 600, 800) }));
     return ok({ creator_list: list });
   }),
 ];

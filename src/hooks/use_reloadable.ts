@@ -17,26 +17,33 @@ export function useReloadable<T>(load: () => Promise<T>): Reloadable<T> {
   const generation = useRef(0);
   const alive = useRef(true);
 
-  const reload = useCallback(async (): Promise<LoadResult> => {
+  const run = useCallback(async (): Promise<LoadResult> => {
     const mine = ++generation.current;
-    setState((before) => ({ status: 'loading', previous: before.status === 'data' ? before : before.status === 'loading' ? before.previous : undefined }));
+    const settle = (next: AsyncValue<T>) => {
+      if (alive.current && mine === generation.current) setState(next);
+    };
     try {
-      const value = await latestLoad.current();
-      if (alive.current && mine === generation.current) setState({ status: 'data', value });
+      settle({ status: 'data', value: await latestLoad.current() });
       return 'success';
     } catch (error) {
-      if (alive.current && mine === generation.current) setState({ status: 'error', error });
+      settle({ status: 'error', error });
       return 'failure';
     }
   }, [latestLoad]);
 
+  const reload = useCallback((): Promise<LoadResult> => {
+    setState((before) => ({ status: 'loading', previous: before.status === 'data' ? before : before.status === 'loading' ? before.previous : undefined }));
+    return run();
+  }, [run]);
+
+  // The first load: the state starts as loading.
   useEffect(() => {
     alive.current = true;
-    void reload();
+    void run();
     return () => {
       alive.current = false;
     };
-  }, [reload]);
+  }, [run]);
 
   return { state, reload };
 }

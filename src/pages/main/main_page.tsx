@@ -16,7 +16,6 @@ import { MainTabIndex } from './main_tab_index';
 import { runAfterVisible } from './main_start_sequence';
 import { BOTTOM_ITEMS, PUBLISH_INDEX } from './main_tabs';
 import { MainTabHome } from './home/main_tab_home';
-import MainTabPlaceholder from './main_tab_placeholder';
 import './main_page.css';
 
 export const PUBLISH_ROUTE = '/app_pages/publish';

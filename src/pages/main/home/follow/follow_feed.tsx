@@ -1,9 +1,10 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useStore } from 'zustand';
-import type { LoadResult } from '../../../../common/notifiers/list_notifier';
+import type { ListNotifier, LoadResult } from '../../../../common/notifiers/list_notifier';
 import { DefaultTabController, useEnclosingTabController } from '../../../../components/tab/default_tab_controller';
 import { usePaginationProvider } from '../../../../hooks/use_pagination_notifier';
 import type { MineFriendsModel } from '../../../../model/mine_friends_model';
+import type { MixinCardModel } from '../../../../model/mixin_card_model';
 import { AppTrack } from '../../../../utils/app_track';
 import { Track } from '../../../../utils/track';
 import { DefaultVisibilityFollow } from '../../../../zel_ui/button/default_visibility_follow';
@@ -11,7 +12,7 @@ import { ZelInfiniteTabBarView } from '../../../../zel_ui/list/zel_infinite_tab_
 import { ZelTabBar } from '../../../../zel_ui/tab_bar/zel_tab_bar';
 import { FollowFriends } from './follow_friends';
 import { FollowMixinsPage, FollowPlainPage } from './follow_sub_tab_page';
-import { FOLLOW_SUB_TABS, FollowState, followFetch, loadMoreOf } from './follow_state';
+import { FOLLOW_SUB_TABS, FollowState, MIXINS, followFetch, loadMoreOf } from './follow_state';
 
 export interface FollowFeedProps {
   uid: number;
@@ -36,24 +37,40 @@ function FollowTabBar() {
   return <ZelTabBar.secondary tabs={FOLLOW_SUB_TABS} />;
 }
 
+/** A sub-tab's list, made when its page is first shown and kept while the scroll lives. */
+function SubTabList({ uid, type, lists }: { uid: number; type: number; lists: Map<number, ListNotifier<MixinCardModel>> }) {
+  const notifier = usePaginationProvider(useMemo(() => followFetch(uid, type), [uid, type]));
+  useEffect(() => {
+    lists.set(type, notifier);
+    return () => void lists.delete(type);
+  }, [lists, type, notifier]);
+  return type === MIXINS ? <FollowMixinsPage notifier={notifier} uid={uid} /> : <FollowPlainPage notifier={notifier} />;
+}
+
 function FollowSubTabs({ uid, friends, reloadFriends }: FollowFeedProps) {
-  const fetches = useMemo(() => FOLLOW_SUB_TABS.map((_, type) => followFetch(uid, type)), [uid]);
-  const lists = [usePaginationProvider(fetches[0]!), usePaginationProvider(fetches[1]!), usePaginationProvider(fetches[2]!)] as const;
   const tab = useEnclosingTabController();
   if (!tab) throw new Error('the follow sub-tabs need their DefaultTabController');
   const shown = useStore(tab.store, (state) => state.index);
-  const selected = () => lists[FollowState.getState().index] ?? lists[0];
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([shown]));
+  if (!built.has(shown)) setBuilt(new Set(built).add(shown));
+  const [lists] = useState(() => new Map<number, ListNotifier<MixinCardModel>>());
+  // The shown page's list, so a refresh or load-more never acts on a hidden one.
+  const selected = () => lists.get(tab.index);
   // Each pull fetches the friends again and reloads the selected sub-tab from page 1.
-  const onRefresh = () => {
+  const onRefresh = async (): Promise<LoadResult> => {
     void reloadFriends();
-    return selected().onInit();
+    return (await selected()?.onInit()) ?? 'success';
+  };
+  const onLoad = async (): Promise<LoadResult> => {
+    const list = selected();
+    return list ? loadMoreOf(list) : 'noMore';
   };
 
   return (
     <ZelInfiniteTabBarView
       index={shown}
       onRefresh={onRefresh}
-      onLoad={() => loadMoreOf(selected())}
+      onLoad={onLoad}
       header={
         <>
           <FollowFriends friends={friends} />
@@ -61,7 +78,7 @@ function FollowSubTabs({ uid, friends, reloadFriends }: FollowFeedProps) {
         </>
       }
     >
-      {[<FollowMixinsPage key="mixins" notifier={lists[0]} uid={uid} />, <FollowPlainPage key="paints" notifier={lists[1]} />, <FollowPlainPage key="topics" notifier={lists[2]} />]}
+      {FOLLOW_SUB_TABS.map((label, type) => (built.has(type) ? <SubTabList key={label} uid={uid} type={type} lists={lists} /> : null))}
     </ZelInfiniteTabBarView>
   );
 }

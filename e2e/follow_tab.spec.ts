@@ -1,0 +1,132 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { pullDown } from './gestures';
+import { openHomeTab, openMain, requestsTo, trackReports } from './main_app';
+
+const tab = (page: Page) => page.getByTestId('home-page-follow');
+const cards = (page: Page) => tab(page).locator('.zel-infinite-scroll > div > div:not([hidden]) article');
+const subTab = (page: Page, label: string) => tab(page).getByRole('tab', { name: label, exact: true });
+const authors = (page: Page) => tab(page).getByRole('list', { name: '推荐太太' });
+const news = (page: Page) => tab(page).getByRole('status');
+const FRIENDS = '/social/followUlist';
+const FEED = '/mixcase/followList';
+const AUTHORS = '/micro/interact/follow/recommend_list';
+
+/** Scrolls the tab down step by step until `target` is mounted. */
+async function scrollUntil(page: Page, target: ReturnType<Page['locator']>): Promise<void> {
+  const scroller = tab(page).locator('.zel-infinite-scroll');
+  await expect
+    .poll(async () => {
+      if ((await target.count()) > 0) return true;
+      await scroller.evaluate((view) => view.scrollBy({ top: 400 }));
+      return false;
+    })
+    .toBe(true);
+  await target.scrollIntoViewIfNeeded();
+}
+
+/** Cuts every follow feed page down to `count` items. */
+async function feedOf(page: Page, count: number): Promise<void> {
+  await page.route('**/api/mixcase/followList?**', async (route) => {
+    const answer = await route.fetch();
+    const body: { data: { list: unknown[] } } = await answer.json();
+    body.data.list = body.data.list.slice(0, count);
+    await route.fulfill({ response: answer, json: body });
+  });
+}
+
+test('a guest sees only the login prompt and nothing is fetched', async ({ page }) => {
+  const sent = [requestsTo(page, FRIENDS), requestsTo(page, FEED), requestsTo(page, AUTHORS)];
+  await openMain(page);
+  await openHomeTab(page, '关注');
+  await expect(tab(page)).toContainText('你还没有登录哦');
+  await expect(tab(page).getByRole('button', { name: '去登录' })).toBeVisible();
+  await expect(tab(page).getByRole('tab')).toHaveCount(0);
+  expect(sent.map((s) => s.pages.length)).toEqual([0, 0, 0]);
+});
+
+test('no friends: the empty state; "刷新" fetches again and toasts only after the answer', async ({ page, mock }) => {
+  await openMain(page, { uid: 1004 });
+  const friends = requestsTo(page, FRIENDS);
+  await openHomeTab(page, '关注');
+  await expect(tab(page)).toContainText('你还没有关注好友哦');
+  await expect.poll(() => friends.pages.length).toBe(1);
+  await mock.fault(FRIENDS, { kind: 'slow', ms: 1500 });
+  const answered = page.waitForResponse((response) => response.url().includes(`/api${FRIENDS}`));
+  await tab(page).getByRole('button', { name: '刷新' }).click();
+  await expect.poll(() => friends.pages.length).toBe(2);
+  await expect(page.getByText('刷新成功')).toHaveCount(0);
+  await answered;
+  await expect(page.getByText('刷新成功')).toBeVisible();
+});
+
+test('a friends request that cannot be read: the empty state, and "刷新" toasts nothing', async ({ page }) => {
+  await page.route(`**/api${FRIENDS}`, (route) => route.fulfill({ json: { errcode: 0, errmsg: '', data: { all_num: 1, list: 'x' } } }));
+  await openMain(page, { uid: 1002 });
+  await openHomeTab(page, '关注');
+  await expect(tab(page)).toContainText('你还没有关注好友哦');
+  const answered = page.waitForResponse((response) => response.url().includes(`/api${FRIENDS}`));
+  await tab(page).getByRole('button', { name: '刷新' }).click();
+  await answered;
+  await expect(tab(page).getByRole('button', { name: '刷新' })).toBeEnabled();
+  await expect(page.getByText('刷新成功')).toHaveCount(0);
+});
+
+test('with friends: the strip, the sub-tabs, the news for 3 s, the authors above the third card; the dot goes', async ({ page }) => {
+  await openMain(page, { uid: 1002 });
+  await expect(page.getByRole('tab', { name: '关注', exact: true }).locator('.zel-badge-at')).toHaveCount(1);
+  const authorCalls = requestsTo(page, AUTHORS);
+  await openHomeTab(page, '关注');
+  await expect(tab(page)).toContainText('已关注5人');
+  await expect(tab(page).getByRole('list', { name: '我的好友' }).getByRole('listitem')).toHaveCount(5);
+  await expect(subTab(page, '动态')).toHaveAttribute('aria-selected', 'true');
+  await expect(news(page)).toHaveText(/^有\d+位好友更新了\d+条动态$/);
+  await expect(page.getByRole('tab', { name: '关注', exact: true }).locator('.zel-badge-at')).toHaveCount(0);
+  await expect(news(page)).toHaveCount(0, { timeout: 5000 });
+
+  // The block sits between the second and the third card.
+  const block = authors(page);
+  await scrollUntil(page, block);
+  await expect(block.getByRole('listitem')).toHaveCount(6);
+  const [second, third, box] = await Promise.all([cards(page).nth(1).boundingBox(), cards(page).nth(2).boundingBox(), block.boundingBox()]);
+  expect(box!.y).toBeGreaterThan(second!.y);
+  expect(box!.y).toBeLessThan(third!.y);
+  const first = await block.getByRole('listitem').allInnerTexts();
+  await tab(page).getByRole('button', { name: '换一换' }).click();
+  await expect.poll(() => authorCalls.pages.length).toBe(2);
+  await expect.poll(() => block.getByRole('listitem').allInnerTexts()).not.toEqual(first);
+
+  for (const label of ['绘画', '帖子']) {
+    await subTab(page, label).click();
+    await expect(cards(page).first()).toBeVisible();
+    await expect(tab(page).getByRole('list', { name: '推荐太太' }).filter({ visible: true })).toHaveCount(0);
+  }
+});
+
+test('a first page of two items shows no recommended authors', async ({ page }) => {
+  await feedOf(page, 2);
+  await openMain(page, { uid: 1002 });
+  await openHomeTab(page, '关注');
+  await expect(cards(page)).toHaveCount(2);
+  await expect(authors(page)).toHaveCount(0);
+});
+
+test('after "帖子", a pull reloads it and the friends from page 1; "动态" keeps its pages; the choice is reported once', async ({ page }) => {
+  await openMain(page, { uid: 1003 });
+  const feed = requestsTo(page, FEED);
+  const friends = requestsTo(page, FRIENDS);
+  await openHomeTab(page, '关注');
+  await expect(cards(page).first()).toBeVisible();
+  await subTab(page, '帖子').click();
+  await expect.poll(() => trackReports(page, 'follow_tab_type')).toEqual([{ value: { type: '帖子' }, count: 1 }]);
+  await expect(cards(page).first()).toBeVisible();
+  const before = { feed: feed.pages.length, friends: friends.pages.length };
+  await pullDown(page);
+  await expect.poll(() => friends.pages.length).toBe(before.friends + 1);
+  await expect.poll(() => feed.pages.length).toBe(before.feed + 1);
+  expect(feed.pages.at(-1)).toBe(1);
+  await subTab(page, '动态').click();
+  await expect(cards(page).first()).toBeVisible();
+  expect(feed.pages.length).toBe(before.feed + 1);
+  await expect.poll(async () => (await trackReports(page, 'follow_tab_type')).map((entry) => entry.value)).toEqual([{ type: '动态' }, { type: '帖子' }]);
+});
