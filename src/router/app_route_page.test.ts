@@ -16,9 +16,9 @@ afterEach(() => {
 });
 
 describe('AppRoutePage', () => {
-  it('a production build has its 65 routes and no developer route', async () => {
+  it('a production build has its 66 routes and no developer route', async () => {
     const names = await tableNames('');
-    expect(names).toHaveLength(65);
+    expect(names).toHaveLength(66);
     expect(names.filter((name) => name.startsWith('/app_pages/test'))).toEqual([]);
   });
 

@@ -52,6 +52,8 @@ export const RouteName = {
   paintCreate: '/app_pages/paint/create',
   paintDetail: '/app_pages/paint/detail/:id',
   postsCreate: '/app_pages/posts/create',
+  /** The hot topics list; pushed by name, no link opens it. */
+  tagTopics: '/app_pages/tag_topics',
 
   circleList: '/app_pages/circle_list',
   circleClock: '/app_pages/circle_clock',

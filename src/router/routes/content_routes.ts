@@ -26,7 +26,10 @@ export function paintRoutes(): AppRoute[] {
 }
 
 export function postsRoutes(): AppRoute[] {
-  return [placeholderRoute({ name: RouteName.postsCreate, screen: 'PostsCreatePage', parse: (input) => PostsCreateParams.parse(input.params) })];
+  return [
+    placeholderRoute({ name: RouteName.postsCreate, screen: 'PostsCreatePage', parse: (input) => PostsCreateParams.parse(input.params) }),
+    placeholderRoute({ name: RouteName.tagTopics, screen: 'TagTopicsPage' }),
+  ];
 }
 
 export function circleRoutes(): AppRoute[] {

@@ -1,7 +1,55 @@
+import { useMemo, useState } from 'react';
+import { useStore } from 'zustand';
+import type { HotTopicRecommendDto } from '../../../../common/model/tag_topic_dto';
+import { UserStore } from '../../../../common/store/user_store';
+import { MixinCard } from '../../../../components/mixin_card/mixin_card';
+import { usePaginationProvider } from '../../../../hooks/use_pagination_notifier';
 import { Track } from '../../../../utils/track';
-import { HomeTabPlaceholder } from '../home_tab_placeholder';
+import { ZelInfiniteList } from '../../../../zel_ui/list/zel_infinite_list';
+import { useHomeTabEvent } from '../use_home_tab_event';
+import { TopicCard } from './topic_cards';
+import { topicFetch } from './topic_fetch';
+import { TopicHeader } from './topic_header';
+import { topicCardSlot } from './topic_insert';
+import './topic_tab.css';
 
-/** The topic feed of the home tab; its feed comes with the topic pages. */
+/** A post card is about 400 high before it is measured. */
+const POST_ESTIMATE = 400;
+
+const band = () => <div className="topic-band" />;
+
+function TopicFeed() {
+  const [info, setInfo] = useState<HotTopicRecommendDto | undefined>(undefined);
+  const fetch = useMemo(() => topicFetch(setInfo), []);
+  const list = usePaginationProvider(fetch);
+  const reco = info?.recommendList ?? [];
+  const insert = (index: number) => {
+    const slot = topicCardSlot(index, reco.length);
+    const topic = slot === undefined ? undefined : reco[slot];
+    return topic && <TopicCard topic={topic} />;
+  };
+  return (
+    <ZelInfiniteList
+      provider={list}
+      refresh
+      animate
+      header={<TopicHeader info={info} />}
+      separator={band()}
+      itemBuilder={(post) => MixinCard.postsNew(post)}
+      insertBuilder={insert}
+      estimateHeight={() => POST_ESTIMATE}
+    />
+  );
+}
+
+/** The home tab's "话题": hot topics over the hot posts, with a recommended topic above every third post. */
 export function HomeTopicTab({ position }: { position: number }) {
-  return <HomeTabPlaceholder position={position} title="话题" track={Track.homeTopicTab} />;
+  useHomeTabEvent(position, Track.homeTopicTab);
+  // Signing in or out makes the list and its topic block again.
+  const uid = useStore(UserStore.to.state, (state) => state.loginUser.uid);
+  return (
+    <div className="topic-tab">
+      <TopicFeed key={uid} />
+    </div>
+  );
 }
