@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { pullDown } from './gestures';
-import { openHomeTab, openMain, requestsTo, trackReports } from './main_app';
+import { events } from './home_helpers';
+import { openHomeTab, openMain, requestsTo } from './main_app';
 
 const tab = (page: Page) => page.getByTestId('home-page-follow');
 const cards = (page: Page) => tab(page).locator('.zel-infinite-scroll > div > div:not([hidden]) article');
@@ -11,6 +12,8 @@ const news = (page: Page) => tab(page).getByRole('status');
 const FRIENDS = '/social/followUlist';
 const FEED = '/mixcase/followList';
 const AUTHORS = '/micro/interact/follow/recommend_list';
+
+const tabTypes = async (page: Page) => (await events(page)).filter(([name]) => name === 'follow_tab_type').map(([, params]) => params);
 
 /** Scrolls the tab down step by step until `target` is mounted. */
 async function scrollUntil(page: Page, target: ReturnType<Page['locator']>): Promise<void> {
@@ -38,7 +41,7 @@ async function feedOf(page: Page, count: number): Promise<void> {
 test('a guest sees only the login prompt and nothing is fetched', async ({ page }) => {
   const sent = [requestsTo(page, FRIENDS), requestsTo(page, FEED), requestsTo(page, AUTHORS)];
   await openMain(page);
-  await openHomeTab(page, '关注');
+  await openHomeTab(page, 0);
   await expect(tab(page)).toContainText('你还没有登录哦');
   await expect(tab(page).getByRole('button', { name: '去登录' })).toBeVisible();
   await expect(tab(page).getByRole('tab')).toHaveCount(0);
@@ -48,7 +51,7 @@ test('a guest sees only the login prompt and nothing is fetched', async ({ page 
 test('no friends: the empty state; "刷新" fetches again and toasts only after the answer', async ({ page, mock }) => {
   await openMain(page, { uid: 1004 });
   const friends = requestsTo(page, FRIENDS);
-  await openHomeTab(page, '关注');
+  await openHomeTab(page, 0);
   await expect(tab(page)).toContainText('你还没有关注好友哦');
   await expect.poll(() => friends.pages.length).toBe(1);
   await mock.fault(FRIENDS, { kind: 'slow', ms: 1500 });
@@ -63,7 +66,7 @@ test('no friends: the empty state; "刷新" fetches again and toasts only after 
 test('a friends request that cannot be read: the empty state, and "刷新" toasts nothing', async ({ page }) => {
   await page.route(`**/api${FRIENDS}`, (route) => route.fulfill({ json: { errcode: 0, errmsg: '', data: { all_num: 1, list: 'x' } } }));
   await openMain(page, { uid: 1002 });
-  await openHomeTab(page, '关注');
+  await openHomeTab(page, 0);
   await expect(tab(page)).toContainText('你还没有关注好友哦');
   const answered = page.waitForResponse((response) => response.url().includes(`/api${FRIENDS}`));
   await tab(page).getByRole('button', { name: '刷新' }).click();
@@ -76,7 +79,7 @@ test('with friends: the strip, the sub-tabs, the news for 3 s, the authors above
   await openMain(page, { uid: 1002 });
   await expect(page.getByRole('tab', { name: '关注', exact: true }).locator('.zel-badge-at')).toHaveCount(1);
   const authorCalls = requestsTo(page, AUTHORS);
-  await openHomeTab(page, '关注');
+  await openHomeTab(page, 0);
   await expect(tab(page)).toContainText('已关注5人');
   await expect(tab(page).getByRole('list', { name: '我的好友' }).getByRole('listitem')).toHaveCount(5);
   await expect(subTab(page, '动态')).toHaveAttribute('aria-selected', 'true');
@@ -106,7 +109,7 @@ test('with friends: the strip, the sub-tabs, the news for 3 s, the authors above
 test('a first page of two items shows no recommended authors', async ({ page }) => {
   await feedOf(page, 2);
   await openMain(page, { uid: 1002 });
-  await openHomeTab(page, '关注');
+  await openHomeTab(page, 0);
   await expect(cards(page)).toHaveCount(2);
   await expect(authors(page)).toHaveCount(0);
 });
@@ -115,10 +118,10 @@ test('after "帖子", a pull reloads it and the friends from page 1; "动态" ke
   await openMain(page, { uid: 1003 });
   const feed = requestsTo(page, FEED);
   const friends = requestsTo(page, FRIENDS);
-  await openHomeTab(page, '关注');
+  await openHomeTab(page, 0);
   await expect(cards(page).first()).toBeVisible();
   await subTab(page, '帖子').click();
-  await expect.poll(() => trackReports(page, 'follow_tab_type')).toEqual([{ value: { type: '帖子' }, count: 1 }]);
+  await expect.poll(() => tabTypes(page)).toEqual([{ type: '帖子' }]);
   await expect(cards(page).first()).toBeVisible();
   const before = { feed: feed.pages.length, friends: friends.pages.length };
   await pullDown(page);
@@ -128,5 +131,5 @@ test('after "帖子", a pull reloads it and the friends from page 1; "动态" ke
   await subTab(page, '动态').click();
   await expect(cards(page).first()).toBeVisible();
   expect(feed.pages.length).toBe(before.feed + 1);
-  await expect.poll(async () => (await trackReports(page, 'follow_tab_type')).map((entry) => entry.value)).toEqual([{ type: '动态' }, { type: '帖子' }]);
+  await expect.poll(() => tabTypes(page)).toEqual([{ type: '帖子' }, { type: '动态' }]);
 });

@@ -124,9 +124,9 @@ export function appConfiguration(origin: string): Record<string, Json> {
     home_curtain_ad: ad(origin, '开学季谷子翻倍', '/points/record', 600, 800),
     works_header_tabs: [
       { id: 1, name: '原创', program_link: '', tags_id: '12,35', classify: 1, activity_id: 0, related_tags: '原创,OC', top_banner_list: [] },
-      { id: 2, name: '话题', program_link: '', tags_id: '56', classify: 5, activity_id: 0, related_tags: '话题', top_banner_list: [banner(origin, '话题广场', '/topics/3')] },
-      { id: 3, name: '夏日大赛', program_link: '', tags_id: '', classify: 0, activity_id: 31, related_tags: '', top_banner_list: [] },
-      { id: 4, name: '排行', program_link: 'https://www.xingyashe.example/rank/works', tags_id: '', classify: 0, activity_id: 0, related_tags: '', top_banner_list: [] },
+      { id: 2, name: '话题', program_link: '', tags_id: '217,219', classify: 5, activity_id: 0, related_tags: '话题', top_banner_list: [banner(origin, '话题广场', '/topics/3')] },
+      { id: 3, name: '夏日大赛', program_link: '', tags_id: '', classify: 0, activity_id: 301, related_tags: '', top_banner_list: [] },
+      { id: 4, name: '排行', program_link: 'https://www.xingyashe.example/rank/works', tags_id: '', classify: 0, activity_id: 301, related_tags: '', top_banner_list: [] },
     ],
     works_header_swiper: home.works_header_swiper ?? [],
     painting_column_banner: home.painting_column_banner ?? [],
