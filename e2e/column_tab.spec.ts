@@ -68,3 +68,14 @@ test('a second page that cannot be read keeps the cards and offers a retry', asy
   await expect(retry).toHaveCount(0);
   await expect.poll(() => column(page, 4).locator('.zel-sliver-cell').last().getAttribute('data-index')).not.toBe(String(cards - 1));
 });
+
+test('a column with a program link and an activity shows only its H5 page', async ({ page }) => {
+  const activity = requestsTo(page, '/cases/activityCase');
+  await openMain(page);
+  await openHomeTab(page, 7);
+  const frame = column(page, 7).locator('iframe');
+  await expect(frame).toHaveAttribute('src', /^https:\/\/www\.xingyashe\.example\/rank\/works/);
+  await expect(column(page, 7).locator('article, .zel-infinite')).toHaveCount(0);
+  expect(activity.pages).toEqual([]);
+  await expect.poll(() => columnEvents(page)).toEqual([{ column_name: '排行' }]);
+});
