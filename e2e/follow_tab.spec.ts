@@ -3,6 +3,7 @@ import { expect, test } from './fixtures';
 import { pullDown } from './gestures';
 import { events } from './home_helpers';
 import { openHomeTab, openMain, requestsTo } from './main_app';
+import { setSession } from './session';
 
 const tab = (page: Page) => page.getByTestId('home-page-follow');
 const cards = (page: Page) => tab(page).locator('.zel-infinite-scroll > div > div:not([hidden]) article');
@@ -132,4 +133,23 @@ test('after "帖子", a pull reloads it and the friends from page 1; "动态" ke
   await expect(cards(page).first()).toBeVisible();
   expect(feed.pages.length).toBe(before.feed + 1);
   await expect.poll(() => tabTypes(page)).toEqual([{ type: '帖子' }, { type: '动态' }]);
+});
+
+test('a scroll built anew starts on "动态", and its pull reloads "动态"', async ({ page }) => {
+  await openMain(page, { uid: 1003 });
+  await openHomeTab(page, 0);
+  await subTab(page, '帖子').click();
+  await expect(cards(page).first()).toBeVisible();
+  // Another user: the friends, lists and sub-tabs are made again.
+  await setSession(page, 1002);
+  await expect(tab(page)).toContainText('已关注5人');
+  await expect(subTab(page, '动态')).toHaveAttribute('aria-selected', 'true');
+  await expect(cards(page).first()).toBeVisible();
+  const types: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname === `/api${FEED}`) types.push(`${url.searchParams.get('type')}:${url.searchParams.get('page')}`);
+  });
+  await pullDown(page);
+  await expect.poll(() => types).toEqual(['0:1']);
 });

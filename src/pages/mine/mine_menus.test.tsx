@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { BadgeStore } from '../../common/store/badge_store';
 import { MenuModel } from '../../model/menu_model';
+import { AppNavigation } from '../../router/app_navigation';
 import { AppRouter } from '../../router/app_router';
 import { AppRouterHelp } from '../../router/app_router_help';
 import { withStores } from '../../test/stores';
@@ -63,5 +64,15 @@ describe('mine menus', () => {
     fireEvent.click(screen.getByRole('button', { name: '创作者中心' }));
     await vi.waitFor(() => expect(login).toHaveBeenCalledOnce());
     expect(toLink).not.toHaveBeenCalled();
+  });
+
+  it.each(['javascript:alert(1)', ' JavaScript:alert(1)', 'data:text/html,<b>x</b>', 'intent://scan'])('ignores the link %j of an entry', async (link) => {
+    const push = vi.spyOn(AppNavigation, 'push');
+    const toLink = vi.spyOn(AppRouter, 'toLink');
+    show([menu(2, 'somewhere', '别处', { need_login: 0, link })]);
+    fireEvent.click(screen.getByRole('button', { name: '别处' }));
+    await vi.waitFor(() => expect(toLink).toHaveBeenCalledOnce());
+    expect(await toLink.mock.results[0]?.value).toBeUndefined();
+    expect(push).not.toHaveBeenCalled();
   });
 });
