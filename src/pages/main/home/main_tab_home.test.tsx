@@ -58,7 +58,8 @@ describe('MainTabHome', () => {
     expect(screen.getByRole('tab', { name: '话题' }).getAttribute('aria-selected')).toBe('true');
     await vi.waitFor(() => expect(logs()[0]?.[0]).toBe('topics_tab'));
     fireEvent.click(screen.getByRole('tab', { name: '原创' }));
-    await vi.waitFor(() => expect(logs()[0]).toEqual(['works_column_tab', { column_name: '原创' }]));
+    // The column page comes as its own chunk, with the feed cards.
+    await vi.waitFor(() => expect(logs()[0]).toEqual(['works_column_tab', { column_name: '原创' }]), { timeout: 5000 });
     expect(logs().map(([name]) => name)).toEqual(['works_column_tab', 'topics_tab', 'works_hot_tab']);
   });
 
