@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appConfiguration } from '../../../../mock/config_seed';
 import { setFault } from '../../../../mock/faults';
 import { mockServer } from '../../../../mock/node';
@@ -23,6 +23,8 @@ vi.mock('./paint/home_paint_tab', async () => {
 withStores();
 withBackend();
 beforeEach(() => HomeColumns.store.setState({ columns: NO_COLUMNS, loaded: false }));
+// The column page is its own chunk with the feed cards; loaded once here, it is at hand when a column shows.
+beforeAll(() => import('./column/home_dynamic_tab'), 30_000);
 
 /** Newest first. */
 const logs = () => TrackStore.to.state.getState().appLogs.map((entry) => [entry.name, entry.value]);
@@ -58,10 +60,10 @@ describe('MainTabHome', () => {
     expect(screen.getByRole('tab', { name: '话题' }).getAttribute('aria-selected')).toBe('true');
     await vi.waitFor(() => expect(logs()[0]?.[0]).toBe('topics_tab'));
     fireEvent.click(screen.getByRole('tab', { name: '原创' }));
-    // The column page comes as its own chunk, with the feed cards.
-    await vi.waitFor(() => expect(logs()[0]).toEqual(['works_column_tab', { column_name: '原创' }]), { timeout: 5000 });
+    // Behind it the topic tab renders its feed, which jsdom, without layout, draws in full.
+    await vi.waitFor(() => expect(logs()[0]).toEqual(['works_column_tab', { column_name: '原创' }]), { timeout: 10_000 });
     expect(logs().map(([name]) => name)).toEqual(['works_column_tab', 'topics_tab', 'works_hot_tab']);
-  });
+  }, 20_000);
 
   it.each<[string, () => void]>([
     ['HTTP 500', () => setFault('/cache/get', { kind: 'http500' })],

@@ -1,5 +1,6 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { useStore } from 'zustand';
+import { createStore } from 'zustand/vanilla';
 import type { HotTopicRecommendDto } from '../../../../common/model/tag_topic_dto';
 import { UserStore } from '../../../../common/store/user_store';
 import { MixinCard } from '../../../../components/mixin_card/mixin_card';
@@ -18,10 +19,16 @@ const POST_ESTIMATE = 400;
 
 const band = () => <div className="topic-band" />;
 
+/** The list's fetch and the topic block its first page brings, made together for one list. */
+function makeFeed() {
+  const info = createStore<{ info: HotTopicRecommendDto | undefined }>(() => ({ info: undefined }));
+  return { info, fetch: topicFetch((block) => info.setState({ info: block })) };
+}
+
 function TopicFeed() {
-  const [info, setInfo] = useState<HotTopicRecommendDto | undefined>(undefined);
-  const fetch = useMemo(() => topicFetch(setInfo), []);
-  const list = usePaginationProvider(fetch);
+  const feed = useMemo(() => makeFeed(), []);
+  const list = usePaginationProvider(feed.fetch);
+  const info = useStore(feed.info, (state) => state.info);
   const reco = info?.recommendList ?? [];
   const insert = (index: number) => {
     const slot = topicCardSlot(index, reco.length);
