@@ -3,7 +3,9 @@ import { delay, http, HttpResponse } from 'msw';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appConfiguration } from '../../../../mock/config_seed';
 import { setFault } from '../../../../mock/faults';
+import { ok } from '../../../../mock/envelope';
 import { mockServer } from '../../../../mock/node';
+import { api } from '../../../../mock/route';
 import { BadgeStore } from '../../../common/store/badge_store';
 import { TrackStore } from '../../../common/store/track_store';
 import { ORIGIN, withBackend } from '../../../test/backend';
@@ -23,8 +25,10 @@ vi.mock('./paint/home_paint_tab', async () => {
 withStores();
 withBackend();
 beforeEach(() => HomeColumns.store.setState({ columns: NO_COLUMNS, loaded: false }));
-// The column page is its own chunk with the feed cards; loaded once here, it is at hand when a column shows.
-beforeAll(() => import('./column/home_dynamic_tab'), 30_000);
+// The topic and column pages are chunks of their own with the feed cards; loaded once here, they are at hand when shown.
+beforeAll(() => Promise.all([import('./topic/home_topic_tab'), import('./column/home_dynamic_tab')]), 30_000);
+// The topic tab's posts in one page: jsdom has no layout, so its list's end always looks near and would load every page.
+beforeEach(() => void mockServer.use(api('get', '/micro/community/topic/hot_list', ({ request }) => (new URL(request.url).searchParams.get('page') === '1' ? undefined : ok({ list: [] })))));
 
 /** Newest first. */
 const logs = () => TrackStore.to.state.getState().appLogs.map((entry) => [entry.name, entry.value]);
@@ -60,10 +64,9 @@ describe('MainTabHome', () => {
     expect(screen.getByRole('tab', { name: '话题' }).getAttribute('aria-selected')).toBe('true');
     await vi.waitFor(() => expect(logs()[0]?.[0]).toBe('topics_tab'));
     fireEvent.click(screen.getByRole('tab', { name: '原创' }));
-    // Behind it the topic tab renders its feed, which jsdom, without layout, draws in full.
-    await vi.waitFor(() => expect(logs()[0]).toEqual(['works_column_tab', { column_name: '原创' }]), { timeout: 10_000 });
+    await vi.waitFor(() => expect(logs()[0]).toEqual(['works_column_tab', { column_name: '原创' }]), { timeout: 5000 });
     expect(logs().map(([name]) => name)).toEqual(['works_column_tab', 'topics_tab', 'works_hot_tab']);
-  }, 20_000);
+  }, 10_000);
 
   it.each<[string, () => void]>([
     ['HTTP 500', () => setFault('/cache/get', { kind: 'http500' })],

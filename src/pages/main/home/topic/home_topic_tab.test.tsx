@@ -1,5 +1,5 @@
 import { render, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { ok } from '../../../../../mock/envelope';
 import { setFault } from '../../../../../mock/faults';
 import { mockServer } from '../../../../../mock/node';
@@ -14,6 +14,9 @@ withStores();
 
 const TOPIC = '/micro/tag/tag/hot_topic';
 const POSTS = '/micro/community/topic/hot_list';
+
+// One page of posts: jsdom has no layout, so the list's end always looks near and would load every page.
+beforeEach(() => void mockServer.use(api('get', POSTS, ({ request }) => (new URL(request.url).searchParams.get('page') === '1' ? undefined : ok({ list: [] })))));
 
 function show() {
   render(
