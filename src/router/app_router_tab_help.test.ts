@@ -1,9 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MainTabIndex } from '../pages/main/main_tab_index';
 import { resetAppNavigation, stackNames } from '../test/app_nav';
 import { AppNavigation } from './app_navigation';
 import { AppRouterTabHelp } from './app_router_tab_help';
 
+// The main page's chunk is large to transform; have it at hand before the jumps are timed.
+beforeAll(() => import('../pages/main/main_page'), 30_000);
 beforeEach(resetAppNavigation);
 afterEach(resetAppNavigation);
 
