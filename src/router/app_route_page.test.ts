@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { CaptchaScene } from '../model/captcha_request_model';
 import { PaintDetailArgs } from '../pages/creator/paint/paint_detail_args';
 import { AppRoutePage, UNKNOWN_ROUTE } from './app_route_page';
 import { RouteTable } from './route_table';
@@ -49,6 +50,8 @@ describe('route inputs', () => {
     const props: unknown = entry.element?.props;
     return props;
   }
+  const codeRequest = { countryCode: '86', phone: '13812348000', scene: CaptchaScene.bind };
+  const submit = async () => true;
   const screen = (name: string, value?: unknown) => ({ input: expect.objectContaining({ screen: name, value }) });
 
   it.each<[string, unknown, unknown]>([
@@ -64,7 +67,12 @@ describe('route inputs', () => {
     ['/app_pages/content_manage_page?tab=x', undefined, screen('ContentManagePage', 'paint')],
     ['/app_pages/content_manage_page?tab=7', undefined, '404'],
     ['/app_pages/account/message_type?type=3', undefined, screen('AccountMessageTypePage', { type: '3', typeName: '消息' })],
-    ['/app_pages/account/select_region', undefined, screen('RegionPage', '86')],
+    ['/app_pages/account/select_region', undefined, { input: '86' }],
+    ['/app_pages/account/select_region?code=852', undefined, { input: '852' }],
+    ['/app_pages/send_captcha', undefined, '404'],
+    ['/app_pages/send_captcha', { model: { countryCode: '86', phone: '1', scene: 'login' }, onSubmit: submit }, '404'],
+    ['/app_pages/send_captcha', { model: codeRequest, onSubmit: 'x' }, '404'],
+    ['/app_pages/send_captcha', { model: codeRequest, onSubmit: submit }, { input: { model: codeRequest, onSubmit: submit } }],
     ['/info/35', undefined, { input: { id: 35, title: null } }],
     ['/page/35', undefined, { input: { id: 35, title: null } }],
     ['/info/abc', undefined, '404'],

@@ -30,6 +30,10 @@ const DEFAULTS = {
   UNI_WGT_ID: '__UNI__XYS0001',
   UNI_WGT_URL: 'https://download.xingyashe.example/wgt/__UNI__XYS0001.wgt',
   CUSTOMER_SERVICE_URL: 'https://kefu.xingyashe.example/chat/index.html?channel=xingyashe',
+  /** The slider captcha's script (https only), its app key and scene. */
+  ALI_CAPTCHA_SCRIPT: 'https://g.alicdn.com/AWSC/AWSC/awsc.js',
+  ALI_CAPTCHA_APP_KEY: '',
+  ALI_CAPTCHA_SCENE: 'nc_message_h5',
 };
 
 export type ConfigKey = keyof typeof DEFAULTS;

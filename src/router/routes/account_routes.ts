@@ -1,24 +1,36 @@
 import { ContentManageTab } from '../../common/enums/content_manage_tab';
-import { isObject, lenientInt, objectArgument, pick, textParam } from '../route_input';
+import { readSendCaptchaArgs } from '../../pages/login/send_captcha_args';
+import { lenientInt, objectArgument, pick, textParam } from '../route_input';
 import { RouteName } from '../route_name';
-import type { AppRoute, RouteInput } from '../route_entry';
+import { defineRoute, lazyPage, type AppRoute } from '../route_entry';
 import { canSwitchMiddleware } from '../auth_middleware';
 import { placeholderRoute } from './placeholder_route';
 
-function captchaArgument(input: RouteInput) {
-  const args = objectArgument(input);
-  return args && isObject(args.model) && typeof args.onSubmit === 'function' ? args : null;
+/** The sign-in, code, binding and calling-code pages, each its own chunk. */
+function loginRoutes(): AppRoute[] {
+  return [
+    defineRoute({ name: RouteName.login, page: lazyPage(() => import('../../pages/login/login_page')), opaque: false, presentation: 'bottom-up' }),
+    defineRoute({ name: RouteName.loginQuick, page: lazyPage(() => import('../../pages/login/login_quick_page')), middlewares: [canSwitchMiddleware] }),
+    defineRoute({
+      name: RouteName.sendCaptcha,
+      page: lazyPage(() => import('../../pages/login/send_captcha_page')),
+      parse: ({ args }) => readSendCaptchaArgs(args),
+    }),
+    defineRoute({ name: RouteName.bindPhone, page: lazyPage(() => import('../../pages/login/bind_phone_page')) }),
+    defineRoute({ name: RouteName.rebindPhone, page: lazyPage(() => import('../../pages/login/rebind_phone_page')) }),
+    defineRoute({
+      name: RouteName.selectRegion,
+      page: lazyPage(() => import('../../pages/login/region_page')),
+      parse: (input) => textParam(input, 'code', '86'),
+    }),
+  ];
 }
 
 const plain = (name: string, screen: string) => placeholderRoute({ name, screen });
 
 export function accountRoutes(): AppRoute[] {
   return [
-    placeholderRoute({ name: RouteName.login, screen: 'LoginPage', opaque: false, presentation: 'bottom-up' }),
-    placeholderRoute({ name: RouteName.loginQuick, screen: 'LoginQuickPage', middlewares: [canSwitchMiddleware] }),
-    placeholderRoute({ name: RouteName.sendCaptcha, screen: 'SendCaptchaPage', parse: captchaArgument }),
-    plain(RouteName.bindPhone, 'BindPhonePage'),
-    plain(RouteName.rebindPhone, 'RebindPhonePage'),
+    ...loginRoutes(),
     plain(RouteName.bindInfo, 'AccountBindInfoPage'),
     plain(RouteName.editInfo, 'AccountEditInfoPage'),
     plain(RouteName.contact, 'AccountContactPage'),
@@ -33,7 +45,6 @@ export function accountRoutes(): AppRoute[] {
       screen: 'AccountMessageTypePage',
       parse: (input) => ({ type: textParam(input, 'type', ''), typeName: textParam(input, 'typeName', '消息') }),
     }),
-    placeholderRoute({ name: RouteName.selectRegion, screen: 'RegionPage', parse: (input) => textParam(input, 'code', '86') }),
     placeholderRoute({
       name: RouteName.commentCreate,
       screen: 'AccountCommentCreatePage',
