@@ -5,6 +5,10 @@ import { serve } from '../scripts/serve';
 export interface MockControl {
   /** Makes one API path (without "/api") misbehave for the rest of the test. */
   fault(path: string, fault: Fault): Promise<void>;
+  /** The slider switch of one calling code, or of every code without one. */
+  safeCheck(on: boolean, countryCode?: string): Promise<void>;
+  /** The code the next SMS to the number carries. */
+  smsCode(phone: string, code: string): Promise<void>;
 }
 
 export const test = base.extend<{ mock: MockControl }, { server: { origin: string } }>({
@@ -20,11 +24,14 @@ export const test = base.extend<{ mock: MockControl }, { server: { origin: strin
   mock: [
     async ({ server }, use) => {
       await fetch(`${server.origin}/__mock/reset`, { method: 'POST' });
+      const send = async (path: string, body: unknown) => {
+        const answer = await fetch(`${server.origin}${path}`, { method: 'POST', body: JSON.stringify(body) });
+        expect(answer.ok).toBe(true);
+      };
       await use({
-        async fault(path, fault) {
-          const answer = await fetch(`${server.origin}/__mock/fault`, { method: 'POST', body: JSON.stringify({ path, fault }) });
-          expect(answer.ok).toBe(true);
-        },
+        fault: (path, fault) => send('/__mock/fault', { path, fault }),
+        safeCheck: (on, countryCode) => send('/__mock/safe_check', { on, country_code: countryCode }),
+        smsCode: (phone, code) => send('/__mock/sms_code', { phone, code }),
       });
     },
     { auto: true },

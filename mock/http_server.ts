@@ -6,7 +6,7 @@ import { getResponse } from 'msw';
 import { handlers } from './handlers';
 import { resetMock } from './control';
 import { readFault, setFault } from './faults';
-import { useSmsConfiguration } from './sms_codes';
+import { setSafeCheckSwitch, setSmsCode, useSmsConfiguration } from './sms_codes';
 import { withOverrides } from '../scripts/packaged_assets';
 
 const TYPES: Record<string, string> = {
@@ -33,11 +33,33 @@ async function send(res: ServerResponse, response: Response): Promise<void> {
   res.end(Buffer.from(await response.arrayBuffer()));
 }
 
-/** Test control: "/__mock/reset" and "/__mock/fault" {path, fault}. Never part of a build. */
+const field = (input: unknown, key: string): unknown => (typeof input === 'object' && input !== null ? Reflect.get(input, key) : undefined);
+
+/** "/__mock/safe_check" {on, country_code?} and "/__mock/sms_code" {phone, code}; false for a malformed body. */
+function smsControl(path: string, input: unknown): boolean {
+  if (path === '/__mock/safe_check') {
+    const on = field(input, 'on');
+    const area = field(input, 'country_code');
+    if (typeof on !== 'boolean' || (area !== undefined && typeof area !== 'string')) return false;
+    setSafeCheckSwitch(on, area);
+    return true;
+  }
+  const phone = field(input, 'phone');
+  const code = field(input, 'code');
+  if (typeof phone !== 'string' || typeof code !== 'string') return false;
+  setSmsCode(phone, code);
+  return true;
+}
+
+/** Test control: "/__mock/reset", "/__mock/fault" {path, fault} and the SMS switches. Never part of a build. */
 async function control(url: URL, body: Buffer): Promise<Response> {
   if (url.pathname === '/__mock/reset') {
     resetMock();
     return Response.json({ ok: true });
+  }
+  if (url.pathname === '/__mock/safe_check' || url.pathname === '/__mock/sms_code') {
+    const done = smsControl(url.pathname, JSON.parse(body.toString('utf8') || '{}'));
+    return Response.json({ ok: done }, { status: done ? 200 : 400 });
   }
   if (url.pathname === '/__mock/fault') {
     const input: unknown = JSON.parse(body.toString('utf8') || '{}');

@@ -1,6 +1,6 @@
 import SparkMD5 from 'spark-md5';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { sendSmsCode, sentSmsCode, setSafeCheckSwitch, useSmsConfiguration, type SendRequest } from './sms_codes';
+import { sendSmsCode, sentSmsCode, setSafeCheckSwitch, setSmsCode, useSmsConfiguration, type SendRequest } from './sms_codes';
 
 const SALT = 'test-salt';
 useSmsConfiguration(`# test\nSMS_TOKEN_SALT=${SALT}\n`);
@@ -41,6 +41,18 @@ describe('the fake SMS codes', () => {
     setSafeCheckSwitch(true);
     expect(sendSmsCode(request('13700000004')).ok).toBe(false);
     expect(sendSmsCode(request('13700000004', { token: '', slider: { sig: 's', aliToken: 't', sessionId: 'i' } })).ok).toBe(true);
+  });
+
+  it('keeps a switch set for one calling code to that code', () => {
+    setSafeCheckSwitch(true, '852');
+    expect(sendSmsCode(request('91234567', { countryCode: '852', token: SparkMD5.hash(`${SALT}85291234567`) })).ok).toBe(false);
+    expect(sendSmsCode(request('13700000005')).ok).toBe(true);
+  });
+
+  it('sends the code a test fixed for the number', () => {
+    setSmsCode('13700000006', '0427');
+    expect(sendSmsCode(request('13700000006')).ok).toBe(true);
+    expect(sentSmsCode('13700000006')).toBe('0427');
   });
 
   it('answers 1002 when binding the number of another account, not when signing in with it', () => {

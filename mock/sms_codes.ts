@@ -20,14 +20,18 @@ const SEEDED_OWNERS: readonly (readonly [string, number])[] = [
 
 let salt = '';
 let safeCheck = false;
+const safeCheckByArea = new Map<string, boolean>();
 let sends = 0;
 const sent = new Map<string, SentCode>();
+const fixedCodes = new Map<string, string>();
 const owners = new Map<string, number>();
 
 onReset(() => {
   safeCheck = false;
+  safeCheckByArea.clear();
   sends = 0;
   sent.clear();
+  fixedCodes.clear();
   owners.clear();
   for (const [phone, uid] of SEEDED_OWNERS) owners.set(phone, uid);
 });
@@ -37,12 +41,22 @@ export function useSmsConfiguration(configurationText: string): void {
   salt = /^\s*SMS_TOKEN_SALT\s*=\s*(.*?)\s*$/m.exec(configurationText)?.[1] ?? '';
 }
 
-/** When on, a code is sent only with a solved slider. */
-export function setSafeCheckSwitch(on: boolean): void {
-  safeCheck = on;
+/** When on, a code is sent only with a solved slider: for one calling code, or for every code without one. */
+export function setSafeCheckSwitch(on: boolean, countryCode?: string): void {
+  if (countryCode === undefined) {
+    safeCheck = on;
+    safeCheckByArea.clear();
+  } else {
+    safeCheckByArea.set(countryCode, on);
+  }
 }
 
-export const safeCheckSwitch = (): boolean => safeCheck;
+export const safeCheckSwitch = (countryCode: string): boolean => safeCheckByArea.get(countryCode) ?? safeCheck;
+
+/** The code every later send to the number carries (tests type it). */
+export function setSmsCode(phone: string, code: string): void {
+  fixedCodes.set(phone, code);
+}
 
 /** The code last sent to the number, for the sign-in check (and tests). */
 export const sentSmsCode = (phone: string): string | undefined => sent.get(phone)?.code;
@@ -69,7 +83,7 @@ export type SendAnswer = { ok: true } | { ok: false; errcode: number; errmsg: st
 
 function proven(request: SendRequest): boolean {
   const { sig, aliToken, sessionId } = request.slider;
-  if (request.token !== '') return !safeCheck && sig === '' && request.token === SparkMD5.hash(salt + request.countryCode + request.phone);
+  if (request.token !== '') return !safeCheckSwitch(request.countryCode) && sig === '' && request.token === SparkMD5.hash(salt + request.countryCode + request.phone);
   return sig !== '' && aliToken !== '' && sessionId !== '';
 }
 
@@ -82,6 +96,6 @@ export function sendSmsCode(request: SendRequest): SendAnswer {
   if (last && Date.now() - last.sentAt < COOL_DOWN_MS) return { ok: false, errcode: 1, errmsg: '发送过于频繁，请稍后再试' };
   sends += 1;
   const rand = seededRandom(Number(request.phone.slice(-6)) + sends);
-  sent.set(request.phone, { code: String(1000 + Math.floor(rand() * 9000)), sentAt: Date.now() });
+  sent.set(request.phone, { code: fixedCodes.get(request.phone) ?? String(1000 + Math.floor(rand() * 9000)), sentAt: Date.now() });
   return { ok: true };
 }

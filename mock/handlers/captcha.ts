@@ -36,8 +36,9 @@ export const captchaHandlers = [
   }),
 
   api('get', '/captcha/safeCheckSwitch', ({ request }) => {
-    if (query(request).get('env') !== 'app') return fail(1, '参数错误');
-    return ok({ switch: safeCheckSwitch() ? 1 : 0 });
+    const params = query(request);
+    if (params.get('env') !== 'app') return fail(1, '参数错误');
+    return ok({ switch: safeCheckSwitch(params.get('country_code') ?? '') ? 1 : 0 });
   }),
 
   api('get', '/captcha/sendSmsCode', ({ request }) => {
