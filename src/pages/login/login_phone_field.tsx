@@ -13,7 +13,10 @@ export interface LoginPhoneFieldProps {
   autoFocus?: boolean;
 }
 
-/** The phone pill: the calling code (opens the region page), the number (digits only, at most 11) and a clear icon. */
+/**
+ * The phone pill: the calling code (opens the region page), the number and a clear icon. The number
+ * keeps digits only, at most 11, cut after the other characters are gone (a pasted "138 1234 8000" stays whole).
+ */
 export function LoginPhoneField({ phone, countryCode, hint, autoFocus = false }: LoginPhoneFieldProps) {
   useEffect(
     () =>
@@ -27,7 +30,7 @@ export function LoginPhoneField({ phone, countryCode, hint, autoFocus = false }:
   return (
     <div className="login-phone-field">
       <ZelFieldIconRegion controller={countryCode} />
-      <ZelTextField controller={phone} hint={hint} maxLength={MAX_DIGITS} keyboardType="number" autoFocus={autoFocus} />
+      <ZelTextField controller={phone} hint={hint} keyboardType="number" autoFocus={autoFocus} />
       <ZelFieldIconClear controller={phone} size={20} />
     </div>
   );

@@ -5,7 +5,8 @@ import { AppCookieHelp } from '../../utils/app_cookie_help';
 export const RESEND_MAX_SECONDS = 59;
 
 /** Whole seconds left of a cool-down, at most 59 and never below 0. */
-export const resendSeconds = (leftMs: number): number => Math.min(RESEND_MAX_SECONDS, Math.max(0, Math.floor(leftMs / 1000)));
+export const resendSeconds = (leftMs: number): number =>
+  Number.isFinite(leftMs) ? Math.min(RESEND_MAX_SECONDS, Math.max(0, Math.floor(leftMs / 1000))) : 0;
 
 /** Seconds until "重新发送" is offered for the number, counting down once a second to 0. */
 export function useResendCountdown(phone: string) {

@@ -1,0 +1,61 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { setFault } from '../../../mock/faults';
+import { CaptchaScene } from '../../model/captcha_request_model';
+import { pathOf, recordApiRequests, withBackend } from '../../test/backend';
+import { ZelToast } from '../../zel_ui/zel_toast';
+import SendCaptchaPage from './send_captcha_page';
+
+withBackend();
+
+// jsdom has no layout; the code field scrolls itself into view when focused.
+beforeAll(() => {
+  Element.prototype.scrollIntoView = () => {};
+});
+
+const model = { countryCode: '86', phone: '13812348000', scene: CaptchaScene.login };
+
+function showPage(onSubmit: (code: string) => Promise<unknown> = async () => undefined) {
+  vi.spyOn(ZelToast, 'show').mockImplementation(() => undefined);
+  const { container } = render(<SendCaptchaPage input={{ model, onSubmit }} />);
+  const input = container.querySelector<HTMLInputElement>('.zel-pin-code input');
+  if (!input) throw new Error('no code field');
+  const type = (code: string) => fireEvent.change(input, { target: { value: code } });
+  return { input, type };
+}
+
+describe('SendCaptchaPage', () => {
+  it('shows where the code went, masked', () => {
+    showPage();
+    expect(screen.getByText('验证码已发送至+86 138****8000')).toBeTruthy();
+  });
+
+  it('a failed resend offers "重新发送" again at once and keeps the typed digits', async () => {
+    setFault('/captcha/sendSmsCode', { kind: 'errcode', errcode: 1, errmsg: '发送失败' });
+    const seen = recordApiRequests();
+    const { type, input } = showPage();
+    type('12');
+    fireEvent.click(screen.getByRole('button', { name: '重新发送' }));
+    expect(screen.getByText('59秒后重新发送')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByRole('button', { name: '重新发送' })).toBeTruthy());
+    expect(seen.filter((request) => pathOf(request) === '/captcha/sendSmsCode')).toHaveLength(1);
+    expect(input.value).toBe('12');
+  });
+
+  it('the 4th digit submits once while the answer is pending, and the digits stay', async () => {
+    let answer = () => {};
+    const onSubmit = vi.fn(() => new Promise<void>((resolve) => (answer = resolve)));
+    const { type, input } = showPage(onSubmit);
+    type('1234');
+    await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
+    type('123');
+    type('1234');
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(onSubmit.mock.calls).toEqual([['1234']]);
+    answer();
+    type('123');
+    type('1235');
+    await waitFor(() => expect(onSubmit.mock.calls).toEqual([['1234'], ['1235']]));
+    expect(input.value).toBe('1235');
+  });
+});
