@@ -168,6 +168,17 @@ test('the region page marks the chosen code, answers a tapped one and keeps it o
   await expect(prefix).toHaveText('+852');
 });
 
+test('an unreadable calling-code file shows an empty region page that back leaves', async ({ page }) => {
+  await page.route('**/assets/area_code.json', (route) => route.fulfill({ status: 500, body: '' }));
+  await openLogin(page);
+  await page.getByRole('button', { name: '选择国家和地区' }).click();
+  await expect(page.getByText('选择国家或地区')).toBeVisible();
+  await expect(page.locator('.region-page-list')).toBeEmpty();
+  await page.getByText('选择国家或地区').locator('..').locator('.adm-nav-bar-back').click();
+  await expect(heading(page, '登录星芽社')).toBeVisible();
+  await expect(page.getByRole('button', { name: '选择国家和地区' })).toHaveText('+86');
+});
+
 test('on the web there are no other sign-ins', async ({ page }) => {
   await openLogin(page);
   await expect(page.getByText('其他登录方式')).toHaveCount(0);
