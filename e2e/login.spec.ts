@@ -245,3 +245,23 @@ test('quick login opens only while switching is allowed, and "立即登录" clos
   await expect(page.getByText('请输入手机号和验证码')).toHaveCount(0);
   await expect(answer(page)).toHaveText('undefined');
 });
+
+test('binding and rebinding close the code page and their page with true', async ({ page, mock }) => {
+  await mock.smsCode('13700009999', '4321');
+  await mock.smsCode('13700008888', '8765');
+  await page.goto(PAGE);
+  await setSession(page, 1003);
+  await page.getByRole('button', { name: '打开绑定手机号' }).click();
+  await askCode(page, '13700009999');
+  await typeCode(page, '4321');
+  await expect(answer(page)).toHaveText('true');
+  await expect(heading(page, '绑定手机号')).toHaveCount(0);
+
+  await page.getByRole('button', { name: '打开换绑手机号' }).click();
+  await page.getByPlaceholder('请输入旧手机号').fill('13700009999');
+  await page.getByPlaceholder('请输入新手机号').fill('13700008888');
+  await sendButton(page).click();
+  await typeCode(page, '8765');
+  await expect(answer(page)).toHaveText('true');
+  await expect(heading(page, '更换绑定手机号')).toHaveCount(0);
+});
