@@ -45,7 +45,7 @@ test.describe('follow toggles', () => {
     });
     await open(page, { signedIn: false });
     await section(page, '关注').getByRole('button', { name: '已关注' }).click();
-    await expect(page.getByTestId('route-placeholder')).toContainText('/app_pages/login');
+    await expect(page.getByRole('heading', { name: '登录星芽社' })).toBeVisible();
     expect(sent).toEqual([]);
   });
 
