@@ -2,8 +2,8 @@ import { useRef, useState } from 'react';
 import { UserApi } from '../../api/user_api';
 import { LoginResult } from '../../common/enums/user_enums';
 import { TextController } from '../../common/notifiers/text_controller';
-import { ZelButtonPink } from '../../zel_ui/button/zel_button_pink';
 import { ZelPinCodeField } from '../../zel_ui/field/zel_pin_code_field';
+import { LoginButton } from './login_button';
 import { LoginPhoneField } from './login_phone_field';
 import { LoginScaffold } from './login_scaffold';
 import { usePageCloser } from './use_page_closer';
@@ -34,10 +34,10 @@ export default function LoginQuickPage() {
     <LoginScaffold title="登录星芽社" subtitle="请输入手机号和验证码">
       <div className="login-column">
         <LoginPhoneField phone={phone} countryCode={countryCode} hint="请输入手机号" autoFocus />
-        <div style={{ padding: '0 32px' }}>
+        <div className="login-quick-code">
           <ZelPinCodeField controller={code} />
         </div>
-        <ZelButtonPink text="立即登录" active height={52} onTap={() => void signIn()} style={{ color: '#FFFFFF', fontSize: 16, fontWeight: 500 }} />
+        <LoginButton text="立即登录" onTap={() => void signIn()} />
       </div>
     </LoginScaffold>
   );

@@ -4,7 +4,7 @@ import type { CaptchaScene } from '../../model/captcha_request_model';
 import { AppRouterHelp } from '../../router/app_router_help';
 import { AppCookieHelp } from '../../utils/app_cookie_help';
 import { useScreenContext } from '../../utils/screen_context';
-import { ZelButtonPink } from '../../zel_ui/button/zel_button_pink';
+import { LoginButton } from './login_button';
 import { requestCode } from './request_code';
 import './login.css';
 
@@ -36,5 +36,5 @@ export function SendCaptchaButton({ scene, phone, countryCode, validate, onSubmi
       busy.current = false;
     }
   };
-  return <ZelButtonPink text="获取验证码" active height={52} onTap={() => void tap()} style={{ color: '#FFFFFF', fontSize: 16, fontWeight: 500 }} />;
+  return <LoginButton text="获取验证码" onTap={() => void tap()} />;
 }
