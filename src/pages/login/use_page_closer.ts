@@ -10,10 +10,12 @@ export function usePageCloser() {
     close(result?: unknown): void {
       if (key !== undefined && AppNavigation.current?.key === key) AppRouter.back(result);
     },
-    /** When the page lies right under the code page: both close, the page with `result`. */
+    /** The code page over it and the page close, the page with `result`; only the page when the code page has gone. */
     closeUnderCode(result?: unknown): void {
       const stack = AppNavigation.stack;
-      if (key !== undefined && stack.length >= 2 && stack[stack.length - 2]?.key === key) AppRouter.backBeforeLast(result);
+      if (key === undefined) return;
+      if (stack[stack.length - 1]?.key === key) AppRouter.back(result);
+      else if (stack[stack.length - 2]?.key === key) AppRouter.backBeforeLast(result);
     },
   };
 }
