@@ -1,11 +1,14 @@
 import { renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppNavigation } from '../../router/app_navigation';
+import { AppRoutePage, SPLASH_ROUTE } from '../../router/app_route_page';
 import { RouteContext } from '../../router/route_context';
 import { resetAppNavigation, stackNames } from '../../test/app_nav';
 import { usePageCloser } from './use_page_closer';
 
+// The page chunks arrive before the clock of the navigator's waits starts.
+beforeAll(() => Promise.all([AppRoutePage.pages.find((route) => route.name === SPLASH_ROUTE)?.load(), AppRoutePage.unknown.load()]), 15_000);
 beforeEach(resetAppNavigation);
 afterEach(resetAppNavigation);
 
@@ -13,7 +16,7 @@ afterEach(resetAppNavigation);
 async function pageUnderCode() {
   const answer = AppNavigation.push('/page-a');
   void AppNavigation.push('/page-b');
-  await vi.waitFor(() => expect(stackNames()).toHaveLength(3), { timeout: 3000 });
+  await vi.waitFor(() => expect(stackNames()).toHaveLength(3), { timeout: 5000 });
   const page = AppNavigation.stack[1];
   const wrapper = ({ children }: { children: ReactNode }) => <RouteContext.Provider value={page ?? null}>{children}</RouteContext.Provider>;
   return { answer, closer: renderHook(() => usePageCloser(), { wrapper }).result.current };
@@ -24,16 +27,16 @@ describe('usePageCloser', () => {
     const { answer, closer } = await pageUnderCode();
     closer.closeUnderCode('signIn');
     await expect(answer).resolves.toBe('signIn');
-    await vi.waitFor(() => expect(stackNames()).toEqual(['/app_pages/splash']));
+    await vi.waitFor(() => expect(stackNames()).toEqual(['/app_pages/splash']), { timeout: 3000 });
   });
 
   it('closes only the page when the code page has gone meanwhile', async () => {
     const { answer, closer } = await pageUnderCode();
     AppNavigation.back();
-    await vi.waitFor(() => expect(stackNames()).toHaveLength(2));
+    await vi.waitFor(() => expect(stackNames()).toHaveLength(2), { timeout: 3000 });
     closer.closeUnderCode('signIn');
     await expect(answer).resolves.toBe('signIn');
-    await vi.waitFor(() => expect(stackNames()).toEqual(['/app_pages/splash']));
+    await vi.waitFor(() => expect(stackNames()).toEqual(['/app_pages/splash']), { timeout: 3000 });
   });
 
   it('leaves the stack alone when another page lies on top', async () => {
