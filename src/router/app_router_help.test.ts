@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DepositEntry } from '../common/enums/deposit_entry';
 import { PaymentDrawer } from '../common/seams/payment_drawer_seam';
 import { AdDto } from '../model/ad_dto';
@@ -11,11 +11,15 @@ import { AppNavigation } from './app_navigation';
 import { AppRouter } from './app_router';
 import { AppRouterHelp } from './app_router_help';
 import { AppRoutePage } from './app_route_page';
+import { RouteName } from './route_name';
 import { RouteTable } from './route_table';
 import { OrderHash } from './order_hash';
 import { WebRouterHelp } from './web_router_help';
 
 withStores();
+
+// The login and region pages are real chunks: they arrive before the navigator's waits start.
+beforeAll(() => Promise.all([RouteName.login, RouteName.selectRegion].map((name) => AppRoutePage.pages.find((route) => route.name === name)?.load())), 20_000);
 
 describe('route operations for a guest', () => {
   beforeEach(resetAppNavigation);
