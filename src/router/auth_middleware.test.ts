@@ -1,13 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserApi } from '../api/user_api';
 import { resetAppNavigation, stackNames } from '../test/app_nav';
 import { AppAuthHelp } from '../utils/app_auth_help';
 import { withStores } from '../test/stores';
 import { AppNavigation } from './app_navigation';
+import { AppRoutePage } from './app_route_page';
 import { RouteMiddlewareError } from './route_middleware_error';
-import { AppRouteName } from './route_name';
+import { AppRouteName, RouteName } from './route_name';
 
 withStores();
+
+// The login pages are real chunks: they arrive before the navigator's waits start.
+beforeAll(() => Promise.all([RouteName.login, RouteName.loginQuick].map((name) => AppRoutePage.pages.find((route) => route.name === name)?.load())), 20_000);
 
 beforeEach(resetAppNavigation);
 afterEach(resetAppNavigation);
