@@ -215,9 +215,12 @@ test('binding a number of another account opens the rebind alert: "更换手机�
   await expect(alert).toHaveCount(0);
   await expect(heading(page, '绑定手机号')).toBeVisible();
 
+  const accessToken = async () => (await page.evaluate(() => localStorage.getItem('zel.default:jwt_access_token'))) ?? '';
+  expect(await accessToken()).toContain('at.1003.');
   await sendButton(page).click();
   await alert.getByRole('button', { name: '退出登录' }).click();
-  await expect(page).toHaveURL(/\/app_pages\/main/);
+  await expect.poll(accessToken).not.toContain('at.1003.');
+  await expect(page).not.toHaveURL(/bind_phone/);
 });
 
 test('quick login opens only while switching is allowed, and "立即登录" closes without a result', async ({ page, mock }) => {
