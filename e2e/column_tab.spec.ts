@@ -44,11 +44,16 @@ test('the second column\u2019s event carries its name and comes only when positi
   await expect.poll(() => columnEvents(page)).toEqual([{ column_name: '原创' }, { column_name: '话题' }, { column_name: '话题' }]);
 });
 
-test('a second page that cannot be read keeps the cards and offers a retry', async ({ page }) => {
+const SECOND_PAGE_FAULTS = [
+  ['cannot be read', { json: { errcode: 0, errmsg: '', data: { list: [{ id: 'not an artwork' }] } } }],
+  ['fails with HTTP 500', { status: 500, body: 'Internal Server Error' }],
+] as const;
+
+for (const [name, reply] of SECOND_PAGE_FAULTS) test(`a second page that ${name} keeps the cards and offers a retry`, async ({ page }) => {
   let failing = true;
   await page.route('**/api/cases/caseTag?**', (route) => {
     const page2 = new URL(route.request().url()).searchParams.get('page') === '2';
-    return page2 && failing ? route.fulfill({ json: { errcode: 0, errmsg: '', data: { list: [{ id: 'not an artwork' }] } } }) : route.fallback();
+    return page2 && failing ? route.fulfill(reply) : route.fallback();
   });
   await openMain(page);
   await openHomeTab(page, 4);

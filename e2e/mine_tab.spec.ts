@@ -6,6 +6,7 @@ import { setSession } from './session';
 
 const header = (page: Page) => page.getByRole('region', { name: '我的资料' });
 const counter = (page: Page, label: string) => header(page).getByRole('button', { name: label, exact: true });
+const loginPage = (page: Page) => page.getByRole('heading', { name: '登录星芽社' });
 const placeholder = (page: Page) => page.getByTestId('route-placeholder');
 
 function loginInfoCalls(page: Page): { count: number } {
@@ -25,9 +26,9 @@ test('a guest sees the sign-in header and zero counters; the header and counters
 
   for (const open of [() => header(page).getByRole('button', { name: /登录/ }).click(), () => counter(page, '动态').click(), () => counter(page, '粉丝').click(), () => counter(page, '关注').click()]) {
     await open();
-    await expect(placeholder(page)).toContainText('/app_pages/login');
+    await expect(loginPage(page)).toBeVisible();
     await page.goBack();
-    await expect(placeholder(page)).toHaveCount(0);
+    await expect(loginPage(page)).toHaveCount(0);
   }
 
   await setSession(page, 1002);

@@ -1,3 +1,4 @@
+import { AppFetchError } from '../utils/app_exception';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clearFaults, setFault } from '../../mock/faults';
@@ -66,9 +67,9 @@ describe('MixinApi.getHomeFollowFeeds', () => {
     expect(lastTime(seen[0])).toBe(String(loaded));
   });
 
-  it('answers the empty page for a refusal and fails on an unreadable card', async () => {
+  it('throws on a refusal, so the list offers the page again, and fails on an unreadable card', async () => {
     setFault('/mixcase/followList', { kind: 'errcode', errcode: 1 });
-    expect(await MixinApi.getHomeFollowFeeds(1, 20, USER, 0)).toBe(MineFriendsFeedsModel.empty);
+    await expect(MixinApi.getHomeFollowFeeds(1, 20, USER, 0)).rejects.toBeInstanceOf(AppFetchError);
     clearFaults();
     mockServer.use(http.get('*/api/mixcase/followList', () => HttpResponse.json({ errcode: 0, errmsg: 'success', data: { list: [{ case_type: 3 }] } })));
     await expect(MixinApi.getHomeFollowFeeds(1, 20, USER, 0)).rejects.toThrow(DecodeError);

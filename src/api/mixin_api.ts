@@ -3,6 +3,7 @@ import { ProjectType, type LotterySubType, type MixinProjectType } from '../comm
 import { MarketFollowModel } from '../model/market_follow_model';
 import { MineFriendsFeedsModel } from '../model/mixin_card_model';
 import { AppCookieHelp } from '../utils/app_cookie_help';
+import { AppFetchError } from '../utils/app_exception';
 import { Fetch } from '../utils/fetch';
 import { Fmt } from '../utils/help';
 
@@ -19,13 +20,14 @@ const withoutMaker = (item: JsonObject): MarketFollowModel => MarketFollowModel.
 export const MixinApi = {
   /**
    * A page of the home follow feed; `type` 0 all, 1 artworks, 2 posts. A guest gets the empty page
-   * without a request. The feed's "seen up to" time moves only after a first page read well.
+   * without a request; a refusal throws, so the list keeps its cards and offers the page again.
+   * The feed's "seen up to" time moves only after a first page read well.
    */
   async getHomeFollowFeeds(page: number, limit: number, userId: number | undefined, type: number): Promise<MineFriendsFeedsModel> {
     if (userId === undefined || userId <= 0) return MineFriendsFeedsModel.empty;
     const data = { page, limit, uid: userId, type, last_time: AppCookieHelp.lastTimeFetchHomeFollowTab() };
     const envelope = await Fetch.get('/mixcase/followList', { data, nullToAbsent: true });
-    if (envelope.errcode !== 0) return MineFriendsFeedsModel.empty;
+    if (envelope.errcode !== 0) throw new AppFetchError('请求失败');
     const feeds = MineFriendsFeedsModel.fromJson(envelope.data);
     if (page === 1) AppCookieHelp.lastTimeFetchHomeFollowTab({ update: true });
     return feeds;

@@ -101,13 +101,14 @@ describe('the other lists', () => {
     ['getHots', () => PaintApi.getHots(1, 20), HOT],
     ['getPicks', () => PaintApi.getPicks(1, 20), '/cases/featuredList'],
     ['getRecommend', () => PaintApi.getRecommend(1, 20), '/cases/caseRecomend'],
-  ])('the home feed %s throws when refused, so its list can offer the page again', async (_name, call, path) => {
+    ['getListByTagIds', () => PaintApi.getListByTagIds(1, 20, '11,17'), '/cases/caseTag'],
+    ['getListByActivityId', () => PaintApi.getListByActivityId(1, 20, 301), '/cases/activityCase'],
+  ])('the feed %s throws when refused, so its list can offer the page again', async (_name, call, path) => {
     setFault(path, { kind: 'errcode', errcode: 1 });
     await expect(call()).rejects.toBeInstanceOf(AppFetchError);
   });
 
   it.each<[string, () => Promise<readonly unknown[]>, string]>([
-    ['getListByTagIds', () => PaintApi.getListByTagIds(1, 20, '11,17'), '/cases/caseTag'],
     ['getMineList', () => PaintApi.getMineList(1, 20), '/micro/community/work/user_work_list'],
   ])('%s answers an empty list when refused', async (_name, call, path) => {
     await signInAs(1001);

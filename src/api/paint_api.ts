@@ -14,7 +14,7 @@ import { Log } from '../utils/log';
 import { ZelAlert } from '../zel_ui/dialog/zel_alert';
 import { ZelToast } from '../zel_ui/zel_toast';
 import { CommentApi } from './comment_api';
-import { PaintFeedApi } from './paint_feed_api';
+import { feedPage, PaintFeedApi } from './paint_feed_api';
 import { postWithToast } from './paint_post';
 
 type Query = Record<string, unknown>;
@@ -56,9 +56,9 @@ export const PaintApi = {
   ...PaintFeedApi,
   /** `tags` is the column's tag-id text, sent as it is. */
   getListByTagIds: (page: number, limit: number, tags: string): Promise<PaintCardModel[]> =>
-    listOf('/cases/caseTag', { page, limit, tag: tags }, 'list', PaintCardModel.fromJson),
+    feedPage('/cases/caseTag', { page, limit, tag: tags }, 'list', PaintCardModel.fromJson),
   getListByActivityId: (page: number, limit: number, activityId: number): Promise<PaintCardModel[]> =>
-    listOf('/cases/activityCase', { page, limit, id: activityId }, 'case_list', PaintCardModel.fromJson),
+    feedPage('/cases/activityCase', { page, limit, id: activityId }, 'case_list', PaintCardModel.fromJson),
   getMineList: (page: number, size: number): Promise<AccountPaintModel[]> =>
     listOf('/micro/community/work/user_work_list', { page, size }, 'work_list', AccountPaintModel.fromJson),
 

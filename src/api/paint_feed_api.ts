@@ -1,17 +1,11 @@
 import { PaintCardModel, PaintRecommendModel } from '../model/paint_card_model';
 import { PaintModel } from '../model/paint_model';
-import { AppFetchError } from '../utils/app_exception';
 import { Fetch } from '../utils/fetch';
-import { Fmt } from '../utils/help';
+import { feedListOf } from './reply_list';
 
-/**
- * A page of a home feed: a failed envelope throws, so a list that has cards keeps them and offers
- * that page again instead of ending there.
- */
-async function feedPage<T>(path: string, data: Record<string, number>, key: string, fromJson: (json: unknown) => T): Promise<T[]> {
-  const envelope = await Fetch.get(path, { data });
-  if (envelope.errcode !== 0) throw new AppFetchError('请求失败');
-  return Fmt.toList(envelope.data[key], fromJson);
+/** A page of a feed at `path`; a refusal throws (see `feedListOf`). */
+export async function feedPage<T>(path: string, data: Record<string, number | string>, key: string, fromJson: (json: unknown) => T): Promise<T[]> {
+  return feedListOf(await Fetch.get(path, { data }), key, fromJson);
 }
 
 /** The home artwork feeds, apart from the rest of the artwork operations so the first feed loads light. */

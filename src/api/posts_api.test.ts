@@ -1,3 +1,4 @@
+import { AppFetchError } from '../utils/app_exception';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setFault } from '../../mock/faults';
@@ -40,12 +41,14 @@ describe('PostsApi', () => {
     expect(mine[0]).toMatchObject({ info: { id: created?.id, content: '我的新帖子', imgs: [] }, author: { id: 1002 } });
   });
 
-  it('fails the page on a card it cannot read, and gives an empty page when refused', async () => {
+  it('fails the page on a card it cannot read, and throws when refused, so the list offers the page again', async () => {
     mockServer.use(http.get('*/api/micro/community/topic/hot_list', () => HttpResponse.json({ errcode: 0, errmsg: 'success', data: { list: [{ topic_info: {} }] } })));
     await expect(PostsApi.getHotList(1, 20)).rejects.toThrow(DecodeError);
     mockServer.resetHandlers();
     setFault('/topic/topicTag', { kind: 'errcode', errcode: 1 });
-    expect(await PostsApi.getListByTagIds(1, 20, '217')).toEqual([]);
+    await expect(PostsApi.getListByTagIds(1, 20, '217')).rejects.toBeInstanceOf(AppFetchError);
+    setFault('/micro/community/topic/hot_list', { kind: 'errcode', errcode: 1 });
+    await expect(PostsApi.getHotList(1, 20)).rejects.toBeInstanceOf(AppFetchError);
   });
 });
 

@@ -2,13 +2,13 @@ import { PostsCardDto } from '../model/posts_card_dto';
 import { PostsCardModel, PostsModel } from '../model/posts_model';
 import { Fetch } from '../utils/fetch';
 import { singleFlight } from './single_flight';
-import { listOf } from './reply_list';
+import { feedListOf, listOf } from './reply_list';
 
-/** Post lists; a refusal gives an empty page, an unreadable element fails the page. */
+/** Post lists; an unreadable element fails the page. A feed's refusal throws, the user's own list is empty. */
 export const PostsApi = {
   async getHotList(page: number, size: number): Promise<PostsCardDto[]> {
     const envelope = await Fetch.get('/micro/community/topic/hot_list', { data: { page, size } });
-    return listOf(envelope, 'list', PostsCardDto.fromJson);
+    return feedListOf(envelope, 'list', PostsCardDto.fromJson);
   },
 
   /** The user's own posts, in the older flat shape. */
@@ -20,7 +20,7 @@ export const PostsApi = {
   /** `tagIds` is sent unchanged ("3,5"). */
   async getListByTagIds(page: number, limit: number, tagIds: string): Promise<PostsCardModel[]> {
     const envelope = await Fetch.get('/topic/topicTag', { data: { page, limit, tag: '_', id: tagIds } });
-    return listOf(envelope, 'list', PostsCardModel.fromJson);
+    return feedListOf(envelope, 'list', PostsCardModel.fromJson);
   },
 };
 
