@@ -9,6 +9,8 @@ export interface MockControl {
   safeCheck(on: boolean, countryCode?: string): Promise<void>;
   /** The code the next SMS to the number carries. */
   smsCode(phone: string, code: string): Promise<void>;
+  /** Picks a scenario of the fake backend for the rest of the test (see mock/variants.ts). */
+  variant(name: string, value: unknown): Promise<void>;
 }
 
 export const test = base.extend<{ mock: MockControl }, { server: { origin: string } }>({
@@ -32,6 +34,7 @@ export const test = base.extend<{ mock: MockControl }, { server: { origin: strin
         fault: (path, fault) => send('/__mock/fault', { path, fault }),
         safeCheck: (on, countryCode) => send('/__mock/safe_check', { on, country_code: countryCode }),
         smsCode: (phone, code) => send('/__mock/sms_code', { phone, code }),
+        variant: (name, value) => send('/__mock/variant', { name, value }),
       });
     },
     { auto: true },

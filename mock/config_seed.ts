@@ -1,6 +1,7 @@
 import type { Json } from './envelope';
 import { mockImage } from './images';
 import { pick, seededRandom } from './seed';
+import { variantText } from './variants';
 
 /** Operation content of the fake backend: slots, the mine menu, task groups and the weekly rank. */
 
@@ -117,11 +118,27 @@ function weeklyRank(origin: string): Json[] {
   }));
 }
 
+const withoutImage = (slot: Json): Json => (typeof slot === 'object' && slot !== null && !Array.isArray(slot) ? { ...slot, ad_code: '' } : slot);
+
+/** The splash ad only when a test asks for it: it holds every launch for five seconds. */
+function splashAd(origin: string): Json {
+  const kind = variantText('splash_ad');
+  if (kind === undefined) return null;
+  const slot = ad(origin, '夏日插画大赛', kind === 'no_link' ? '' : '/app_pages/circle_list', 750, 1334);
+  return kind === 'no_image' ? withoutImage(slot) : slot;
+}
+
+function curtainAd(origin: string): Json {
+  const kind = variantText('curtain_ad');
+  const slot = ad(origin, '开学季谷子翻倍', '/points/record', 600, 800);
+  return kind === 'off' ? null : kind === 'no_image' ? withoutImage(slot) : slot;
+}
+
 /** The "/cache/get" reply's data. */
 export function appConfiguration(origin: string): Record<string, Json> {
   const home = homeSlots(origin);
   return {
-    home_curtain_ad: ad(origin, '开学季谷子翻倍', '/points/record', 600, 800),
+    home_curtain_ad: curtainAd(origin),
     works_header_tabs: [
       { id: 1, name: '原创', program_link: '', tags_id: '12,35', classify: 1, activity_id: 0, related_tags: '原创,OC', top_banner_list: [] },
       { id: 2, name: '话题', program_link: '', tags_id: '217,219', classify: 5, activity_id: 0, related_tags: '话题', top_banner_list: [banner(origin, '话题广场', '/topics/3')] },
@@ -144,7 +161,7 @@ export function appConfiguration(origin: string): Record<string, Json> {
     mine_header_swiper: [banner(origin, '创作者认证开放中', '/cert')],
     mine_bottom_swiper: [banner(origin, '星芽社周边商城', '/app_pages/shop_goods')],
     mine_tab_list: mineMenu(origin),
-    app_splash_ad: ad(origin, '夏日插画大赛', '/activity/31', 750, 1334),
+    app_splash_ad: splashAd(origin),
     uni_wgt_url: null,
     can_one_click_login: true,
   };

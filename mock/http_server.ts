@@ -7,6 +7,7 @@ import { handlers } from './handlers';
 import { resetMock } from './control';
 import { readFault, setFault } from './faults';
 import { setSafeCheckSwitch, setSmsCode, useSmsConfiguration } from './sms_codes';
+import { setVariant } from './variants';
 import { withOverrides } from '../scripts/packaged_assets';
 
 const TYPES: Record<string, string> = {
@@ -51,7 +52,7 @@ function smsControl(path: string, input: unknown): boolean {
   return true;
 }
 
-/** Test control: "/__mock/reset", "/__mock/fault" {path, fault} and the SMS switches. Never part of a build. */
+/** Test control: "/__mock/reset", "/__mock/fault" {path, fault}, "/__mock/variant" {name, value} and the SMS switches. Never part of a build. */
 async function control(url: URL, body: Buffer): Promise<Response> {
   if (url.pathname === '/__mock/reset') {
     resetMock();
@@ -67,6 +68,14 @@ async function control(url: URL, body: Buffer): Promise<Response> {
     const fault = typeof input === 'object' && input !== null ? readFault(Reflect.get(input, 'fault')) : null;
     if (typeof path !== 'string' || !fault) return Response.json({ ok: false }, { status: 400 });
     setFault(path, fault);
+    return Response.json({ ok: true });
+  }
+  if (url.pathname === '/__mock/variant') {
+    const input: unknown = JSON.parse(body.toString('utf8') || '{}');
+    const name = field(input, 'name');
+    const value = field(input, 'value');
+    if (typeof name !== 'string' || value === undefined) return Response.json({ ok: false }, { status: 400 });
+    setVariant(name, value);
     return Response.json({ ok: true });
   }
   return new Response('unknown control', { status: 404 });

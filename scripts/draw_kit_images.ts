@@ -1,7 +1,7 @@
 /**
  * Draws the kit's packaged pictures (rank crowns, the curtain's close icon, the character-created
  * picture, radios, the login guide, the notice arrow, the empty-state picture, the floating banner's
- * close icon) on a canvas in Chromium and writes them to assets/images/. Run: npx tsx scripts/draw_kit_images.ts
+ * close icon, the publish panel's icons) on a canvas in Chromium and writes them to assets/images/. Run: npx tsx scripts/draw_kit_images.ts [path prefix…]
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
@@ -37,7 +37,26 @@ const radio = (fill: string, rim: string, checked: boolean) => `
   }
 `;
 
+/** A publish panel icon: a tinted disc with a white glyph drawn by `glyph` on a 46-unit grid. */
+const publishIcon = (name: string, fill: string, glyph: string): Picture => ({
+  path: `creator/publish_${name}.png`,
+  width: 138,
+  height: 138,
+  type: 'image/png',
+  draw: `
+    ctx.fillStyle = '${fill}'; ctx.fillRect(0, 0, w, h);
+    ctx.scale(w / 46, h / 46);
+    ctx.strokeStyle = '#ffffff'; ctx.fillStyle = '#ffffff'; ctx.lineWidth = 2.4; ctx.lineCap = 'round'; ctx.lineJoin = 'round';
+    ${glyph}
+  `,
+});
+
 const pictures: Picture[] = [
+  publishIcon('auth', '#FA7EA9', 'ctx.strokeRect(14, 12, 18, 22); ctx.beginPath(); ctx.moveTo(18, 19); ctx.lineTo(28, 19); ctx.moveTo(18, 25); ctx.lineTo(25, 25); ctx.stroke();'),
+  publishIcon('gift', '#FFB14A', 'ctx.strokeRect(13, 20, 20, 13); ctx.strokeRect(12, 16, 22, 4); ctx.beginPath(); ctx.moveTo(23, 16); ctx.lineTo(23, 33); ctx.stroke();'),
+  publishIcon('paint', '#7C8CF8', 'ctx.beginPath(); ctx.moveTo(14, 32); ctx.lineTo(30, 16); ctx.lineTo(33, 19); ctx.lineTo(17, 35); ctx.closePath(); ctx.stroke();'),
+  publishIcon('topic', '#4CC9A6', 'ctx.beginPath(); ctx.moveTo(19, 12); ctx.lineTo(16, 34); ctx.moveTo(29, 12); ctx.lineTo(26, 34); ctx.moveTo(12, 19); ctx.lineTo(34, 19); ctx.moveTo(11, 27); ctx.lineTo(33, 27); ctx.stroke();'),
+  publishIcon('user', '#F27DD0', 'ctx.beginPath(); ctx.arc(23, 18, 5, 0, Math.PI * 2); ctx.stroke(); ctx.beginPath(); ctx.arc(23, 35, 10, Math.PI, 0); ctx.stroke();'),
   { path: 'circle/crown_01@3x.webp', width: 78, height: 78, type: 'image/webp', draw: crown('#FBC94D', '#E0A82E') },
   { path: 'circle/crown_02@3x.webp', width: 78, height: 78, type: 'image/webp', draw: crown('#B1C2D5', '#8FA3BA') },
   { path: 'circle/crown_03@3x.webp', width: 78, height: 78, type: 'image/webp', draw: crown('#D0BBA4', '#B09A82') },
@@ -131,7 +150,9 @@ const pictures: Picture[] = [
 
 const browser = await chromium.launch({ executablePath: chromiumPath() });
 const page = await browser.newPage();
-for (const picture of pictures) {
+// Arguments pick pictures by path prefix ("creator/publish_"); none draws them all.
+const wanted = process.argv.slice(2);
+for (const picture of pictures.filter((item) => wanted.length === 0 || wanted.some((prefix) => item.path.startsWith(prefix)))) {
   const dataUrl = await page.evaluate(({ width, height, type, draw }) => {
     const canvas = document.createElement('canvas');
     canvas.width = width;

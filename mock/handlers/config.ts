@@ -3,6 +3,7 @@ import { appConfiguration, marketConfiguration } from '../config_seed';
 import { ok } from '../envelope';
 import { api } from '../route';
 import { seededRandom } from '../seed';
+import { variantCounts } from '../variants';
 
 /** Each user has counters of their own; a guest sees only the running activities. */
 function badgeOf(uid: number): Record<string, number> {
@@ -28,7 +29,7 @@ export const configHandlers = [
 
   api('get', '/front/remindNum', ({ request }) => {
     const user = requireUser(request);
-    return ok(badgeOf(user instanceof Response ? 0 : user.uid));
+    return ok({ ...badgeOf(user instanceof Response ? 0 : user.uid), ...variantCounts('badges') });
   }),
 
   api('get', '/front/market', ({ request }) => ok(marketConfiguration(new URL(request.url).origin))),

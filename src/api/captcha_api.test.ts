@@ -1,6 +1,7 @@
 import SparkMD5 from 'spark-md5';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setFault } from '../../mock/faults';
+import { setVariant } from '../../mock/variants';
 import { mockServer } from '../../mock/node';
 import { ok } from '../../mock/envelope';
 import { api } from '../../mock/route';
@@ -138,6 +139,7 @@ describe('CaptchaApi.postMessage', () => {
 
 describe('CaptchaApi start-up requests', () => {
   it('reads the seeded configuration', async () => {
+    setVariant('splash_ad', 'link');
     const config = await CaptchaApi.getCache();
     expect(config.mineTabList.map((menu) => menu.name)).toContain('online_customer');
     expect(config.appSplashAd?.code).toMatch(/^http/);

@@ -10,6 +10,7 @@ import { groupBuyRoutes, marketRoutes } from './routes/market_routes';
 import { placeholderRoute } from './routes/placeholder_route';
 import { TestRoutePage } from './test_route_page';
 import { isWebAddress } from '../pages/web/web_address_text';
+import { openScreenAdArgument } from '../pages/open_screen_ad/open_screen_ad_args';
 
 export const SPLASH_ROUTE = RouteName.splash;
 export const MAIN_ROUTE = RouteName.main;
@@ -29,24 +30,24 @@ function orderArgument(input: RouteInput) {
   return args && isObject(args.type) && Array.isArray(args.list) ? args : null;
 }
 
-const adArgument = (input: RouteInput) => {
-  const args = objectArgument(input);
-  return args && typeof args.code === 'string' ? args : null;
-};
-
 function topRoutes(): AppRoute[] {
   return [
     defineRoute({ name: SPLASH_ROUTE, page: lazyPage(() => import('../pages/splash/splash_page')), presentation: 'none' }),
     defineRoute({ name: RouteName.web, page: lazyPage(() => import('../pages/web/web_page')), parse: webAddress, allowDuplicate: true }),
     defineRoute({ name: MAIN_ROUTE, page: lazyPage(() => import('../pages/main/main_page')), presentation: 'fade' }),
-    placeholderRoute({ name: RouteName.publish, screen: 'MainTabPublish', opaque: false, presentation: 'none' }),
+    defineRoute({ name: RouteName.publish, page: lazyPage(() => import('../pages/publish/main_tab_publish')), opaque: false, presentation: 'none' }),
     placeholderRoute({
       name: RouteName.deposit,
       screen: 'DepositPage',
       parse: (input) => pick(DepositEntry.values, parseDecimal(input.params.type ?? '0'))?.name ?? null,
     }),
     placeholderRoute({ name: RouteName.orderConfirm, screen: 'OrderConfirmPage', parse: orderArgument }),
-    placeholderRoute({ name: RouteName.openScreenAd, screen: 'OpenScreenAdPage', parse: adArgument, presentation: 'fade' }),
+    defineRoute({
+      name: RouteName.openScreenAd,
+      page: lazyPage(() => import('../pages/open_screen_ad/open_screen_ad_page')),
+      parse: openScreenAdArgument,
+      presentation: 'fade',
+    }),
     placeholderRoute({ name: RouteName.inviteRecord, screen: 'InviteRecordPage' }),
   ];
 }

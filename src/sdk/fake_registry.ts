@@ -6,6 +6,7 @@ import { fakeGeTui } from './getui/fake';
 import { fakeInstaller } from './installer/fake';
 import { fakeNotification } from './notification/fake';
 import { fakePermission } from './permission/fake';
+import { fakeShell } from './shell/fake';
 import { fakeTencent } from './tencent/fake';
 import { fakeUMeng } from './umeng/fake';
 import { fakeUniEngine } from './uni_engine/fake';
@@ -25,6 +26,7 @@ const ports = {
   installer: fakeInstaller,
   applinks: fakeAppLinks,
   uni: fakeUniEngine,
+  shell: fakeShell,
 };
 
 export type FakePortName = keyof typeof ports;

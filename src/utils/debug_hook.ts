@@ -1,4 +1,5 @@
 import { BadgeStore } from '../common/store/badge_store';
+import { AppNavigation } from '../router/app_navigation';
 import { ConfigStore } from '../common/store/config_store';
 import { TrackStore } from '../common/store/track_store';
 import { UserStore } from '../common/store/user_store';
@@ -16,6 +17,8 @@ export interface DebugHook {
   request(method: 'get' | 'post', path: string): Promise<{ errcode: number; errmsg: string }>;
   /** Follows a link as the app does (route, mini-program page or web page), without waiting. */
   toLink(link: string): void;
+  /** Closes the top page with `result`, as a form page does once it saved. */
+  back(result: unknown): void;
 }
 
 declare global {
@@ -42,5 +45,6 @@ export function installDebugHook(): void {
       return { errcode, errmsg };
     },
     toLink: (link) => void AppRouter.toLink(link),
+    back: (result) => AppNavigation.back(result),
   };
 }

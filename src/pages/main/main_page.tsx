@@ -1,4 +1,5 @@
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { useDeepLink } from '../../hooks/use_deep_link';
 import { StorageProvider } from '../../provider/storage_provider';
 import { userProvider, userStorage } from '../../provider/user_provider';
 import { AppNavigation } from '../../router/app_navigation';
@@ -13,7 +14,9 @@ import { AppStartup } from '../splash/app_startup';
 import { DoubleBackExit } from './double_back_exit';
 import { MainBottomBar } from './main_bottom_bar';
 import { MainTabIndex } from './main_tab_index';
-import { runAfterVisible } from './main_start_sequence';
+import { runStartSequence } from './main_start_sequence';
+import { NewbieAuthGuideProvider } from './newbie_auth_guide_provider';
+import { handleShareLink } from './share_link';
 import { BOTTOM_ITEMS, PUBLISH_INDEX } from './main_tabs';
 import { MainTabHome } from './home/main_tab_home';
 import './main_page.css';
@@ -58,6 +61,7 @@ export default function MainPage() {
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0]));
   const pages = useRef<HTMLDivElement>(null);
   useBackTwiceToExit();
+  useDeepLink(handleShareLink);
   // Screens that watch the stored user read it again whenever it changes.
   useEffect(() => userStorage.listen(() => userProvider.refresh()), []);
 
@@ -79,12 +83,20 @@ export default function MainPage() {
 
   useEffect(() => {
     if (!started) return;
+    NewbieAuthGuideProvider.list.watch();
+    let alive = true;
     const frame = requestAnimationFrame(() => {
-      reportTab(0);
-      setReady(true);
-      void runAfterVisible();
+      void runStartSequence({
+        reportFirstTab: () => reportTab(MainTabIndex.store.getState().index),
+        show: () => {
+          if (alive) setReady(true);
+        },
+      });
     });
-    return () => cancelAnimationFrame(frame);
+    return () => {
+      alive = false;
+      cancelAnimationFrame(frame);
+    };
   }, [started]);
 
   const select = (next: number) => {

@@ -57,6 +57,7 @@ let started: Promise<void> | null = null;
 async function start(): Promise<void> {
   Log.d('====== 已同意协议 ======');
   AppShell.isOnline();
+  AppShell.requestStartupPermissions();
   for (const store of [ConfigStore, UserStore, TrackStore, BadgeStore]) store.register();
   await Promise.all(INITS.map(settle));
 }

@@ -1,0 +1,27 @@
+/**
+ * Scenario switches a test flips for the rest of the test ("/__mock/variant" {name, value}):
+ * - "splash_ad": "link" or "no_link" puts a splash ad in the configuration, "no_image" one without a picture;
+ * - "curtain_ad": "off" leaves the home curtain ad out, "no_image" sends one without a picture;
+ * - "badges": counters merged over every user's own ("/front/remindNum").
+ */
+const variants = new Map<string, unknown>();
+
+export function setVariant(name: string, value: unknown): void {
+  variants.set(name, value);
+}
+
+export function clearVariants(): void {
+  variants.clear();
+}
+
+export const variantText = (name: string): string | undefined => {
+  const value = variants.get(name);
+  return typeof value === 'string' ? value : undefined;
+};
+
+/** A variant that is a map of counters; non-numbers are dropped. */
+export function variantCounts(name: string): Record<string, number> {
+  const value = variants.get(name);
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return {};
+  return Object.fromEntries(Object.entries(value).filter((entry): entry is [string, number] => typeof entry[1] === 'number'));
+}
