@@ -135,6 +135,17 @@ describe('StackNavigator', () => {
     await atAddress('/web');
     expect(window.history.state).toMatchObject({ appNav: { depth: 1 } });
   });
+
+  it('drops the replaced page when the new one is closed before it finished coming in', async () => {
+    const nav = start();
+    void nav.push('/a');
+    await settle();
+    void nav.replace('/b');
+    await settle();
+    nav.back();
+    await new Promise((resolve) => setTimeout(resolve, 250));
+    expect(nav.store.getState().pages.map((page) => page.info.name)).toEqual(['/root']);
+  });
 });
 
 describe('StackNavigator middlewares', () => {

@@ -218,9 +218,9 @@ export class StackNavigator {
     this.changed();
   }
 
+  /** The pages it replaced go even when the new page was closed before it finished coming in. */
   private entered(entry: StackEntry): void {
-    if (entry.phase !== 'enter') return;
-    entry.phase = 'idle';
+    if (entry.phase === 'enter') entry.phase = 'idle';
     this.removeDropped();
     this.publish();
   }
