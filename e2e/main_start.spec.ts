@@ -50,3 +50,12 @@ test('without a curtain ad in the configuration no stamp is written', async ({ p
   await expect(curtain(page)).toHaveCount(0);
   expect(await stamp(page)).toBe(0);
 });
+
+test('a share link that launched the app opens its page after the start, and the start sequence goes on', async ({ page, baseURL }) => {
+  const src = `${baseURL ?? ''}/help/about?from=share`;
+  const launch = `https://m.xingyashe.example/ulink/web?src=${encodeURIComponent(src)}`;
+  await startApp(page, [{ port: 'applinks', method: 'launchUrl', steps: [{ answer: launch }] }]);
+  await expect(page).toHaveURL(/\/app_pages\/web/);
+  await expect(page.getByTestId('route-placeholder')).toContainText(encodeURIComponent(src));
+  await expect(curtain(page)).toBeVisible();
+});
