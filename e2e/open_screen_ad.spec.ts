@@ -79,3 +79,19 @@ for (const kind of ['none', 'no_image'] as const) {
     await expect(ad(page)).toHaveCount(0);
   });
 }
+
+test('a share link opened over the ad outlasts the ring; back from it closes the ad and shows the main page', async ({ page, mock, baseURL }) => {
+  await mock.variant('splash_ad', 'link');
+  const launch = `https://m.xingyashe.example/ulink/web?src=${encodeURIComponent(`${baseURL ?? ''}/help/about`)}`;
+  await page.clock.install();
+  await startApp(page, [{ port: 'applinks', method: 'launchUrl', steps: [{ answer: launch }] }]);
+  await expect(page).toHaveURL(/\/app_pages\/web/);
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 10));
+  await page.clock.runFor(6000);
+  await expectMainShown(page, false);
+  await page.goBack();
+  await page.clock.runFor(500);
+  await expect(ad(page)).toHaveCount(0);
+  await expectMainShown(page);
+  await expect(page).toHaveURL(/\/app_pages\/main$/);
+});
