@@ -1,5 +1,4 @@
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
-import { useDeepLink } from '../../hooks/use_deep_link';
 import { StorageProvider } from '../../provider/storage_provider';
 import { userProvider, userStorage } from '../../provider/user_provider';
 import { AppNavigation } from '../../router/app_navigation';
@@ -15,14 +14,14 @@ import { DoubleBackExit } from './double_back_exit';
 import { MainBottomBar } from './main_bottom_bar';
 import { MainTabIndex } from './main_tab_index';
 import { runStartSequence } from './main_start_sequence';
-import { NewbieAuthGuideProvider } from './newbie_auth_guide_provider';
-import { handleShareLink } from './share_link';
 import { BOTTOM_ITEMS, PUBLISH_INDEX } from './main_tabs';
 import { MainTabHome } from './home/main_tab_home';
 import './main_page.css';
 
 export const PUBLISH_ROUTE = '/app_pages/publish';
 
+// Off the launch road: the app links and the market guide wait for the page's first frame anyway.
+const MainPageLinks = lazy(() => import('./main_page_links'));
 const MainTabMarket = lazy(() => import('../market/main_tab_market'));
 const MainTabPoints = lazy(() => import('../points/main_tab_points'));
 const MainTabMine = lazy(() => import('../mine/main_tab_mine'));
@@ -61,7 +60,6 @@ export default function MainPage() {
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0]));
   const pages = useRef<HTMLDivElement>(null);
   useBackTwiceToExit();
-  useDeepLink(handleShareLink);
   // Screens that watch the stored user read it again whenever it changes.
   useEffect(() => userStorage.listen(() => userProvider.refresh()), []);
 
@@ -83,7 +81,6 @@ export default function MainPage() {
 
   useEffect(() => {
     if (!started) return;
-    NewbieAuthGuideProvider.list.watch();
     let alive = true;
     const frame = requestAnimationFrame(() => {
       void runStartSequence({
@@ -126,6 +123,9 @@ export default function MainPage() {
         ))}
       </div>
       <MainBottomBar index={index} onSelect={select} onPublish={publish} onScrollTop={scrollTop} />
+      <Suspense fallback={null}>
+        <MainPageLinks />
+      </Suspense>
     </div>
   );
 }

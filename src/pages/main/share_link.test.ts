@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { shareLinkProvider } from '../../provider/user_provider';
 import { AppRouter } from '../../router/app_router';
 import { AppEnv } from '../../utils/app_info';
@@ -9,7 +9,7 @@ const TEST = 'https://www-test.xingyashe.example';
 const link = (src: string, path = '/ulink/web') => new URL(`https://m.xingyashe.example${path}?src=${encodeURIComponent(src)}`);
 
 describe('handleShareLink', () => {
-  let toWeb: ReturnType<typeof vi.spyOn<typeof AppRouter, 'toWeb'>>;
+  let toWeb: MockInstance<typeof AppRouter.toWeb>;
   beforeEach(() => {
     vi.useFakeTimers();
     toWeb = vi.spyOn(AppRouter, 'toWeb').mockResolvedValue(undefined);
