@@ -6,7 +6,23 @@ import { setSession } from './session';
 // A number badge is part of the item's name ("5我的").
 const item = (page: Page, label: string) => page.getByRole('navigation', { name: '主导航' }).getByRole('button', { name: new RegExp(`${label}$`) });
 const badgeOf = (page: Page, label: string) => item(page, label).locator('.zel-badge-at');
-const scrollTop = (page: Page) => page.getByTestId('main-tab-0').evaluate((tab) => tab.scrollTop);
+const scrollTop = (page: Page) => page.locator('[data-probe="scroll"]').evaluate((view) => view.scrollTop);
+
+/** Gives the home tab's shown page more than a screen of content, scrolls it down and marks it. */
+const scrollFeedDown = (page: Page) =>
+  page.getByTestId('main-tab-0').evaluate((tab) => {
+    const shown = [tab, ...tab.querySelectorAll<HTMLElement>('*')].filter(
+      (element) => ['auto', 'scroll'].includes(getComputedStyle(element).overflowY) && element.closest('[aria-hidden="true"], [hidden]') === null,
+    );
+    const view = shown[0];
+    if (!view) return false;
+    const spacer = document.createElement('div');
+    spacer.style.height = '3000px';
+    view.append(spacer);
+    view.dataset.probe = 'scroll';
+    view.scrollTo({ top: 300 });
+    return view.scrollTop === 300;
+  });
 
 test.beforeEach(async ({ mock }) => {
   await mock.variant('curtain_ad', 'off');
@@ -52,7 +68,7 @@ test('a double tap on the active item scrolls its page to the top; single taps d
   await page.clock.install();
   await startApp(page);
   await expectMainShown(page);
-  await page.getByTestId('main-tab-0').evaluate((tab) => tab.scrollTo({ top: 300 }));
+  await expect.poll(() => scrollFeedDown(page)).toBe(true);
   await item(page, '首页').click();
   await page.clock.runFor(500);
   await item(page, '首页').click();

@@ -14,6 +14,7 @@ import { DoubleBackExit } from './double_back_exit';
 import { MainBottomBar } from './main_bottom_bar';
 import { MainTabIndex } from './main_tab_index';
 import { runStartSequence } from './main_start_sequence';
+import { primaryScrollOf } from './primary_scroll';
 import { BOTTOM_ITEMS, PUBLISH_INDEX } from './main_tabs';
 import { MainTabHome } from './home/main_tab_home';
 import './main_page.css';
@@ -107,7 +108,7 @@ export default function MainPage() {
   };
   const scrollTop = () => {
     const page = pages.current?.querySelector<HTMLElement>(`[data-tab="${index}"]`);
-    page?.scrollTo({ top: 0 });
+    if (page) primaryScrollOf(page)?.scrollTo({ top: 0 });
   };
 
   if (!started) return null;
