@@ -52,10 +52,11 @@ test('without a curtain ad in the configuration no stamp is written', async ({ p
 });
 
 test('a share link that launched the app opens its page after the start, and the start sequence goes on', async ({ page, baseURL }) => {
-  const src = `${baseURL ?? ''}/help/about?from=share`;
+  // A plain file of the web origin, so the web page does not load the app again inside itself.
+  const src = `${baseURL ?? ''}/assets/images/tabbar/icon_1.png?from=share`;
   const launch = `https://m.xingyashe.example/ulink/web?src=${encodeURIComponent(src)}`;
   await startApp(page, [{ port: 'applinks', method: 'launchUrl', steps: [{ answer: launch }] }]);
   await expect(page).toHaveURL(/\/app_pages\/web/);
-  await expect(page.getByTestId('route-placeholder')).toContainText(encodeURIComponent(src));
+  await expect(page.locator('iframe')).toHaveAttribute('src', new RegExp(`^${src.replace(/[?.]/g, '\\$&')}`));
   await expect(curtain(page)).toBeVisible();
 });

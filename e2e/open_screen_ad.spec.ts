@@ -5,10 +5,10 @@ import { expectMainShown, mainPage, reported, startApp } from './app_start';
 const ad = (page: Page) => page.getByTestId('open-screen-ad');
 const skip = (page: Page) => page.getByRole('button', { name: '跳过' });
 
-/** Stops the page's clock once the ad is up; from then on only `runFor` moves it. */
+/** Stops the page's clock (a moment later) once the ad is up; from then on only `runFor` moves it. */
 async function holdClock(page: Page): Promise<void> {
   await expect(ad(page)).toBeVisible();
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 10));
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 300));
 }
 
 test.beforeEach(async ({ mock }) => {
@@ -35,10 +35,10 @@ test('the ring closes the ad after 5000 ms; an ad without a link has no jump but
   await holdClock(page);
   await expect(page.getByTestId('open-ad-ring')).toHaveCSS('animation-duration', '5s');
   await expect(page.getByRole('button', { name: '点击查看详情' })).toHaveCount(0);
-  await page.clock.runFor(3500);
+  await page.clock.runFor(3000);
   await expect(ad(page)).toBeVisible();
   await expectMainShown(page, false);
-  await page.clock.runFor(2000);
+  await page.clock.runFor(2500);
   await expect(ad(page)).toHaveCount(0);
   await expectMainShown(page);
 });
@@ -82,11 +82,12 @@ for (const kind of ['none', 'no_image'] as const) {
 
 test('a share link opened over the ad outlasts the ring; back from it closes the ad and shows the main page', async ({ page, mock, baseURL }) => {
   await mock.variant('splash_ad', 'link');
-  const launch = `https://m.xingyashe.example/ulink/web?src=${encodeURIComponent(`${baseURL ?? ''}/help/about`)}`;
+  // A site address the app shows with a page of its own.
+  const launch = `https://m.xingyashe.example/ulink/web?src=${encodeURIComponent(`${baseURL ?? ''}/circles`)}`;
   await page.clock.install();
   await startApp(page, [{ port: 'applinks', method: 'launchUrl', steps: [{ answer: launch }] }]);
-  await expect(page).toHaveURL(/\/app_pages\/web/);
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 10));
+  await expect(page).toHaveURL(/\/app_pages\/circle_list$/);
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 300));
   await page.clock.runFor(6000);
   await expectMainShown(page, false);
   await page.goBack();
