@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { setFault } from '../../mock/faults';
 import { frameSeam } from '../sdk/frame_seam';
 import { bodyOf, queryOf, recordApiRequests, route, signInAs, withBackend } from '../test/backend';
 import { MessageApi } from './message_api';
@@ -31,9 +32,17 @@ describe('MessageApi', () => {
     expect(await unreadOf('system')).toBe(0);
   });
 
+  it('sends no read mark for a guest', async () => {
+    const seen = recordApiRequests();
+    expect(await MessageApi.setRead(501, 9501)).toBe(false);
+    expect(seen).toEqual([]);
+  });
+
   it('answers false and empty lists when refused', async () => {
-    expect(await MessageApi.setRead(501, 0)).toBe(false);
     expect(await MessageApi.getAllTypeList()).toEqual([]);
     expect(await MessageApi.getTypeList(1, 'system')).toEqual([]);
+    await signInAs(1002);
+    setFault('/micro/message/message/set_sys_msg_read', { kind: 'errcode', errcode: 1 });
+    expect(await MessageApi.setRead(501, 9501)).toBe(false);
   });
 });
