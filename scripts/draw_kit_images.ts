@@ -123,6 +123,30 @@ const pictures: Picture[] = [
   { path: 'common/radio_normal@3x.png', width: 72, height: 72, type: 'image/png', draw: radio('#FFFFFF', '#CCCCCC', false) },
   { path: 'common/radio_disable@3x.png', width: 72, height: 72, type: 'image/png', draw: radio('#EEEEEE', '#DDDDDD', false) },
   {
+    path: 'market/all_circle@3x.webp',
+    width: 1029,
+    height: 132,
+    type: 'image/webp',
+    draw: `
+      ctx.fillStyle = 'rgba(255, 255, 255, 0.96)'; ctx.beginPath(); ctx.roundRect(0, 0, w, h, 66); ctx.fill();
+      ctx.strokeStyle = '#FCB2CC'; ctx.lineWidth = 3; ctx.stroke();
+      ctx.fillStyle = '#FA7EA9'; ctx.font = '500 42px sans-serif'; ctx.textBaseline = 'middle'; ctx.textAlign = 'center';
+      ctx.fillText('发现更多圈子  >', w / 2, h / 2);
+    `,
+  },
+  {
+    path: 'home/visit_circle.png',
+    width: 78,
+    height: 78,
+    type: 'image/png',
+    draw: `
+      ctx.strokeStyle = '#FA7EA9'; ctx.lineWidth = 7; ctx.lineCap = 'round'; ctx.lineJoin = 'round';
+      ctx.beginPath(); ctx.arc(w / 2, h / 2, w / 2 - 8, 0, Math.PI * 2); ctx.stroke();
+      ctx.fillStyle = '#FA7EA9';
+      ctx.beginPath(); ctx.moveTo(w * 0.4, h * 0.3); ctx.lineTo(w * 0.68, h * 0.5); ctx.lineTo(w * 0.4, h * 0.7); ctx.closePath(); ctx.fill();
+    `,
+  },
+  {
     path: 'home/login_guide@3x.webp',
     width: 1029,
     height: 132,

@@ -2,6 +2,7 @@ import { requireUser } from '../auth';
 import { QUIZ_REWARD, answerQuiz, clockInToday, rankOf, rankRowJson, receiveWeekReward, weekDateText, weeklyQuestJson } from '../clock_store';
 import { fail, ok } from '../envelope';
 import { mockImage } from '../images';
+import { GIFT_IDS, GRANT_IDS, giftJson, grantJson } from '../project_seed';
 import { bodyOf, intOf, pageOf, paging, queryInt, viewerOf } from '../request';
 import { api } from '../route';
 import { tagsFollowedBy } from '../social_store';
@@ -13,16 +14,38 @@ const CIRCLE = '/micro/tag/circle';
 /** The circles of the special recommendation. */
 const RECOMMENDED = [201, 203, 207, 212];
 
-function detailJson(tag: StoredTag, origin: string) {
+/** How a recommended circle's page looks: recent posts, projects, its quiz and the viewer's level and clock-in. */
+interface RecommendProfile {
+  posts: number;
+  grants: number;
+  grantNum: number;
+  gifts: number;
+  giftNum: number;
+  quiz: boolean;
+  level: number;
+  clocked: boolean;
+  week: number;
+  ads: number;
+}
+
+const PROFILES: Readonly<Record<number, RecommendProfile>> = {
+  201: { posts: 6, grants: 3, grantNum: 12, gifts: 4, giftNum: 4, quiz: false, level: 3, clocked: false, week: 5, ads: 2 },
+  203: { posts: 0, grants: 0, grantNum: 0, gifts: 0, giftNum: 0, quiz: true, level: 0, clocked: true, week: 0, ads: 0 },
+  207: { posts: 1, grants: 0, grantNum: 0, gifts: 2, giftNum: 2, quiz: true, level: 2, clocked: true, week: 0, ads: 0 },
+  212: { posts: 3, grants: 2, grantNum: 2, gifts: 0, giftNum: 0, quiz: false, level: 1, clocked: false, week: 5, ads: 1 },
+};
+const OTHER: RecommendProfile = { posts: 2, grants: 0, grantNum: 0, gifts: 0, giftNum: 0, quiz: false, level: 0, clocked: false, week: 0, ads: 0 };
+
+function detailJson(tag: StoredTag, origin: string, profile: RecommendProfile) {
   return {
     ...tagModelJson(tag, origin),
     medal: { id: tag.id, name: `${tag.name}守护者`, icon: mockImage(origin, tag.id + 900, 48, 48) },
     bg_pic: mockImage(origin, tag.id + 800, 750, 400),
-    ad: [],
-    is_quiz_open: true,
-    user_tag_clock: false,
-    user_tag_level: 1 + (tag.id % 9),
-    week_dynamic_num: tag.topics % 200,
+    ad: Array.from({ length: profile.ads }, (_, index) => ({ id: tag.id * 10 + index, ad_name: `${tag.name}活动${index + 1}`, ad_code: mockImage(origin, tag.id * 10 + index, 900, 300), ad_link: `/tag/${tag.id}` })),
+    is_quiz_open: profile.quiz,
+    user_tag_clock: profile.clocked,
+    user_tag_level: profile.level,
+    week_dynamic_num: profile.week,
   };
 }
 
@@ -63,13 +86,14 @@ export const circleHandlers = [
     const url = new URL(request.url);
     const tag = circleOf(queryInt(url, 'id', 0));
     if (tag instanceof Response) return tag;
+    const profile = PROFILES[tag.id] ?? OTHER;
     return ok({
-      tag_detail: detailJson(tag, url.origin),
-      dynamic_list: latestCards(url.origin, viewerOf(request)).slice(0, 6),
-      grant_num: 0,
-      grant_list: [],
-      lottery_num: 0,
-      lottery_list: [],
+      tag_detail: detailJson(tag, url.origin, profile),
+      dynamic_list: latestCards(url.origin, viewerOf(request)).slice(0, profile.posts),
+      grant_num: profile.grantNum,
+      grant_list: GRANT_IDS.slice(0, profile.grants).map((id) => grantJson(id, url.origin)),
+      lottery_num: profile.giftNum,
+      lottery_list: GIFT_IDS.slice(0, profile.gifts).map((id) => giftJson(id, url.origin)),
     });
   }),
 

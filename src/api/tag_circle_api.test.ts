@@ -25,7 +25,7 @@ describe('TagCircleApi lists', () => {
 
   it('asks the week ranking for page 1, limit 10 and type 1, reading "tag_list"', async () => {
     const seen = recordApiRequests();
-    const circles = await TagCircleApi.getRankListInWeek(TagClassify.origin);
+    const circles = (await TagCircleApi.getRankListInWeek(TagClassify.origin)) ?? [];
     expect(queryOf(seen[0])).toEqual([['page', '1'], ['limit', '10'], ['type', '1'], ['classify', '1']]);
     expect(circles.length).toBeGreaterThan(0);
     expect(circles.every((tag) => tag.classify === TagClassify.origin)).toBe(true);
@@ -43,12 +43,23 @@ describe('TagCircleApi lists', () => {
 
   it.each<[string, () => Promise<unknown[]>, string]>([
     ['getRankList', () => TagCircleApi.getRankList(1, 20, TagClassify.origin), '/micro/tag/circle/list'],
-    ['getRecentNews', () => TagCircleApi.getRecentNews(1, 20), '/go/tag/latest_list'],
-    ['getMine', () => TagCircleApi.getMine(1, 20), '/go/tag/follow_list'],
     ['getMineRecommends', () => TagCircleApi.getMineRecommends(), '/go/tag/special_recommend_tag_list'],
   ])('%s answers a refusal with an empty list', async (_name, call, path) => {
     setFault(path, { kind: 'errcode', errcode: 1 });
     expect(await call()).toEqual([]);
+  });
+
+  it.each<[string, () => Promise<unknown>, string]>([
+    ['getRecentNews', () => TagCircleApi.getRecentNews(2, 20), '/go/tag/latest_list'],
+    ['getMine', () => TagCircleApi.getMine(2, 20), '/go/tag/follow_list'],
+  ])('%s, a page of a paged list, fails on a refusal so the list offers a retry', async (_name, call, path) => {
+    setFault(path, { kind: 'http500' });
+    await expect(call()).rejects.toThrow('请求失败');
+  });
+
+  it('answers a refused week ranking with nothing rather than an empty ranking', async () => {
+    setFault('/tags/circleList', { kind: 'errcode', errcode: 1 });
+    expect(await TagCircleApi.getRankListInWeek(TagClassify.couple)).toBeUndefined();
   });
 });
 

@@ -4,7 +4,7 @@ import { TagModel } from '../common/model/tag_model';
 import { CircleRecommendModel } from '../model/circle_recommend_model';
 import { MixinCardModel } from '../model/mixin_card_model';
 import { Fetch } from '../utils/fetch';
-import { listOf } from './reply_list';
+import { feedListOf, listOf } from './reply_list';
 
 /** Circle lists and the circle recommendation. */
 export const TagCircleApi = {
@@ -13,22 +13,22 @@ export const TagCircleApi = {
     return listOf(envelope, 'list', TagBaseModel.fromJson);
   },
 
-  /** The reply names its list "lasted_list". */
+  /** A page of a paged list, so a refusal throws `AppFetchError`; the reply names its list "lasted_list". */
   async getRecentNews(page: number, size: number): Promise<MixinCardModel[]> {
     const envelope = await Fetch.get('/go/tag/latest_list', { data: { page, size } });
-    return listOf(envelope, 'lasted_list', MixinCardModel.fromJson);
+    return feedListOf(envelope, 'lasted_list', MixinCardModel.fromJson);
   },
 
-  /** The circles the user follows. */
+  /** The circles the user follows; a page of a paged list, so a refusal throws `AppFetchError`. */
   async getMine(page: number, size: number): Promise<TagModel[]> {
     const envelope = await Fetch.get('/go/tag/follow_list', { data: { page, size } });
-    return listOf(envelope, 'tag_list', TagModel.fromJson);
+    return feedListOf(envelope, 'tag_list', TagModel.fromJson);
   },
 
-  /** The week's top ten of one kind. */
-  async getRankListInWeek(classify: TagClassify): Promise<TagBaseModel[]> {
+  /** The week's top ten of one kind; undefined for a refusal, so that it is not kept. */
+  async getRankListInWeek(classify: TagClassify): Promise<TagBaseModel[] | undefined> {
     const envelope = await Fetch.get('/tags/circleList', { data: { page: 1, limit: 10, type: 1, classify: classify.value } });
-    return listOf(envelope, 'tag_list', TagBaseModel.fromJson);
+    return envelope.errcode === 0 ? listOf(envelope, 'tag_list', TagBaseModel.fromJson) : undefined;
   },
 
   async getMineRecommends(): Promise<TagBaseModel[]> {

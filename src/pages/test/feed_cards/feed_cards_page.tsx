@@ -37,7 +37,7 @@ export default function FeedCardsPage() {
     LaunchScreen.remove();
     Fetch.init(AppEnv.apiOrigin);
     void PaintApi.getHots(1, 4).then(setPaints);
-    void TagCircleApi.getRecentNews(1, 20).then(setMixed);
+    void TagCircleApi.getRecentNews(1, 20).then(setMixed, () => setMixed([]));
   }, []);
   const log = (line: string) => setLines((before) => [...before, line]);
   const paintCard = mixed.find((card) => MixinCardModel.isPaint(card) && !card.isReshare);
