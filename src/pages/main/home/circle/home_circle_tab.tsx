@@ -1,7 +1,25 @@
+import { useEffect } from 'react';
+import { useObservable } from '../../../../common/store/observable';
+import { userIdProvider, userProvider, userStorage } from '../../../../provider/user_provider';
 import { Track } from '../../../../utils/track';
-import { HomeTabPlaceholder } from '../home_tab_placeholder';
+import { ZelEmpty } from '../../../../zel_ui/empty/zel_empty';
+import { ZelEmptyType } from '../../../../zel_ui/empty/zel_empty_type';
+import { useHomeTabEvent } from '../use_home_tab_event';
+import { HomeCircleSignedIn } from './home_circle_signed_in';
+import '../main_tab_home.css';
 
-/** The circle tab of the home tab; its feed comes with the circle pages. */
+/** The home tab's circle page: the signed-in user's recommended circles, their news and the followed circles. */
 export function HomeCircleTab({ position }: { position: number }) {
-  return <HomeTabPlaceholder position={position} title="圈子" track={Track.homeCircleTab} />;
+  useHomeTabEvent(position, Track.homeCircleTab);
+  // The tab follows sign-in and sign-out as they are stored.
+  useEffect(() => userStorage.listen(() => userProvider.refresh()), []);
+  const uid = useObservable(userIdProvider);
+  if (uid === undefined) {
+    return (
+      <div className="home-tab-scroll">
+        <ZelEmpty type={ZelEmptyType.login} padding="64px 0 0" />
+      </div>
+    );
+  }
+  return <HomeCircleSignedIn key={uid} />;
 }
