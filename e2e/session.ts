@@ -3,6 +3,7 @@ import { issueTokenPair } from '../mock/auth';
 
 interface SignInHook {
   signIn(access: string, refresh: string): Promise<void>;
+  signOut(): Promise<void>;
 }
 
 /**
@@ -16,4 +17,12 @@ export async function setSession(page: Page, uid: number): Promise<void> {
     const hook: SignInHook = Reflect.get(window, '__zelDebug');
     await hook.signIn(accessToken, refreshToken);
   }, pair);
+}
+
+/** Signs the open debug page out, as the settings page does. */
+export async function endSession(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const hook: SignInHook = Reflect.get(window, '__zelDebug');
+    await hook.signOut();
+  });
 }

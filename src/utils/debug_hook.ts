@@ -14,6 +14,8 @@ export interface DebugHook {
   setTokens(access: string, refresh: string): Promise<void>;
   /** The pair stored and the user loaded into the user store, so the sign-in gate lets the user through. */
   signIn(access: string, refresh: string): Promise<void>;
+  /** As the settings page's sign-out does. */
+  signOut(): Promise<void>;
   request(method: 'get' | 'post', path: string): Promise<{ errcode: number; errmsg: string }>;
   /** Follows a link as the app does (route, mini-program page or web page), without waiting. */
   toLink(link: string): void;
@@ -40,6 +42,7 @@ export function installDebugHook(): void {
       if (!UserStore.isRegistered) for (const store of [ConfigStore, UserStore, TrackStore, BadgeStore]) store.register();
       await UserStore.to.onRefresh();
     },
+    signOut: () => UserStore.to.logout(),
     async request(method, path) {
       const { errcode, errmsg } = method === 'get' ? await Fetch.get(path) : await Fetch.post(path);
       return { errcode, errmsg };

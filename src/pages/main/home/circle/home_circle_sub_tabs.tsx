@@ -11,6 +11,7 @@ import { HomeCircleTabReco } from './home_circle_tab_reco';
 import './home_circle.css';
 
 const OPTIONS = [FilterDto.create('特别推荐', 0), FilterDto.create('最新动态', 1), FilterDto.create('我的圈子', 2)];
+const LABELS = OPTIONS.map((option) => option.label);
 const TRACKS = [Track.circleFavorTab, Track.circleNewTab, Track.circleMyCircleTab];
 
 /** The chip row over the recommended, news and my-circles pages. */
@@ -29,7 +30,7 @@ export function HomeCircleSubTabs({ circles }: { circles: readonly [TagBaseModel
           }}
         />
       </div>
-      <HomeCirclePager index={current} pages={pages} />
+      <HomeCirclePager index={current} pages={pages} labels={LABELS} />
     </div>
   );
 }
