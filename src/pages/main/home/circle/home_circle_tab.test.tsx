@@ -1,0 +1,93 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { delay, http, HttpResponse } from 'msw';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { clearFaults, setFault } from '../../../../../mock/faults';
+import { mockServer } from '../../../../../mock/node';
+import { DefaultTabController } from '../../../../components/tab/default_tab_controller';
+import { UserLoginModel } from '../../../../model/user_login_model';
+import { userProvider, userStorage } from '../../../../provider/user_provider';
+import { pathOf, recordApiRequests, signInAs, withBackend } from '../../../../test/backend';
+import { loginUserJson } from '../../../../test/login_user';
+import { ZelToast } from '../../../../zel_ui/zel_toast';
+import { HomeCircleTab } from './home_circle_tab';
+
+const RECOMMENDED = '/go/tag/special_recommend_tag_list';
+const RANK = '/tags/circleList';
+
+async function signIn(uid: number): Promise<void> {
+  await signInAs(uid);
+  await userStorage.set(UserLoginModel.fromJson(loginUserJson({ uid })));
+}
+
+function showTab() {
+  render(
+    <DefaultTabController length={4} initialIndex={1}>
+      <HomeCircleTab position={1} />
+    </DefaultTabController>,
+  );
+}
+
+const asked = (seen: Request[], path: string) => seen.filter((request) => pathOf(request) === path).length;
+
+describe('HomeCircleTab', () => {
+  withBackend();
+  afterEach(async () => {
+    await userStorage.set(UserLoginModel.fromJson(undefined));
+    userProvider.refresh();
+  });
+
+  it('follows sign-in and sign-out as they are stored', async () => {
+    const seen = recordApiRequests();
+    showTab();
+    expect(screen.getByText('你还没有登录哦')).toBeTruthy();
+    expect(seen).toHaveLength(0);
+    await act(() => signIn(1002));
+    await screen.findByRole('button', { name: '特别推荐' });
+    await act(() => userStorage.set(UserLoginModel.fromJson(undefined)));
+    expect(screen.getByText('你还没有登录哦')).toBeTruthy();
+  });
+
+  it('says "刷新成功" only once the circles reload has answered', async () => {
+    await signIn(1002);
+    userProvider.refresh();
+    let answered = 0;
+    mockServer.use(
+      http.get(`*/api${RECOMMENDED}`, async () => {
+        await delay(150);
+        answered += 1;
+        return HttpResponse.json({ errcode: 0, errmsg: '', data: { tag_list: [] } });
+      }),
+    );
+    const toasts: number[] = [];
+    vi.spyOn(ZelToast, 'show').mockImplementation(() => toasts.push(answered));
+    showTab();
+    await screen.findByText('你还没有关注圈子哦');
+    fireEvent.click(screen.getByRole('button', { name: '刷新' }));
+    await vi.waitFor(() => expect(toasts).toEqual([2]));
+  });
+});
+
+describe('the week ranking', () => {
+  withBackend();
+
+  it('keeps a refused ranking out of its cache, so the next toggle asks again', async () => {
+    await signIn(1002);
+    userProvider.refresh();
+    setFault(RANK, { kind: 'errcode', errcode: 1 });
+    const seen = recordApiRequests();
+    showTab();
+    fireEvent.click(await screen.findByRole('button', { name: '最新动态' }));
+    const rank = await screen.findByRole('region', { name: '圈子周榜' });
+    await vi.waitFor(() => expect(asked(seen, RANK)).toBe(1));
+    expect(within(rank).queryAllByRole('listitem')).toHaveLength(0);
+
+    clearFaults();
+    fireEvent.click(within(rank).getByRole('button', { name: 'CP' }));
+    await within(rank).findByRole('button', { name: '日影' });
+    fireEvent.click(within(rank).getByRole('button', { name: '原作' }));
+    await within(rank).findByRole('button', { name: '原神' });
+    fireEvent.click(within(rank).getByRole('button', { name: 'CP' }));
+    await within(rank).findByRole('button', { name: '日影' });
+    expect(asked(seen, RANK)).toBe(3);
+  });
+});
