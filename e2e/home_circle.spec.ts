@@ -84,6 +84,10 @@ for (const [count, ranked] of [[1, false], [2, true]] as const) {
     await expect(rank(page).getByRole('listitem').first()).toBeVisible();
     const [first, strip, second] = await Promise.all([cards.nth(0).boundingBox(), rank(page).boundingBox(), cards.nth(1).boundingBox()]);
     expect((first?.y ?? 0) < (strip?.y ?? 0) && (strip?.y ?? 0) < (second?.y ?? 0)).toBe(true);
+    // Pictures from the server are asked for resized by the image service, never at full size.
+    const sources = await news(page).locator('img').evaluateAll((images) => images.map((image) => image.getAttribute('src') ?? ''));
+    expect(sources.length).toBeGreaterThan(0);
+    expect(sources.filter((source) => !source.startsWith('/assets/') && !source.includes('x-oss-process=image/resize'))).toEqual([]);
   });
 }
 
@@ -198,4 +202,23 @@ test('a failed circle detail shows the empty circle\'s panel with "打卡发电"
   await expect(reco(page).getByRole('article')).toHaveCount(0);
   await expect(reco(page).getByText('授权定制')).toHaveCount(0);
   await expect(reco(page).getByText('查看全部动态')).toHaveCount(0);
+});
+
+test('news: a failed load-more keeps the cards and offers a retry, which loads the next page', async ({ page, mock }) => {
+  await openCircleTab(page, 1002);
+  await chips(page).getByRole('button', { name: '最新动态' }).click();
+  await expect(news(page).getByRole('article').first()).toBeVisible();
+  await mock.fault('/go/tag/latest_list', { kind: 'http500' });
+  const scroller = news(page).locator('.zel-infinite-scroll');
+  const retry = news(page).getByRole('button', { name: '加载失败' });
+  await expect(async () => {
+    await scroller.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    await expect(retry).toBeVisible({ timeout: 500 });
+  }).toPass();
+  await expect(news(page).getByRole('article').first()).toBeAttached();
+  await mock.fault('/go/tag/latest_list', { kind: 'slow', ms: 0 });
+  const nextPage = page.waitForResponse((response) => response.url().includes('latest_list') && response.url().includes('page=2') && response.ok());
+  await retry.click();
+  await nextPage;
+  await expect(retry).toHaveCount(0);
 });

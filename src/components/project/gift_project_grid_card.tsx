@@ -7,6 +7,7 @@ import { ZelAvatar } from '../../zel_ui/avatar/zel_avatar';
 import { ZelBottomMask } from '../../zel_ui/bottom/zel_bottom_mask';
 import { ZelImage } from '../../zel_ui/image/zel_image';
 import { ZelTag } from '../../zel_ui/tag/zel_tag';
+import { ZelBuildContextExt } from '../../zel_ui/theme/zel_screen';
 import { ZelStyle } from '../../zel_ui/theme/zel_style';
 import { ProjectGlyphs } from './project_glyphs';
 import './project.css';
@@ -22,6 +23,7 @@ export function GiftProjectGridCard({ model }: { model: GiftProjectModel }) {
       role="button"
       tabIndex={0}
       className="gift-grid-card"
+      style={{ outlineWidth: ZelBuildContextExt.px }}
       aria-label={model.name}
       onClick={() => {
         report();
