@@ -67,7 +67,7 @@ describe('TagCircleApi.getRecommendDetail', () => {
   it('reads the recommended circle with its posts', async () => {
     const [first] = await TagCircleApi.getMineRecommends();
     const detail = await TagCircleApi.getRecommendDetail(first?.id ?? 0);
-    expect(detail.tagDetail).toMatchObject({ id: first?.id, isQuizOpen: true });
+    expect(detail.tagDetail).toMatchObject({ id: first?.id, isQuizOpen: false, userTagLevel: 3, weekDynamicNum: 5 });
     expect(detail.dynamicList.length).toBeGreaterThan(0);
   });
 
