@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { ProjectType } from '../../common/enums/project_enums';
 import { AuthProjectModel, GiftProjectModel } from '../../model/project_model';
 import { AppRouterHelp } from '../../router/app_router_help';
@@ -30,62 +31,80 @@ const giftGlyph = (type: ProjectType) => {
   return undefined;
 };
 
-/** The circle's authorization projects under "授权定制". */
-export function AuthProjectBanner({ tagId, total, projects, track }: BannerProps<AuthProjectModel>) {
+interface StripProps<P> {
+  title: string;
+  more: string;
+  onMore: () => void;
+  projects: readonly P[];
+  track: Track;
+  card: (project: P) => ReactNode;
+}
+
+/** A titled strip of project cards whose taps report the strip's track. */
+function ProjectStrip<P>({ title, more, onMore, projects, track, card }: StripProps<P>) {
   return (
     <AppTrack.Marker track={track}>
       <ZelCardList.horizontal
-        title={{ title: '授权定制', more: bannerMoreText(total, '个授权'), onMore: () => AppRouterHelp.toAuthListTag(tagId) }}
+        title={{ title, more, onMore }}
         itemCount={projects.length}
         itemSize={CARD}
         itemBuilder={(index) => {
           const project = projects[index];
-          return (
-            project && (
-              <ProjectStripCard
-                cover={project.cover}
-                name={project.introduce}
-                clock={project.clock}
-                label={<ZelBottomMask.icon icon={ProjectGlyphs.hot} text={hotValueText(project.hotNum)} />}
-                onTap={() => void AuthProjectModel.toDetail(project)}
-              />
-            )
-          );
+          return project && card(project);
         }}
       />
     </AppTrack.Marker>
   );
 }
 
+/** The circle's authorization projects under "授权定制". */
+export function AuthProjectBanner({ tagId, total, projects, track }: BannerProps<AuthProjectModel>) {
+  return (
+    <ProjectStrip
+      title="授权定制"
+      more={bannerMoreText(total, '个授权')}
+      onMore={() => AppRouterHelp.toAuthListTag(tagId)}
+      projects={projects}
+      track={track}
+      card={(project) => (
+        <ProjectStripCard
+          cover={project.cover}
+          name={project.introduce}
+          clock={project.clock}
+          label={<ZelBottomMask.icon icon={ProjectGlyphs.hot} text={hotValueText(project.hotNum)} />}
+          onTap={() => void AuthProjectModel.toDetail(project)}
+        />
+      )}
+    />
+  );
+}
+
 /** The circle's gift projects under "无料摊位". */
 export function GiftProjectBanner({ tagId, total, projects, track }: BannerProps<GiftProjectModel>) {
   return (
-    <AppTrack.Marker track={track}>
-      <ZelCardList.horizontal
-        title={{ title: '无料摊位', more: bannerMoreText(total, '个进行中'), onMore: () => AppRouterHelp.toGiftListTag(tagId) }}
-        itemCount={projects.length}
-        itemSize={CARD}
-        itemBuilder={(index) => {
-          const project = projects[index];
-          const glyph = project && giftGlyph(project.ctype);
-          return (
-            project && (
-              <ProjectStripCard
-                cover={project.cover}
-                name={project.name}
-                clock={project.clock}
-                label={
-                  <>
-                    <ZelBottomMask.icon icon={ProjectGlyphs.count} text={String(project.num)} />
-                    {glyph && <ZelBottomMask.icon icon={glyph} />}
-                  </>
-                }
-                onTap={() => void GiftProjectModel.toDetail(project)}
-              />
-            )
-          );
-        }}
-      />
-    </AppTrack.Marker>
+    <ProjectStrip
+      title="无料摊位"
+      more={bannerMoreText(total, '个进行中')}
+      onMore={() => AppRouterHelp.toGiftListTag(tagId)}
+      projects={projects}
+      track={track}
+      card={(project) => {
+        const glyph = giftGlyph(project.ctype);
+        return (
+          <ProjectStripCard
+            cover={project.cover}
+            name={project.name}
+            clock={project.clock}
+            label={
+              <>
+                <ZelBottomMask.icon icon={ProjectGlyphs.count} text={String(project.num)} />
+                {glyph && <ZelBottomMask.icon icon={glyph} />}
+              </>
+            }
+            onTap={() => void GiftProjectModel.toDetail(project)}
+          />
+        );
+      }}
+    />
   );
 }

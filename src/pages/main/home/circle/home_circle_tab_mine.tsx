@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { TagCircleApi } from '../../../../api/tag_circle_api';
-import { TagModel } from '../../../../common/model/tag_model';
+import type { TagModel } from '../../../../common/model/tag_model';
 import { usePaginationProvider } from '../../../../hooks/use_pagination_notifier';
 import { AppRouterHelp } from '../../../../router/app_router_help';
 import { AppTrack } from '../../../../utils/app_track';
@@ -10,6 +10,7 @@ import { ZelImage } from '../../../../zel_ui/image/zel_image';
 import { ZelInfiniteGrid } from '../../../../zel_ui/list/zel_infinite_grid';
 import { ZelBuildContextExt } from '../../../../zel_ui/theme/zel_screen';
 import { ZelStyle } from '../../../../zel_ui/theme/zel_style';
+import { CircleOpenButton } from './circle_open_button';
 import { useDragDirection } from './use_drag_direction';
 import './home_circle.css';
 
@@ -17,20 +18,11 @@ const NAME = ZelStyle.text.s12.ellipsis.css;
 const getMine = (page: number, size: number) => TagCircleApi.getMine(page, size);
 
 function GridItem({ circle }: { circle: TagModel }) {
-  const report = AppTrack.useEvent();
   return (
-    <button
-      type="button"
-      className="circle-grid-item"
-      aria-label={circle.name}
-      onClick={() => {
-        void TagModel.toDetail(circle);
-        report();
-      }}
-    >
+    <CircleOpenButton id={circle.id} name={circle.name} className="circle-grid-item">
       <ZelImage.network url={Oss.square(circle.cover, 100)} aspectRatio={1} borderRadius={8} border={`${ZelBuildContextExt.px}px solid #EEEEEE`} />
       <span style={NAME}>{circle.name}</span>
-    </button>
+    </CircleOpenButton>
   );
 }
 

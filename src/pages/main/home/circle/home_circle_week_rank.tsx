@@ -1,12 +1,12 @@
 import type { TagBaseModel } from '../../../../common/model/tag_circle_model';
 import { AppRouterHelp } from '../../../../router/app_router_help';
-import { WebRouterHelp } from '../../../../router/web_router_help';
 import { AppTrack } from '../../../../utils/app_track';
 import { Track } from '../../../../utils/track';
 import { ZelCardList } from '../../../../zel_ui/card/zel_card_list';
 import { ZelImageCard } from '../../../../zel_ui/card/zel_image_card';
 import { ZelRankCard } from '../../../../zel_ui/card/zel_rank';
 import { ZelStyle } from '../../../../zel_ui/theme/zel_style';
+import { CircleOpenButton } from './circle_open_button';
 import { WeekRankStore } from './week_rank_store';
 import './home_circle.css';
 
@@ -28,24 +28,15 @@ function WeekRankExtra() {
 }
 
 function WeekRankCard({ circle, rank }: { circle: TagBaseModel; rank: number }) {
-  const report = AppTrack.useEvent();
   return (
-    <button
-      type="button"
-      className="circle-rank-card"
-      aria-label={circle.name}
-      onClick={() => {
-        void WebRouterHelp.toTag(circle.id);
-        report();
-      }}
-    >
+    <CircleOpenButton id={circle.id} name={circle.name} className="circle-rank-card">
       <ZelRankCard rank={rank}>
         <ZelImageCard url={circle.cover} radius={5} aspectRatio={1} />
       </ZelRankCard>
       <span className="circle-rank-card-name" style={NAME}>
         {circle.name}
       </span>
-    </button>
+    </CircleOpenButton>
   );
 }
 
