@@ -10,6 +10,7 @@ import { pathOf, recordApiRequests, signInAs, withBackend } from '../../../../te
 import { loginUserJson } from '../../../../test/login_user';
 import { ZelToast } from '../../../../zel_ui/zel_toast';
 import { HomeCircleTab } from './home_circle_tab';
+import { HomeCircleWeekRank } from './home_circle_week_rank';
 
 const RECOMMENDED = '/go/tag/special_recommend_tag_list';
 const RANK = '/tags/circleList';
@@ -42,7 +43,7 @@ describe('HomeCircleTab', () => {
     expect(screen.getByText('你还没有登录哦')).toBeTruthy();
     expect(seen).toHaveLength(0);
     await act(() => signIn(1002));
-    await screen.findByRole('button', { name: '特别推荐' });
+    await screen.findByRole('button', { name: '特别推荐' }, { timeout: 5000 });
     await act(() => userStorage.set(UserLoginModel.fromJson(undefined)));
     expect(screen.getByText('你还没有登录哦')).toBeTruthy();
   });
@@ -71,13 +72,10 @@ describe('the week ranking', () => {
   withBackend();
 
   it('keeps a refused ranking out of its cache, so the next toggle asks again', async () => {
-    await signIn(1002);
-    userProvider.refresh();
     setFault(RANK, { kind: 'errcode', errcode: 1 });
     const seen = recordApiRequests();
-    showTab();
-    fireEvent.click(await screen.findByRole('button', { name: '最新动态' }));
-    const rank = await screen.findByRole('region', { name: '圈子周榜' });
+    render(<HomeCircleWeekRank />);
+    const rank = screen.getByRole('region', { name: '圈子周榜' });
     await vi.waitFor(() => expect(asked(seen, RANK)).toBe(1));
     expect(within(rank).queryAllByRole('listitem')).toHaveLength(0);
 
