@@ -13,6 +13,8 @@ interface State {
   readonly status?: FilterDto;
 }
 
+/** Loaded machines answer slowly; the waits are generous, the assertions exact. */
+const WAIT = { timeout: 5000 };
 const CAPTIONS = ['原作角色', '时间状态', '价格排序', '类型'] as const;
 
 const menus = (state: State) => [
@@ -43,10 +45,10 @@ function showFilter(initial: State = {}) {
 }
 
 const row = () => screen.getByRole('toolbar');
-const head = () => screen.findByRole('tablist');
+const head = () => screen.findByRole('tablist', {}, WAIT);
 const captionText = (button: HTMLElement) => button.querySelector('span')?.textContent;
 
-describe('ZelFilter', () => {
+describe('ZelFilter', { timeout: 20_000 }, () => {
   // The drawers' code is a chunk of its own; loaded once here, so no case waits for it.
   beforeAll(() => import('../drawer/popup_entry_view'));
   beforeEach(() => {
@@ -84,8 +86,8 @@ describe('ZelFilter', () => {
     const shownWhenCalled: (string | null | undefined)[] = [];
     onChange.mockImplementation(() => shownWhenCalled.push(within(row()).getAllByRole('button').map(captionText)[2]));
     fireEvent.click(within(row()).getByRole('button', { name: '价格排序' }));
-    fireEvent.click(await screen.findByRole('option', { name: '由低到高' }));
-    await screen.findByRole('button', { name: '由低到高' });
+    fireEvent.click(await screen.findByRole('option', { name: '由低到高' }, WAIT));
+    await screen.findByRole('button', { name: '由低到高' }, WAIT);
     expect(onChange.mock.calls).toEqual([[{ status: FilterDto.create('进行中', 1), sort: FilterDto.create('由低到高', 2) }]]);
     expect(shownWhenCalled).toEqual(['价格排序']);
   });
@@ -93,8 +95,8 @@ describe('ZelFilter', () => {
   it('clears the dimension when "默认" is picked', async () => {
     const onChange = showFilter({ status: FilterDto.create('进行中', 1) });
     fireEvent.click(within(row()).getByRole('button', { name: '进行中' }));
-    fireEvent.click(await screen.findByRole('option', { name: '默认' }));
-    await screen.findByRole('button', { name: '时间状态' });
+    fireEvent.click(await screen.findByRole('option', { name: '默认' }, WAIT));
+    await screen.findByRole('button', { name: '时间状态' }, WAIT);
     expect(onChange).toHaveBeenCalledExactlyOnceWith({ status: undefined });
   });
 
@@ -106,7 +108,7 @@ describe('ZelFilter', () => {
     fireEvent.click(within(row()).getByRole('button', { name: '由高到低' }));
     await head();
     await act(async () => close());
-    await vi.waitFor(() => expect(popupStore.getState().entries.every((entry) => entry.closing)).toBe(true));
+    await vi.waitFor(() => expect(popupStore.getState().entries.every((entry) => entry.closing)).toBe(true), WAIT);
     expect(onChange).not.toHaveBeenCalled();
     expect(within(row()).getAllByRole('button').map(captionText)).toEqual(['原作角色', '时间状态', '由高到低', '类型']);
   });

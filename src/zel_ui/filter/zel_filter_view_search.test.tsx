@@ -6,6 +6,8 @@ import { pathOf, recordApiRequests, withBackend } from '../../test/backend';
 import { ZelFilterViewCategories, ZelFilterViewTags } from './zel_filter_view_search';
 
 const SEARCH = '/micro/search/search/tag_simple_list';
+/** Loaded machines answer slowly; the waits are generous, the assertions exact. */
+const WAIT = { timeout: 5000 };
 const RECOMMENDED = '/micro/tag/tag/get_recommend_list';
 
 function showTags() {
@@ -19,20 +21,20 @@ const type = (text: string) => fireEvent.change(screen.getByRole('textbox', { na
 const recommended = () => within(screen.getByTestId('filter-recommended'));
 const results = () => within(screen.getByTestId('filter-results'));
 
-describe('filter search views', () => {
+describe('filter search views', { timeout: 20_000 }, () => {
   withBackend();
 
   it('shows the spinner, then the hits; clearing goes back to the kept recommended list', async () => {
     const seen = recordApiRequests();
     const { pop, converter } = showTags();
-    await recommended().findByRole('option', { name: '雷电将军' });
+    await recommended().findByRole('option', { name: '雷电将军' }, WAIT);
     type('芙莉莲');
-    await results().findByRole('progressbar');
-    const hits = await results().findAllByRole('option');
+    await results().findByRole('progressbar', {}, WAIT);
+    const hits = await results().findAllByRole('option', {}, WAIT);
     expect(hits.map((hit) => hit.textContent)).toEqual(['葬送的芙莉莲', '芙莉莲']);
 
     type('');
-    await vi.waitFor(() => expect(results().queryAllByRole('option')).toHaveLength(0));
+    await vi.waitFor(() => expect(results().queryAllByRole('option')).toHaveLength(0), WAIT);
     expect(recommended().getByRole('option', { name: '雷电将军' })).toBeTruthy();
     expect(seen.map(pathOf).filter((path) => path === RECOMMENDED)).toHaveLength(1);
     expect(seen.map(pathOf).filter((path) => path === SEARCH)).toHaveLength(1);
@@ -46,7 +48,7 @@ describe('filter search views', () => {
     const seen = recordApiRequests();
     showTags();
     type('芙莉莲&id=1');
-    await results().findByText('咦…什么都没有耶 (⊙ˍ⊙)');
+    await results().findByText('咦…什么都没有耶 (⊙ˍ⊙)', {}, WAIT);
     const search = seen.find((request) => pathOf(request) === SEARCH);
     const query = new URL(search?.url ?? '').searchParams;
     expect([query.get('keyword'), query.get('classify_list'), query.get('size'), query.get('id')]).toEqual(['芙莉莲&id=1', '[1, 2]', '20', null]);
@@ -55,10 +57,10 @@ describe('filter search views', () => {
   it('shows an empty page, not the empty state, for a failed search; the recommended list stays', async () => {
     setFault(SEARCH, { kind: 'http500' });
     showTags();
-    await recommended().findByRole('option', { name: '雷电将军' });
+    await recommended().findByRole('option', { name: '雷电将军' }, WAIT);
     type('芙莉莲');
-    await results().findByRole('progressbar');
-    await vi.waitFor(() => expect(results().queryByRole('progressbar')).toBeNull());
+    await results().findByRole('progressbar', {}, WAIT);
+    await vi.waitFor(() => expect(results().queryByRole('progressbar')).toBeNull(), WAIT);
     expect(screen.getByTestId('filter-results').textContent).toBe('');
     expect(recommended().getByRole('option', { name: '雷电将军', hidden: true })).toBeTruthy();
   });
@@ -74,15 +76,15 @@ describe('filter search views', () => {
     const pop = vi.fn();
     const converter = vi.fn((choice: FilterDto | undefined) => ({ category: choice }));
     render(<ZelFilterViewCategories converter={converter} pop={pop} />);
-    await recommended().findByRole('option', { name: '立牌' });
+    await recommended().findByRole('option', { name: '立牌' }, WAIT);
     const seen = recordApiRequests();
     type('默');
-    const hits = await results().findAllByRole('option');
+    const hits = await results().findAllByRole('option', {}, WAIT);
     expect(hits.map((hit) => hit.textContent)).toEqual(['默认']);
     fireEvent.click(results().getByRole('option', { name: '默认' }));
     expect(pop).toHaveBeenCalledExactlyOnceWith({ category: undefined });
     type('立');
-    await results().findByRole('option', { name: '立牌' });
+    await results().findByRole('option', { name: '立牌' }, WAIT);
     expect(seen).toHaveLength(0);
   });
 });

@@ -30,7 +30,7 @@ function showTab() {
 
 const asked = (seen: Request[], path: string) => seen.filter((request) => pathOf(request) === path).length;
 
-describe('HomeCircleTab', () => {
+describe('HomeCircleTab', { timeout: 20_000 }, () => {
   withBackend();
   afterEach(async () => {
     await userStorage.set(UserLoginModel.fromJson(undefined));
@@ -62,13 +62,13 @@ describe('HomeCircleTab', () => {
     const toasts: number[] = [];
     vi.spyOn(ZelToast, 'show').mockImplementation(() => toasts.push(answered));
     showTab();
-    await screen.findByText('你还没有关注圈子哦');
+    await screen.findByText('你还没有关注圈子哦', {}, { timeout: 5000 });
     fireEvent.click(screen.getByRole('button', { name: '刷新' }));
-    await vi.waitFor(() => expect(toasts).toEqual([2]));
+    await vi.waitFor(() => expect(toasts).toEqual([2]), { timeout: 5000 });
   });
 });
 
-describe('the week ranking', () => {
+describe('the week ranking', { timeout: 20_000 }, () => {
   withBackend();
 
   it('keeps a refused ranking out of its cache, so the next toggle asks again', async () => {
@@ -76,16 +76,16 @@ describe('the week ranking', () => {
     const seen = recordApiRequests();
     render(<HomeCircleWeekRank />);
     const rank = screen.getByRole('region', { name: '圈子周榜' });
-    await vi.waitFor(() => expect(asked(seen, RANK)).toBe(1));
+    await vi.waitFor(() => expect(asked(seen, RANK)).toBe(1), { timeout: 5000 });
     expect(within(rank).queryAllByRole('listitem')).toHaveLength(0);
 
     clearFaults();
     fireEvent.click(within(rank).getByRole('button', { name: 'CP' }));
-    await within(rank).findByRole('button', { name: '日影' });
+    await within(rank).findByRole('button', { name: '日影' }, { timeout: 5000 });
     fireEvent.click(within(rank).getByRole('button', { name: '原作' }));
-    await within(rank).findByRole('button', { name: '原神' });
+    await within(rank).findByRole('button', { name: '原神' }, { timeout: 5000 });
     fireEvent.click(within(rank).getByRole('button', { name: 'CP' }));
-    await within(rank).findByRole('button', { name: '日影' });
+    await within(rank).findByRole('button', { name: '日影' }, { timeout: 5000 });
     expect(asked(seen, RANK)).toBe(3);
   });
 });
