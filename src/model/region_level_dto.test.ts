@@ -37,11 +37,12 @@ describe('RegionLevelDto', () => {
   });
 
   it.each([
-    ['广东', 'guangdong'],
-    ['重庆市', 'chongqingshi'],
-    ['吕梁市', 'lvliangshi'],
-    ['長沙', 'changsha'],
-  ])('spells %s in toneless lower-case pinyin as %s', (name, spelt) => {
+    ['广东', 'guang dong'],
+    ['重庆市', 'chong qing shi'],
+    ['吕梁市', 'lv liang shi'],
+    ['長沙', 'chang sha'],
+    ['廣州', 'guang zhou'],
+  ])('spells %s in toneless lower-case pinyin, syllables apart, as %s', (name, spelt) => {
     expect(RegionLevelDto.pinyin(RegionLevelDto.fromJson({ c: '0', n: name }))).toBe(spelt);
   });
 });

@@ -31,6 +31,6 @@ export const RegionLevelDto = {
 
   region: (node: RegionLevelDto): RegionDto => RegionDto.create(node.code, node.name),
 
-  /** The name spelt in toneless lower-case pinyin without spaces (广东 → "guangdong"); the region drawer groups and orders by it. */
-  pinyin: (node: RegionLevelDto): string => pinyin(node.name, { toneType: 'none', separator: '', v: true, nonZh: 'removed' }),
+  /** The name in toneless lower-case pinyin, one space between syllables (广东 → "guang dong"); the region drawer groups and orders by it. */
+  pinyin: (node: RegionLevelDto): string => pinyin(node.name, { toneType: 'none', v: true, nonZh: 'removed' }),
 };
