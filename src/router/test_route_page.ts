@@ -14,6 +14,7 @@ const TEST_FEED_WATERFALL_ROUTE = '/app_pages/test/feed_waterfall';
 const TEST_FEED_TABS_ROUTE = '/app_pages/test/feed_tabs';
 const TEST_KIT_MEDIA_ROUTE = '/app_pages/test/kit_media';
 const TEST_LOGIN_ROUTE = '/app_pages/test/login';
+const TEST_MARKET_FORM_ROUTE = '/app_pages/test/market_form';
 
 /** Developer pages; the route table takes them only in debug builds. */
 export const TestRoutePage = {
@@ -38,6 +39,7 @@ export const TestRoutePage = {
       defineRoute({ name: TEST_FEED_TABS_ROUTE, page: lazyPage(() => import('../pages/test/feed/feed_tabs_page')) }),
       defineRoute({ name: TEST_KIT_MEDIA_ROUTE, page: lazyPage(() => import('../pages/test/media/kit_media_page')) }),
       defineRoute({ name: TEST_LOGIN_ROUTE, page: lazyPage(() => import('../pages/test/login/login_test_page')) }),
+      defineRoute({ name: TEST_MARKET_FORM_ROUTE, page: lazyPage(() => import('../pages/test/market_form/market_form_page')) }),
     ];
   },
 };

@@ -1,0 +1,34 @@
+import { useEffect, useState } from 'react';
+import { RegionSelectDto } from '../../../model/region_select_dto';
+import { AppEnv } from '../../../utils/app_info';
+import { Fetch } from '../../../utils/fetch';
+import { LaunchScreen } from '../../../utils/launch_screen';
+import { ZelChinaRegionDrawer } from '../../../zel_ui/region/zel_china_region_drawer';
+import './market_form_page.css';
+
+/** Debug builds only: the region drawer and the market's lottery header against the fake backend. */
+export default function MarketFormPage() {
+  const [code, setCode] = useState('');
+  const [answer, setAnswer] = useState('');
+  useEffect(() => {
+    LaunchScreen.remove();
+    // The start-up sequence points the HTTP client at the backend; this page opens without it.
+    Fetch.init(AppEnv.apiOrigin);
+  }, []);
+  const pickRegion = async () => {
+    const select = await new ZelChinaRegionDrawer(code === '' ? undefined : code).show();
+    setAnswer(select ? `${RegionSelectDto.code(select) ?? ''} ${RegionSelectDto.name(select)}` : '未选择');
+  };
+  return (
+    <main className="market-form-page">
+      <label>
+        地区代码
+        <input value={code} onChange={(event) => setCode(event.target.value)} />
+      </label>
+      <button type="button" onClick={() => void pickRegion()}>
+        选择地区
+      </button>
+      <output aria-label="地区结果">{answer}</output>
+    </main>
+  );
+}
