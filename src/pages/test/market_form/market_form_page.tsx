@@ -3,7 +3,9 @@ import { RegionSelectDto } from '../../../model/region_select_dto';
 import { AppEnv } from '../../../utils/app_info';
 import { Fetch } from '../../../utils/fetch';
 import { LaunchScreen } from '../../../utils/launch_screen';
+import { AppRegionModel } from '../../../zel_ui/region/app_region_model';
 import { ZelChinaRegionDrawer } from '../../../zel_ui/region/zel_china_region_drawer';
+import { ZelChinaRegionOldDrawer } from '../../../zel_ui/region/zel_china_region_old_drawer';
 import './market_form_page.css';
 
 /** Debug builds only: the region drawer and the market's lottery header against the fake backend. */
@@ -19,6 +21,10 @@ export default function MarketFormPage() {
     const select = await new ZelChinaRegionDrawer(code === '' ? undefined : code).show();
     setAnswer(select ? `${RegionSelectDto.code(select) ?? ''} ${RegionSelectDto.name(select)}` : '未选择');
   };
+  const pickCity = async () => {
+    const region = await ZelChinaRegionOldDrawer.show(Number(code) || 0);
+    setAnswer(region ? `${region.value} ${AppRegionModel.toText(region)}` : '未选择');
+  };
   return (
     <main className="market-form-page">
       <label>
@@ -27,6 +33,9 @@ export default function MarketFormPage() {
       </label>
       <button type="button" onClick={() => void pickRegion()}>
         选择地区
+      </button>
+      <button type="button" onClick={() => void pickCity()}>
+        选择城市
       </button>
       <output aria-label="地区结果">{answer}</output>
     </main>
