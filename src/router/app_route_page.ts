@@ -11,7 +11,7 @@ import { placeholderRoute } from './routes/placeholder_route';
 import { TestRoutePage } from './test_route_page';
 import { isWebAddress } from '../pages/web/web_address_text';
 import { openScreenAdArgument } from '../pages/open_screen_ad/open_screen_ad_args';
-import { FORM_TEXTAREA_ROUTE, parseFormTextarea } from '../zel_ui/form/form_textarea_route';
+import { FORM_TEXTAREA_ROUTE } from '../zel_ui/form/form_textarea_route';
 
 export const SPLASH_ROUTE = RouteName.splash;
 export const MAIN_ROUTE = RouteName.main;
@@ -51,12 +51,7 @@ function topRoutes(): AppRoute[] {
     }),
     placeholderRoute({ name: RouteName.inviteRecord, screen: 'InviteRecordPage' }),
     // Rises like a sheet: no edge swipe, so every way out meets the save-quit question.
-    defineRoute({
-      name: FORM_TEXTAREA_ROUTE,
-      page: lazyPage(() => import('../zel_ui/form/zel_form_textarea_page')),
-      parse: parseFormTextarea,
-      presentation: 'bottom-up',
-    }),
+    defineRoute({ name: FORM_TEXTAREA_ROUTE, page: lazyPage(() => import('../zel_ui/form/zel_form_textarea_page')), presentation: 'bottom-up' }),
   ];
 }
 

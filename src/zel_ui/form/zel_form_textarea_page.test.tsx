@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppRouter } from '../../router/app_router';
 import { ZelAlertExt } from '../dialog/zel_alert_ext';
 import { OverlayStack } from '../overlay_stack';
-import ZelFormTextareaPage from './zel_form_textarea_page';
+import { ZelFormTextareaView } from './zel_form_textarea_page';
 
 const input = { title: '配文', text: '旧配文', hint: '请输入配文，分享画面故事或创作想法更吸引人哦' };
 const field = () => screen.getByRole<HTMLTextAreaElement>('textbox');
@@ -20,7 +20,7 @@ describe('the caption editor', () => {
     ['emptied', '', ''],
     ['edited', '新的配文', '新的配文'],
   ])('answers the text on "完成" when %s', (_name, typed, answer) => {
-    render(<ZelFormTextareaPage input={input} />);
+    render(<ZelFormTextareaView input={input} />);
     if (typed !== null) fireEvent.change(field(), { target: { value: typed } });
     fireEvent.click(screen.getByRole('button', { name: '完成' }));
     expect(back).toHaveBeenCalledExactlyOnceWith(answer);
@@ -28,7 +28,7 @@ describe('the caption editor', () => {
 
   it('asks save-quit on an immediate back; cancelling stays and asks again next time, confirming leaves without an answer', async () => {
     const ask = vi.spyOn(ZelAlertExt, 'showSaveQuit').mockResolvedValueOnce(false).mockResolvedValueOnce(true);
-    render(<ZelFormTextareaPage input={input} />);
+    render(<ZelFormTextareaView input={input} />);
     await pressBack();
     expect(ask).toHaveBeenCalledOnce();
     expect(back).not.toHaveBeenCalled();
@@ -38,7 +38,7 @@ describe('the caption editor', () => {
   });
 
   it('stops at 800 characters and focuses the text at once', () => {
-    render(<ZelFormTextareaPage input={{ ...input, text: '' }} />);
+    render(<ZelFormTextareaView input={{ ...input, text: '' }} />);
     expect(document.activeElement).toBe(field());
     fireEvent.change(field(), { target: { value: '芽'.repeat(801) } });
     expect(field().value).toHaveLength(800);

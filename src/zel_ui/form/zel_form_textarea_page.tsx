@@ -1,11 +1,13 @@
 import TextArea from 'antd-mobile/es/components/text-area';
 import { useEffect, useState } from 'react';
+import { isJsonObject } from '../../common/converter';
 import { AppRouter } from '../../router/app_router';
 import { ZelButtonPink } from '../button/zel_button_pink';
 import { ZelAlertExt } from '../dialog/zel_alert_ext';
 import { ZelIcon, ZelIcons } from '../icon/zel_icon';
 import { OverlayStack } from '../overlay_stack';
 import { ZelStyle } from '../theme/zel_style';
+import { useCurrentRoute } from '../../router/route_context';
 import type { FormTextareaInput } from './form_textarea_route';
 import './form.css';
 
@@ -28,8 +30,13 @@ function useSaveQuitOnBack(): () => void {
   return ask;
 }
 
+const text = (args: unknown, key: keyof FormTextareaInput): string => {
+  const value = isJsonObject(args) ? args[key] : undefined;
+  return typeof value === 'string' ? value : '';
+};
+
 /** The caption editor: a text area of at most 800 characters under a bar with "完成". */
-export default function ZelFormTextareaPage({ input }: { input: FormTextareaInput }) {
+export function ZelFormTextareaView({ input }: { input: FormTextareaInput }) {
   const [text, setText] = useState(input.text);
   const ask = useSaveQuitOnBack();
   return (
@@ -46,4 +53,10 @@ export default function ZelFormTextareaPage({ input }: { input: FormTextareaInpu
       </div>
     </div>
   );
+}
+
+/** The editor's route page; a reloaded page has lost its arguments and opens empty. */
+export default function ZelFormTextareaPage() {
+  const args = useCurrentRoute()?.input.args;
+  return <ZelFormTextareaView input={{ title: text(args, 'title'), text: text(args, 'text'), hint: text(args, 'hint') }} />;
 }
