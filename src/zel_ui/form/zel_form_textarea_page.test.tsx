@@ -34,7 +34,7 @@ describe('the caption editor', () => {
     expect(back).not.toHaveBeenCalled();
     await pressBack();
     expect(ask).toHaveBeenCalledTimes(2);
-    expect(back).toHaveBeenCalledExactlyOnceWith();
+    expect(back).toHaveBeenCalledExactlyOnceWith(undefined);
   });
 
   it('stops at 800 characters and focuses the text at once', () => {

@@ -6,12 +6,15 @@ import { LaunchScreen } from '../../../utils/launch_screen';
 import { AppRegionModel } from '../../../zel_ui/region/app_region_model';
 import { ZelChinaRegionDrawer } from '../../../zel_ui/region/zel_china_region_drawer';
 import { ZelChinaRegionOldDrawer } from '../../../zel_ui/region/zel_china_region_old_drawer';
+import { ZelFormField, ZelFormGroup } from '../../../zel_ui/form/zel_form_field';
+import { ZelFormTextarea } from '../../../zel_ui/form/zel_form_textarea';
 import './market_form_page.css';
 
 /** Debug builds only: the region drawer and the market's lottery header against the fake backend. */
 export default function MarketFormPage() {
   const [code, setCode] = useState('');
   const [answer, setAnswer] = useState('');
+  const [caption, setCaption] = useState<string | null>(null);
   useEffect(() => {
     LaunchScreen.remove();
     // The start-up sequence points the HTTP client at the backend; this page opens without it.
@@ -24,6 +27,10 @@ export default function MarketFormPage() {
   const pickCity = async () => {
     const region = await ZelChinaRegionOldDrawer.show(Number(code) || 0);
     setAnswer(region ? `${region.value} ${AppRegionModel.toText(region)}` : '未选择');
+  };
+  const editCaption = async () => {
+    const text = await ZelFormTextarea.show(caption ?? '');
+    if (text !== undefined) setCaption(text);
   };
   return (
     <main className="market-form-page">
@@ -38,6 +45,9 @@ export default function MarketFormPage() {
         选择城市
       </button>
       <output aria-label="地区结果">{answer}</output>
+      <ZelFormGroup.card>
+        {[<ZelFormField key="caption" label="配文" hint="请输入配文" value={caption === null ? null : `「${caption}」`} onTap={() => void editCaption()} />]}
+      </ZelFormGroup.card>
     </main>
   );
 }
