@@ -28,6 +28,10 @@ const GOODS = GoodsDto.fromJson({
   user_info: { uid: 7, nickname: '团子工坊' },
 });
 
+// The start-up sequence points the HTTP client at the backend; this page opens without it, and
+// the header asks for its slot in its first effect.
+Fetch.init(AppEnv.apiOrigin);
+
 const describeFilter = (filter: DrawFilterDto) =>
   [filter.tag, filter.status, filter.sort].map((choice) => (choice ? `${choice.label}:${choice.value ?? ''}` : '-')).join(' ');
 
@@ -37,11 +41,7 @@ export default function MarketFormPage() {
   const [answer, setAnswer] = useState('');
   const [caption, setCaption] = useState<string | null>(null);
   const [filter, setFilter] = useState(SORTED);
-  useEffect(() => {
-    LaunchScreen.remove();
-    // The start-up sequence points the HTTP client at the backend; this page opens without it.
-    Fetch.init(AppEnv.apiOrigin);
-  }, []);
+  useEffect(() => LaunchScreen.remove(), []);
   const pickRegion = async () => {
     const select = await new ZelChinaRegionDrawer(code === '' ? undefined : code).show();
     setAnswer(select ? `${RegionSelectDto.code(select) ?? ''} ${RegionSelectDto.name(select)}` : '未选择');
