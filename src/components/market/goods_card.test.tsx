@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ClockStatus } from '../../common/enums/clock_status';
+import { UserBaseDto } from '../../common/model/user_base_dto';
 import { GoodsDto } from '../../model/goods_dto';
 import { WebRouterHelp } from '../../router/web_router_help';
 import { GoodsCard } from './goods_card';
@@ -44,11 +46,15 @@ describe('the goods card', () => {
   });
 
   it('opens the goods page, after on-tap, from the card, and the seller from the seller row', () => {
-    const toGood = vi.spyOn(WebRouterHelp, 'toGood').mockResolvedValue();
+    const calls: string[] = [];
+    const toGood = vi.spyOn(WebRouterHelp, 'toGood').mockImplementation(async (id) => void calls.push(`goods ${id}`));
     const toUser = vi.spyOn(WebRouterHelp, 'toUser').mockResolvedValue();
-    showGoods(5, -HOUR);
+    const user = UserBaseDto.create({ id: 7, avatar: '', nickname: '团子工坊' });
+    render(
+      <GoodsCard id="g1" name="流沙麻将挂件" cover="" price={3900} wants={20} stocks={5} user={user} saleStatus={ClockStatus.running} onTap={() => calls.push('tap')} />,
+    );
     fireEvent.click(screen.getByText('流沙麻将挂件'));
-    expect(toGood).toHaveBeenCalledExactlyOnceWith('g1');
+    expect(calls).toEqual(['tap', 'goods g1']);
     fireEvent.click(screen.getByRole('button', { name: '团子工坊' }));
     expect(toUser).toHaveBeenCalledExactlyOnceWith(7);
     expect(toGood).toHaveBeenCalledOnce();
