@@ -1,46 +1,24 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { OssImageApi, type SendProgress } from '../api/oss_image_api';
-import { OssImageType } from '../common/enums/oss_image_type';
+import { OssImageApi } from '../api/oss_image_api';
 import { OssScene } from '../common/enums/oss_scene';
-import { OssImageFile } from '../common/model/oss_image_file';
-import { OssImageModel } from '../common/model/oss_image_model';
-import { AppFetchError } from '../utils/app_exception';
 import { AppImagePicker } from '../utils/app_image_picker';
 import type { GalleryAsset } from '../utils/gallery_asset';
 import { ZelAlert } from '../zel_ui/dialog/zel_alert';
 import { ZelToast } from '../zel_ui/zel_toast';
+import { holdUploads, storedImage, type FakeSending } from '../test/upload_fakes';
 import { UploadImagePickController } from './upload_image_pick_controller';
 import { UploadStatus } from './upload_image_value';
 
 const context = { mounted: true };
 const asset = (title: string): GalleryAsset => ({ id: title, mimeType: 'image/png', title, width: 10, height: 10, originFile: () => Promise.resolve(new Blob()) });
-const stored = (name: string) => `https://oss.xingyashe.example/topic/${name}`;
+const stored = storedImage;
 const saved = (name: string) => `${stored(name)}?x-info=w_10%2Fh_10%2Ft_png`;
 
-interface Sending {
-  title: string;
-  progress: SendProgress | undefined;
-  succeed(): void;
-  fail(): void;
-}
-
 /** Every upload waits until the test ends it. */
-let sending: Sending[];
+let sending: FakeSending[];
 
 beforeEach(() => {
-  sending = [];
-  vi.spyOn(OssImageFile, 'fromEntity').mockImplementation(async (picked) => new OssImageFile(new File([], picked.title), OssImageType.png, 10, 10, 0));
-  vi.spyOn(OssImageApi, 'uploadByFile').mockImplementation(
-    (file, _scene, progress) =>
-      new Promise((resolve, reject) => {
-        sending.push({
-          title: file.file.name,
-          progress,
-          succeed: () => resolve(OssImageModel.fromJson({ path: stored(file.file.name), width: 10, height: 10, format: 'png' })),
-          fail: () => reject(new AppFetchError('请求失败')),
-        });
-      }),
-  );
+  sending = holdUploads();
 });
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

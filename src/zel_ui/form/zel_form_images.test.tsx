@@ -1,40 +1,20 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { OssImageApi } from '../../api/oss_image_api';
-import { OssImageType } from '../../common/enums/oss_image_type';
 import { OssScene } from '../../common/enums/oss_scene';
-import { OssImageFile } from '../../common/model/oss_image_file';
-import { OssImageModel } from '../../common/model/oss_image_model';
 import { UploadImagePickController } from '../../provider/upload_image_pick_controller';
-import { AppFetchError } from '../../utils/app_exception';
 import { AppImagePicker } from '../../utils/app_image_picker';
 import type { GalleryAsset } from '../../utils/gallery_asset';
 import { ZelAlert } from '../dialog/zel_alert';
+import { holdUploads, storedImage, type FakeSending } from '../../test/upload_fakes';
 import { ZelFormImages } from './zel_form_images';
 
-const stored = (name: string) => `https://oss.xingyashe.example/topic/${name}`;
+const stored = storedImage;
 const asset = (title: string): GalleryAsset => ({ id: title, mimeType: 'image/png', title, width: 10, height: 10, originFile: () => Promise.resolve(null) });
 
-interface Sending {
-  progress: (sent: number, total: number) => void;
-  succeed(): void;
-  fail(): void;
-}
-let sending: Sending[];
+let sending: FakeSending[];
 
 beforeEach(() => {
-  sending = [];
-  vi.spyOn(OssImageFile, 'fromEntity').mockImplementation(async (picked) => new OssImageFile(new File([], picked.title), OssImageType.png, 10, 10, 0));
-  vi.spyOn(OssImageApi, 'uploadByFile').mockImplementation(
-    (file, _scene, progress) =>
-      new Promise((resolve, reject) => {
-        sending.push({
-          progress: (sent, total) => progress?.(sent, total),
-          succeed: () => resolve(OssImageModel.fromJson({ path: stored(file.file.name), width: 10, height: 10, format: 'png' })),
-          fail: () => reject(new AppFetchError('请求失败')),
-        });
-      }),
-  );
+  sending = holdUploads();
 });
 
 function grid(max: number, initial: string[] = []) {
@@ -77,7 +57,7 @@ describe('the form image grid', () => {
     const { controller, onChanged } = grid(6);
     await pick(['a.png']);
     expect(controller.isSending).toBe(true);
-    act(() => sending[0]?.progress(50, 100));
+    act(() => sending[0]?.progress?.(50, 100));
     expect(screen.getByRole('progressbar').getAttribute('aria-valuenow')).toBe('0.5');
     await act(async () => sending[0]?.fail());
     expect(controller.isSending).toBe(false);
