@@ -17,9 +17,9 @@ afterEach(() => {
 });
 
 describe('AppRoutePage', () => {
-  it('a production build has its 66 routes and no developer route', async () => {
+  it('a production build has its 67 routes and no developer route', async () => {
     const names = await tableNames('');
-    expect(names).toHaveLength(66);
+    expect(names).toHaveLength(67);
     expect(names.filter((name) => name.startsWith('/app_pages/test'))).toEqual([]);
   });
 
