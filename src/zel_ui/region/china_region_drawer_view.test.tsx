@@ -10,7 +10,6 @@ const open = (code?: string, load = () => Promise.resolve(REGION_FIXTURE)) => {
   return pop;
 };
 const header = () => screen.getByRole('navigation', { name: '已选地区' });
-const page = (label: string) => screen.getByRole('radiogroup', { name: label });
 
 describe('the China region drawer', () => {
   it('opens on the province page with its prompt alone when there is no code', async () => {
@@ -23,7 +22,8 @@ describe('the China region drawer', () => {
   it('a province without cities leads to an empty city page', async () => {
     const pop = open();
     fireEvent.click(await screen.findByRole('radio', { name: '测试省' }));
-    expect(page('城市').children).toHaveLength(0);
+    // The store's watchers may still be subscribing when the first tap lands: wait for the new page.
+    expect((await screen.findByRole('radiogroup', { name: '城市' })).children).toHaveLength(0);
     expect(header().textContent).toBe('测试省请选择城市');
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(pop).not.toHaveBeenCalled();
