@@ -90,8 +90,8 @@ test('an unknown name shows the not-found page, whose row returns to the home ta
 });
 
 test('on the main page the first back warns, a second within 1 s leaves, a later one warns again', async ({ page, mock }) => {
-  // Without a configuration there is no pop-up ad, which a back would close first.
-  await mock.fault('/cache/get', { kind: 'errcode', errcode: 1 });
+  // No pop-up ad, which a back would close first (a refused configuration would toast over the warning).
+  await mock.variant('curtain_ad', 'off');
   await page.clock.install();
   await page.addInitScript(agreedPrivacy);
   await page.goto('/app_pages/main');
