@@ -21,9 +21,11 @@ test('with a failing topic request the posts show without the header, and a pull
   await openHomeTab(page, 3);
   await expect(tab(page).locator('article').first()).toBeVisible();
   await expect(tab(page).getByRole('region', { name: '热门话题' })).toHaveCount(0);
-  expect(topics.pages.length).toBe(1);
+  // A user change settling at start-up may ask once more; the pull must ask again after that.
+  await expect.poll(() => topics.pages.length).toBeGreaterThan(0);
+  const before = topics.pages.length;
   await pullDown(page);
-  await expect.poll(() => topics.pages.length).toBe(2);
+  await expect.poll(() => topics.pages.length).toBe(before + 1);
   expect(posts.pages.at(-1)).toBe(1);
   await expect(tab(page).locator('article').first()).toBeVisible();
 });
