@@ -11,5 +11,7 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'mock/**/*.test.ts', 'scripts/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
+    // A test that opens a page transforms that page's whole chunk the first time; on a busy machine that alone can take seconds.
+    testTimeout: 15_000,
   },
 });

@@ -46,15 +46,6 @@ export const hotCards = (page: Page) => paintScroll(page).locator('.feed-card');
 /** The paint tab's sub-tabs. */
 export const subTab = (page: Page, name: string) => paintTab(page).getByRole('tab', { name, exact: true });
 
-/** A one-finger pull down the paint tab through the browser's touch input. */
-export async function pullDown(page: Page): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x: 187, y }] });
-  await touch('touchStart', 200);
-  for (let y = 220; y <= 400; y += 20) await touch('touchMove', y);
-  await touch('touchEnd');
-  await cdp.detach();
-}
 
 /** Scrolls the paint tab to its end. */
 export async function scrollToEnd(page: Page): Promise<void> {

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { events, hotCards, openHome, paintScroll, pullDown, requestLog, scrollToEnd } from './home_helpers';
+import { events, hotCards, openHome, paintScroll, requestLog, scrollToEnd } from './home_helpers';
+import { pullDown } from './gestures';
 
 const HOT = '/cases/hotList';
 const ADS = '/micro/system/ad/scene_list';

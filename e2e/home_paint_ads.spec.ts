@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { hotCards, homeTabs, openHome, paintScroll, paintTab, pullDown, withAdMap } from './home_helpers';
+import { hotCards, homeTabs, openHome, paintScroll, paintTab, withAdMap } from './home_helpers';
+import { pullDown } from './gestures';
 import { setSession } from './session';
 
 const ADS = '/micro/system/ad/scene_list';

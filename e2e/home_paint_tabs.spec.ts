@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { eventNames, events, hotCards, openHome, paintScroll, paintTab, pullDown, requestLog, rewriteData, subTab, withConfig } from './home_helpers';
+import { eventNames, events, hotCards, openHome, paintScroll, paintTab, requestLog, rewriteData, subTab, withConfig } from './home_helpers';
+import { pullDown } from './gestures';
 
 const PICKS = '/cases/featuredList';
 /** The web page of the like rank, on the current web origin. */

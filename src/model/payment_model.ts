@@ -56,6 +56,7 @@ const WechatPaySignDecoder = record({
   sign: field('sign', str),
 });
 export type WechatPaySignModel = Decoded<typeof WechatPaySignDecoder>;
+export const WechatPaySignModel = { decoder: WechatPaySignDecoder };
 
 /** The signed requests of the two channels; only the asked channel's is sent. Never logged. */
 const PaySignDecoder = record({

@@ -1,9 +1,12 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from './app_config';
 import { AppEnv } from './app_info';
 import { AppStorage } from './app_storage';
 import { AppNavigation } from '../router/app_navigation';
 import { StorageProvider } from '../provider/storage_provider';
+
+// The main page's chunk is large to transform; have it at hand before the restart is timed.
+beforeAll(() => import('../pages/main/main_page'), 30_000);
 
 function useOrigins(): void {
   vi.spyOn(console, 'debug').mockImplementation(() => {});

@@ -1,19 +1,11 @@
 import { field, jsonMap, record, str } from '../../common/converter';
+import { WechatPaySignModel } from '../../model/payment_model';
 import { AliPayApi } from '../../sdk/alipay_api';
 import { WeChatApi } from '../../sdk/wechat_api';
 import { ZelToast } from '../../zel_ui/zel_toast';
 
 const PayDecoder = record({ provider: field('provider', str), orderInfo: field('orderInfo', { read: (value: unknown) => value }) });
 
-const WechatPaySignDecoder = record({
-  appid: field('appid', str),
-  partnerid: field('partnerid', str),
-  prepayid: field('prepayid', str),
-  package: field('package', str),
-  noncestr: field('noncestr', str),
-  timestamp: field('timestamp', str),
-  sign: field('sign', str),
-});
 
 /** What the page gets back from "pay". */
 export interface JsPayAnswer {
@@ -38,7 +30,7 @@ let paying = false;
 export async function jsPay(argument: unknown): Promise<JsPayAnswer> {
   const { provider, orderInfo } = PayDecoder.read(argument);
   if (provider !== 'wxpay' && provider !== 'alipay') return answer(provider, false, '暂不支持此支付方式');
-  const pay = provider === 'wxpay' ? () => WeChatApi.pay(WechatPaySignDecoder.read(jsonMap.read(orderInfo))) : () => AliPayApi.pay(str.read(orderInfo));
+  const pay = provider === 'wxpay' ? () => WeChatApi.pay(WechatPaySignModel.decoder.read(jsonMap.read(orderInfo))) : () => AliPayApi.pay(str.read(orderInfo));
   if (paying) return answer(provider, false);
   paying = true;
   try {
