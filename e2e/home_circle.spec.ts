@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { eventNames, homeTabs, openHome } from './home_helpers';
+import { eventNames, openHome } from './home_helpers';
+import { openHomeTab } from './main_app';
 import { endSession, setSession } from './session';
 
 const CIRCLE_PATHS = /\/api\/(go\/tag\/|tags\/circleList)/;
@@ -18,7 +19,7 @@ function circleRequests(page: Page): string[] {
 async function openCircleTab(page: Page, uid?: number): Promise<void> {
   await openHome(page);
   if (uid !== undefined) await setSession(page, uid);
-  await homeTabs(page).nth(1).click();
+  await openHomeTab(page, 1);
 }
 
 const circlePage = (page: Page) => page.getByTestId('home-page-circle');
@@ -114,6 +115,8 @@ test('my circles: a finger dragging up hides the guide picture, dragging down sh
   await openCircleTab(page, 1002);
   await chips(page).getByRole('button', { name: '我的圈子' }).click();
   const grid = circlePage(page).getByTestId('circle-mine');
+  // The chip's page slides in; drags before it rests would land on the page beside.
+  await expect.poll(async () => Math.round(Math.abs((await grid.boundingBox())?.x ?? 1)) < 1).toBe(true);
   await expect(grid.getByRole('button', { name: '原神' })).toBeVisible();
   const guide = grid.locator('.circle-guide');
   await expect(guide).toHaveAttribute('data-shown', 'true');

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { homeTabs, openHome } from './home_helpers';
 import { setSession } from './session';
 
@@ -16,6 +16,9 @@ export async function openBottomTab(page: Page, label: string): Promise<void> {
 /** Opens the home tab's top tab at `position`. */
 export async function openHomeTab(page: Page, position: number): Promise<void> {
   await homeTabs(page).nth(position).click();
+  // The pages slide into place; a tap or drag before they rest could land on the page beside.
+  const pane = page.locator('.home-page-view > .home-page').nth(position);
+  await expect.poll(async () => Math.round(Math.abs((await pane.boundingBox())?.x ?? 1)) < 1).toBe(true);
 }
 
 /** Records the requests to an API path (without "/api") from now on, by their "page" parameter. */
