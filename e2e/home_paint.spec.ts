@@ -62,7 +62,11 @@ test('a failing page 1 leaves a view a pull reloads; a failing page 2 keeps the 
   expect(await lastIndex(page)).toBe(19);
   await fetchReset(page);
   // Reaching the end again asks for the page again.
-  await paintScroll(page).evaluate((view) => view.scrollBy({ top: -400 }));
+  await paintScroll(page).evaluate(async (view) => {
+    view.scrollBy({ top: -400 });
+    // Let the list see itself away from the end before it is brought back there.
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+  });
   await expect.poll(async () => {
     await scrollToEnd(page);
     return lastIndex(page);
