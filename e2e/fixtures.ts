@@ -23,6 +23,11 @@ export const test = base.extend<{ mock: MockControl }, { server: { origin: strin
     { scope: 'worker' },
   ],
   baseURL: async ({ server }, use) => use(server.origin),
+  // A reply a test rewrites may still be on its way when the test ends; it must not fail the test then.
+  page: async ({ page }, use) => {
+    await use(page);
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
+  },
   mock: [
     async ({ server }, use) => {
       await fetch(`${server.origin}/__mock/reset`, { method: 'POST' });
