@@ -38,6 +38,8 @@ describe('HomeCircleTab', { timeout: 20_000 }, () => {
   });
 
   it('follows sign-in and sign-out as they are stored', async () => {
+    // The main page reads the stored user again on every change.
+    const following = userStorage.listen(() => userProvider.refresh());
     const seen = recordApiRequests();
     showTab();
     expect(screen.getByText('你还没有登录哦')).toBeTruthy();
@@ -45,6 +47,7 @@ describe('HomeCircleTab', { timeout: 20_000 }, () => {
     await act(() => signIn(1002));
     await screen.findByRole('button', { name: '特别推荐' }, { timeout: 5000 });
     await act(() => userStorage.set(UserLoginModel.fromJson(undefined)));
+    following();
     expect(screen.getByText('你还没有登录哦')).toBeTruthy();
   });
 

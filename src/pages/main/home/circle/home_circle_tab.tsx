@@ -1,6 +1,5 @@
-import { useEffect } from 'react';
 import { useObservable } from '../../../../common/store/observable';
-import { userIdProvider, userProvider, userStorage } from '../../../../provider/user_provider';
+import { userIdProvider } from '../../../../provider/user_provider';
 import { Track } from '../../../../utils/track';
 import { ZelEmpty } from '../../../../zel_ui/empty/zel_empty';
 import { ZelEmptyType } from '../../../../zel_ui/empty/zel_empty_type';
@@ -11,8 +10,6 @@ import '../main_tab_home.css';
 /** The home tab's circle page: the signed-in user's recommended circles, their news and the followed circles. */
 export function HomeCircleTab({ position }: { position: number }) {
   useHomeTabEvent(position, Track.homeCircleTab);
-  // The tab follows sign-in and sign-out as they are stored.
-  useEffect(() => userStorage.listen(() => userProvider.refresh()), []);
   const uid = useObservable(userIdProvider);
   if (uid === undefined) {
     return (
