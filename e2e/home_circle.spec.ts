@@ -70,9 +70,11 @@ const rank = (page: Page) => news(page).getByRole('region', { name: '圈子周�
 
 for (const [count, ranked] of [[1, false], [2, true]] as const) {
   test(`news with ${count} card(s): the week ranking ${ranked ? 'stands between them' : 'is absent'}`, async ({ page }) => {
+    // Later pages answer nothing: a short first page makes the list ask for the next at once.
     await page.route('**/api/go/tag/latest_list?*', async (route) => {
+      const first = new URL(route.request().url()).searchParams.get('page') === '1';
       const response = await route.fetch();
-      await route.fulfill({ response, json: trimmed(await response.json(), 'lasted_list', count) });
+      await route.fulfill({ response, json: trimmed(await response.json(), 'lasted_list', first ? count : 0) });
     });
     await openCircleTab(page, 1002);
     await chips(page).getByRole('button', { name: '最新动态' }).click();

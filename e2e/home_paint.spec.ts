@@ -20,13 +20,12 @@ async function hotItem(page: Page, index: number): Promise<{ id: number; title: 
 for (const path of ['/?sdk=fake', '/']) {
   test(`main road (${path}): ads first, a two-column waterfall, pull, page 2 and a card's detail`, async ({ page }) => {
     const log = requestLog(page);
-    const times = browserTimes(page);
+    const order = await adsBeforeHot(page);
     await openHome(page, { path });
     await expect(page.getByTestId('main-tab-0')).toBeVisible();
     await expect(page.getByTestId('main-tab-0').getByRole('tab', { name: '绘画' })).toHaveAttribute('aria-selected', 'true');
     await expect(hotCards(page).first()).toBeVisible();
-    const adsAnswered = times.adsEnd ?? Infinity;
-    expect(times.hotStart ?? 0).toBeGreaterThan(adsAnswered);
+    expect(order.hotAfterAds).toBe(true);
     const lefts = await hotCards(page).evaluateAll((cards) => new Set(cards.map((card) => Math.round(card.getBoundingClientRect().left))).size);
     expect(lefts).toBe(2);
 
@@ -73,15 +72,24 @@ test('a failing page 1 leaves a view a pull reloads; a failing page 2 keeps the 
   }).toBeGreaterThanOrEqual(20);
 });
 
-/** When, on the browser's clock, the ad reply was in and page 1 of the hot list was asked (the first of each). */
-function browserTimes(page: Page): { adsEnd?: number; hotStart?: number } {
-  const times: { adsEnd?: number; hotStart?: number } = {};
-  page.on('requestfinished', (request) => {
-    const timing = request.timing();
-    if (request.url().includes(`/api${ADS}`)) times.adsEnd ??= timing.startTime + timing.responseEnd;
-    if (request.url().includes(`/api${HOT}`)) times.hotStart ??= timing.startTime;
+/**
+ * Whether page 1 of the hot list was asked only after the ad reply had been sent. The ad reply is held back
+ * a moment, so a list that did not wait for it would be asked in that gap.
+ */
+async function adsBeforeHot(page: Page): Promise<{ hotAfterAds?: boolean }> {
+  const seen: { hotAfterAds?: boolean } = {};
+  let adsSent = false;
+  await page.route(`**/api${ADS}?*`, async (route) => {
+    const response = await route.fetch();
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    adsSent = true;
+    await route.fulfill({ response });
   });
-  return times;
+  await page.route(`**/api${HOT}?*`, async (route) => {
+    seen.hotAfterAds ??= adsSent;
+    await route.fallback();
+  });
+  return seen;
 }
 
 /** The highest index of a mounted hot cell, after scrolling to the end. */

@@ -13,7 +13,7 @@ test('"精选" reports its tab and loads the picks; a pull there reloads only th
   const log = requestLog(page);
   await openHome(page);
   await expect(hotCards(page).first()).toBeVisible();
-  expect(await eventNames(page)).toContain('works_hot_tab_second');
+  await expect.poll(() => eventNames(page)).toContain('works_hot_tab_second');
   await subTab(page, '精选').click();
   await expect.poll(() => eventNames(page)).toContain('works_selection_tab');
   await expect.poll(() => count(log, `${PICKS} 1`)).toBe(1);
@@ -60,7 +60,7 @@ test('a recommendation dated 2024-03-07 shows "03 / 07" and its counts in full',
   await expect(card.locator('.paint-reco-time')).toHaveText('03/07');
   await expect(card.getByText('12345', { exact: true })).toBeVisible();
   await expect(card.getByText('23456', { exact: true })).toBeVisible();
-  expect(await eventNames(page)).toContain('works_recommend_tab');
+  await expect.poll(() => eventNames(page)).toContain('works_recommend_tab');
 });
 
 test('leaving for "我的" and back keeps the sub-tab, the offset and the items without a request', async ({ page }) => {
@@ -75,5 +75,5 @@ test('leaving for "我的" and back keeps the sub-tab, the offset and the items 
   await expect(subTab(page, '首推')).toHaveAttribute('aria-selected', 'true');
   expect(await paintScroll(page).evaluate((view) => Math.round(view.scrollTop))).toBe(600);
   expect(log.filter((line) => line.startsWith('/cases/'))).toEqual([]);
-  expect(await events(page)).toContainEqual(['works_recommend_tab', { type: 'count' }]);
+  await expect.poll(() => events(page)).toContainEqual(['works_recommend_tab', { type: 'count' }]);
 });

@@ -30,7 +30,7 @@ test('columns that arrive late keep a user on "话题"', async ({ page, mock }) 
   await expect(homeTabs(page)).toHaveCount(8, { timeout: 10_000 });
   await expect(homeTabs(page).nth(3)).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('home-page-topic')).toBeInViewport();
-  expect(await eventNames(page)).toContain('topics_tab');
+  await expect.poll(() => eventNames(page)).toContain('topics_tab');
 });
 
 test('a swipe moves to the next page and settles its tab', async ({ page }) => {
