@@ -1,43 +1,78 @@
+/**
+ * The launch road: gzipped JavaScript the app has fetched when the first feed card shows, read off
+ * a real start in Chromium (a second launch, consent stored), so chunks loaded on the way count too.
+ * Run: npm run size
+ */
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { buildApp } from './serve';
-import { readManifest, type Manifest } from './vite_manifest';
+import { chromium, type BrowserContext } from '@playwright/test';
+import { chromiumPath } from './chromium_path';
+import { buildApp, serve } from './serve';
 
-/** Pages a user passes through before the first feed card; everything else must stay a lazy chunk. */
-const LAUNCH_ROAD = ['src/pages/splash/splash_page.tsx', 'src/pages/main/main_page.tsx', 'src/pages/main/home/paint/home_paint_tab.tsx'];
 const BUDGET_KIB = 150;
-
-function closure(manifest: Manifest, roots: string[]): Set<string> {
-  const seen = new Set<string>();
-  const visit = (key: string) => {
-    if (seen.has(key)) return;
-    const chunk = manifest[key];
-    if (!chunk) return;
-    seen.add(key);
-    for (const child of chunk.imports ?? []) visit(child);
-  };
-  roots.forEach(visit);
-  return seen;
-}
+const CARD = '[data-testid=home-page-paint] .feed-card';
 
 const gz = (file: string) => gzipSync(readFileSync(join('dist', file))).length;
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 
+/** The production build asks its real backend: every outside request is answered by the local one. */
+async function answerLocally(context: BrowserContext, origin: string): Promise<void> {
+  await context.route(
+    (url) => url.origin !== origin,
+    async (route) => {
+      const asked = new URL(route.request().url());
+      const response = await route.fetch({ url: `${origin}${asked.pathname}${asked.search}` });
+      await route.fulfill({ response });
+    },
+  );
+}
+
+/** Script files fetched before the first feed card, as paths under dist/. */
+async function scriptsBeforeFirstCard(origin: string): Promise<string[]> {
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
+  try {
+    const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' });
+    await answerLocally(context, origin);
+    const page = await context.newPage();
+    await page.addInitScript((card) => {
+      const seen = new MutationObserver(() => {
+        if (!document.querySelector(card)) return;
+        document.documentElement.dataset.firstCard = String(performance.now());
+        seen.disconnect();
+      });
+      seen.observe(document, { childList: true, subtree: true });
+    }, CARD);
+    await page.goto(origin);
+    await page.getByRole('button', { name: '同意并继续' }).click();
+    await page.waitForSelector(CARD);
+    await page.goto(origin);
+    await page.waitForSelector(CARD);
+    return await page.evaluate(
+      ({ card, home }) => {
+        const shown = Number(document.documentElement.dataset.firstCard);
+        if (!document.querySelector(card) || !Number.isFinite(shown)) throw new Error('no feed card');
+        return performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.startTime < shown && new URL(entry.name).origin === home && new URL(entry.name).pathname.endsWith('.js'))
+          .map((entry) => new URL(entry.name).pathname.replace(/^\//, ''));
+      },
+      { card: CARD, home: origin },
+    );
+  } finally {
+    await browser.close();
+  }
+}
+
 buildApp();
-const manifest = readManifest(join('dist', '.vite', 'manifest.json'));
-const entries = Object.keys(manifest).filter((key) => manifest[key]?.isEntry);
-const present = LAUNCH_ROAD.filter((key) => manifest[key]);
-const road = closure(manifest, [...entries, ...present]);
-
-const rows = [...road].map((key) => ({ key, file: manifest[key]?.file ?? '', bytes: gz(manifest[key]?.file ?? '') }));
-rows.sort((a, b) => b.bytes - a.bytes);
-const roadBytes = rows.reduce((sum, row) => sum + row.bytes, 0);
-const allJs = [...new Set(Object.values(manifest).map((chunk) => chunk.file))].filter((file) => file.endsWith('.js'));
-const totalBytes = allJs.reduce((sum, file) => sum + gz(file), 0);
-
-console.log('\nLaunch road (gzipped JavaScript before the first feed card):');
-for (const row of rows) console.log(`  ${kib(row.bytes).padStart(10)}  ${row.key}`);
-console.log(`  ${kib(roadBytes).padStart(10)}  total of the launch road (budget ${BUDGET_KIB} KiB)${roadBytes > BUDGET_KIB * 1024 ? '  OVER BUDGET' : ''}`);
-console.log(`  launch pages built so far: ${present.length}/${LAUNCH_ROAD.length}`);
-console.log(`\nAll JavaScript: ${kib(totalBytes)} gzipped in ${allJs.length} chunks\n`);
+const server = await serve(0);
+try {
+  const files = [...new Set(await scriptsBeforeFirstCard(server.origin))];
+  const rows = files.map((file) => ({ file, bytes: gz(file) })).sort((a, b) => b.bytes - a.bytes);
+  const roadBytes = rows.reduce((sum, row) => sum + row.bytes, 0);
+  console.log('\nLaunch road (gzipped JavaScript fetched before the first feed card):');
+  for (const row of rows) console.log(`  ${kib(row.bytes).padStart(10)}  ${row.file}`);
+  console.log(`  ${kib(roadBytes).padStart(10)}  total in ${rows.length} files (budget ${BUDGET_KIB} KiB)${roadBytes > BUDGET_KIB * 1024 ? '  OVER BUDGET' : ''}`);
+} finally {
+  server.close();
+}

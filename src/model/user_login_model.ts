@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { JsonBool, JsonUnixTime, bool, field, int, list, orDefault, record, str, type Decoded } from '../common/converter';
 import { UserAuthStatus, UserGender, UserStatus } from '../common/enums/user_enums';
 import { ImageDefaults } from '../common/image_defaults';
@@ -6,6 +5,7 @@ import { UserAuthModel } from '../common/model/user_auth_model';
 import { UserFollowModel } from '../common/model/user_follow_model';
 import { AppAuthHelp } from '../utils/app_auth_help';
 import { WebRouterHelp } from '../router/web_router_help';
+import { localDateTimeText } from '../utils/local_time_text';
 
 const DAY_MS = 86_400_000;
 
@@ -96,7 +96,7 @@ export const UserLoginModel = {
   in7days: (user: UserLoginModel): boolean => registeredWithin(user, 7 * DAY_MS),
   in30days: (user: UserLoginModel): boolean => registeredWithin(user, 30 * DAY_MS),
 
-  regAtFmt: (user: UserLoginModel): string => dayjs(user.regTime).format('YYYY-MM-DD HH:mm:ss'),
+  regAtFmt: (user: UserLoginModel): string => localDateTimeText(user.regTime),
 
   toDetail: gated((uid) => WebRouterHelp.toUser(uid)),
   toFriends: gated((uid) => WebRouterHelp.toUserFriends(uid)),

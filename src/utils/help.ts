@@ -1,9 +1,3 @@
-export { FmtNum } from './fmt_num';
-export { FmtDate } from './fmt_date';
-export { FmtSize } from './fmt_size';
-export { ClipboardHelp } from './clipboard_help';
-export { WidgetHelp } from './widget_help';
-
 type JsonObject = Record<string, unknown>;
 
 function isJsonObject(value: unknown): value is JsonObject {

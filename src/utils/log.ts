@@ -1,7 +1,7 @@
-import dayjs from 'dayjs';
 import { isDebugBuild } from './debug_flag';
+import { localClockText } from './local_time_text';
 
-const stamp = () => dayjs().format('HH:mm:ss.SSS');
+const stamp = () => localClockText(new Date(), { millis: true });
 
 /** Debug log. Lines carry a bracketed area tag; never pass tokens, codes or secrets here. */
 export const Log = {

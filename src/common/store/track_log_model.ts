@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { localDateTimeText } from '../../utils/local_time_text';
 
 export type TrackParams = Readonly<Record<string, unknown>>;
 
@@ -13,7 +13,7 @@ export interface TrackLogModel {
 export const TrackLogModel = {
   create: (name: string, value: TrackParams): TrackLogModel => ({ name, value, time: new Date(), count: 1 }),
 
-  fmtTime: (entry: TrackLogModel): string => dayjs(entry.time).format('YYYY/MM/DD HH:mm:ss'),
+  fmtTime: (entry: TrackLogModel): string => localDateTimeText(entry.time, '/'),
 
   toText: (entry: TrackLogModel): string =>
     `name:${entry.name}, time:${TrackLogModel.fmtTime(entry)} count:${entry.count} value:${JSON.stringify(entry.value)}`,

@@ -43,8 +43,10 @@ describe('banners', () => {
     await settle(0);
     expect(dots()).toBe('●○');
     await settle(4_999);
-    expect(dots()).toBe('●○');
+    // The moving pages are not even loaded before the first move is due.
+    expect([dots(), document.querySelector('.adm-swiper')]).toEqual(['●○', null]);
     await settle(1);
+    await settle(0);
     expect(dots()).toBe('○●');
     const carousel = document.querySelector('.zel-swiper-image') ?? document.body;
     fireEvent.touchStart(carousel);
@@ -53,6 +55,14 @@ describe('banners', () => {
     fireEvent.touchEnd(carousel);
     await settle(5_000);
     expect(dots()).toBe('●○');
+  });
+
+  it('a finger on it before the first move loads the moving pages where they stand', async () => {
+    render(<ZelBannerBlock ads={ads(2)} width={375} height={50} />);
+    await settle(1_000);
+    fireEvent.touchStart(document.querySelector('.zel-swiper-image') ?? document.body);
+    await settle(0);
+    expect([dots(), document.querySelector('.adm-swiper') !== null]).toEqual(['●○', true]);
   });
 
   it('stands still while another page covers its page', async () => {

@@ -1,6 +1,7 @@
-import { lazy, Suspense, useRef, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ZelImagePrecache } from '../image/zel_image';
 import { ZelSwiperIndicator } from './zel_swiper_indicator';
+import { useAutoplay } from './use_autoplay';
 import './zel_swiper.css';
 
 const ZelSwiperImagePages = lazy(() => import('./zel_swiper_image_pages'));
@@ -17,13 +18,23 @@ export interface ZelSwiperImageProps {
 /**
  * A picture carousel. Two or more pictures loop and move every 5 s, not while touched or
  * covered; reaching a page loads the next picture ahead, and a picture is drawn once its page
- * has been reached.
+ * has been reached. The moving pages (a chunk as heavy as the feed below) load only when the
+ * first move is due or a finger lands, so they never hold up the feed's first cards.
  */
 export function ZelSwiperImage({ images, itemBuilder, aspectRatio, indicator = false }: ZelSwiperImageProps) {
   const box = useRef<HTMLDivElement>(null);
   const [current, setCurrent] = useState(0);
   const [reached, setReached] = useState<ReadonlySet<number>>(() => new Set([0]));
   const moving = images.length >= 2;
+  const [woken, setWoken] = useState<'due' | 'touched' | null>(null);
+  useAutoplay(box, moving && woken === null, () => setWoken('due'));
+  useEffect(() => {
+    const target = box.current;
+    if (!moving || woken !== null || !target) return;
+    const touched = () => setWoken('touched');
+    target.addEventListener('touchstart', touched, { passive: true });
+    return () => target.removeEventListener('touchstart', touched);
+  }, [moving, woken]);
 
   const changed = (index: number) => {
     setCurrent(index);
@@ -39,9 +50,9 @@ export function ZelSwiperImage({ images, itemBuilder, aspectRatio, indicator = f
   if (images.length === 0) return null;
   return (
     <div ref={box} className="zel-swiper-image" style={{ aspectRatio }}>
-      {moving ? (
+      {moving && woken !== null ? (
         <Suspense fallback={page(0)}>
-          <ZelSwiperImagePages box={box} count={images.length} page={page} onIndexChange={changed} />
+          <ZelSwiperImagePages box={box} count={images.length} page={page} moveFirst={woken === 'due'} onIndexChange={changed} />
         </Suspense>
       ) : (
         page(0)
