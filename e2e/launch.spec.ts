@@ -24,6 +24,7 @@ test('first run: the card replaces the launch screen, refusing once shows step 2
   await expect(page.getByRole('navigation', { name: '主导航' })).toBeVisible();
   await expect(page).toHaveURL(/\/app_pages\/main$/);
   expect(await page.evaluate(() => localStorage.length)).toBeGreaterThan(0);
+  expect(await page.evaluate(() => localStorage.getItem('zel.default:is_agree_privacy'))).toBe('true');
 });
 
 test('refusing twice stores the refusal and closes the app; the next launch asks from step 1', async ({ page }) => {
@@ -78,4 +79,23 @@ test('a stored user is kept when the user reload fails on the way', async ({ pag
   await expect(bar(page)).toBeVisible();
   const stored = await page.evaluate(() => Object.entries(localStorage).find(([key]) => key.endsWith('user_info'))?.[1] ?? '');
   expect(stored).toContain('"uid":1002');
+});
+
+test('stored consent: the launch screen stays over the splash until the main page is mounted', async ({ page }) => {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const asked = page.waitForRequest('**/cache/get**');
+  await page.route('**/cache/get**', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await startApp(page);
+  await asked;
+  await expect(page.getByTestId('splash-page')).toBeAttached();
+  await expect(page.locator('#launch-screen')).toBeVisible();
+  release();
+  await expect(bar(page)).toBeVisible();
+  await expect(page.locator('#launch-screen')).toHaveCount(0);
 });

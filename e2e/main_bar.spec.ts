@@ -81,3 +81,17 @@ test('a double tap on the active item scrolls its page to the top; single taps d
   await expect(page.getByTestId('publish-panel')).toBeVisible();
   await expect(page.locator('.main-bar [aria-current="page"]')).toHaveText('首页');
 });
+
+test('a jump to a tab from a link reports that tab and keeps its page when the bar moves on', async ({ page }) => {
+  await startApp(page);
+  await expectMainShown(page);
+  await page.evaluate(() => {
+    const hook: { toLink(link: string): void } = Reflect.get(window, '__zelDebug');
+    hook.toLink('https://www.xingyashe.example/points');
+  });
+  await expect(item(page, '粮仓')).toHaveAttribute('aria-current', 'page');
+  await expect.poll(() => reportedNames(page)).toContain('points_tab');
+  await item(page, '首页').click();
+  await expect(item(page, '首页')).toHaveAttribute('aria-current', 'page');
+  await expect(page.getByTestId('main-tab-3')).toBeAttached();
+});

@@ -63,6 +63,16 @@ export default function MainPage() {
   useBackTwiceToExit();
   // Screens that watch the stored user read it again whenever it changes.
   useEffect(() => userStorage.listen(() => userProvider.refresh()), []);
+  // Every change of tab, from the bar or a jump elsewhere in the app, keeps its page and is reported.
+  useEffect(
+    () =>
+      MainTabIndex.store.subscribe(({ index: next }, previous) => {
+        if (next === previous.index) return;
+        setBuilt((pagesBuilt) => new Set(pagesBuilt).add(next));
+        reportTab(next);
+      }),
+    [],
+  );
 
   useEffect(() => {
     LaunchScreen.remove();
@@ -97,11 +107,6 @@ export default function MainPage() {
     };
   }, [started]);
 
-  const select = (next: number) => {
-    MainTabIndex.jumpTo(next);
-    setBuilt((pagesBuilt) => new Set(pagesBuilt).add(next));
-    reportTab(next);
-  };
   const publish = () => {
     reportTab(PUBLISH_INDEX);
     void AppNavigation.push(PUBLISH_ROUTE);
@@ -123,7 +128,7 @@ export default function MainPage() {
           </div>
         ))}
       </div>
-      <MainBottomBar index={index} onSelect={select} onPublish={publish} onScrollTop={scrollTop} />
+      <MainBottomBar index={index} onSelect={MainTabIndex.jumpTo} onPublish={publish} onScrollTop={scrollTop} />
       <Suspense fallback={null}>
         <MainPageLinks />
       </Suspense>
