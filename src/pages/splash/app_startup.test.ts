@@ -13,7 +13,9 @@ import { UMengApi } from '../../sdk/umeng_api';
 import { WeChatApi } from '../../sdk/wechat_api';
 import { WeiBoApi } from '../../sdk/weibo_api';
 import { fakes, withSdk } from '../../test/sdk_fakes';
-import { AppDeviceInfo, AppPackageInfo } from '../../utils/app_info';
+import { AppDeviceInfo, AppEnv, AppPackageInfo } from '../../utils/app_info';
+import { AppConfig } from '../../utils/app_config';
+import { Fetch } from '../../utils/fetch';
 import { AppNotification } from '../../utils/app_notification';
 import { AppStartup, INIT_TIMEOUT_MS } from './app_startup';
 
@@ -114,5 +116,21 @@ describe('AppStartup.ensure', () => {
     await Promise.all([AppStartup.ensure(), AppStartup.ensure()]);
     await AppStartup.ensure();
     expect(spies.getui).toHaveBeenCalledOnce();
+  });
+
+  it('runs again when the splash asks after an environment switch, on the kept stores and the new origin', async () => {
+    const spies = spyInits();
+    const init = vi.spyOn(Fetch, 'init');
+    const prod = vi.spyOn(AppEnv, 'isProd', 'get').mockReturnValue(true);
+    await AppStartup.confirm();
+    const config = ConfigStore.to;
+    prod.mockReturnValue(false);
+    // A second ask while the start is under way joins it.
+    await Promise.all([AppStartup.confirm(), AppStartup.confirm()]);
+    expect(spies.getui).toHaveBeenCalledTimes(2);
+    expect(ConfigStore.to).toBe(config);
+    expect(init).toHaveBeenLastCalledWith(AppConfig.get('API_ORIGIN_TEST'));
+    await AppStartup.ensure();
+    expect(spies.getui).toHaveBeenCalledTimes(2);
   });
 });

@@ -51,35 +51,44 @@ function settle([name, run]: Init): Promise<void> {
   });
 }
 
-let fetchReady = false;
 let started: Promise<void> | null = null;
+let running = false;
 
 async function start(): Promise<void> {
-  Log.d('====== 已同意协议 ======');
-  AppShell.isOnline();
-  AppShell.requestStartupPermissions();
-  for (const store of [ConfigStore, UserStore, TrackStore, BadgeStore]) store.register();
-  await Promise.all(INITS.map(settle));
+  running = true;
+  try {
+    Log.d('====== 已同意协议 ======');
+    AppShell.isOnline();
+    AppShell.requestStartupPermissions();
+    for (const store of [ConfigStore, UserStore, TrackStore, BadgeStore]) store.register();
+    await Promise.all(INITS.map(settle));
+  } finally {
+    running = false;
+  }
 }
 
 export const AppStartup = {
-  /** Points the HTTP client at the API origin of the current environment, once. */
+  /** Points the HTTP client at the API origin of the current environment (it may have been switched since). */
   initFetch(): void {
-    if (fetchReady) return;
-    fetchReady = true;
     Fetch.init(AppEnv.apiOrigin);
   },
 
-  /** The start after consent: runs once per launch, whichever page asks first (a reload restores pages past the splash). */
+  /** The start after consent, once per launch: a page restored past the splash by a reload joins or reuses it. */
   ensure(): Promise<void> {
     AppStartup.initFetch();
     started ??= start();
     return started;
   },
 
+  /** The splash page's start: joins one under way, else runs again (the environment switch comes back to the splash). */
+  confirm(): Promise<void> {
+    if (!running) started = null;
+    return AppStartup.ensure();
+  },
+
   /** Lets a test run the start again. */
   resetForTest(): void {
-    fetchReady = false;
     started = null;
+    running = false;
   },
 };

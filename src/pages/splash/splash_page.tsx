@@ -12,7 +12,7 @@ import './splash_page.css';
 const COVER = 'assets/images/launcher/splash_20230112.png';
 
 async function onConfirm(): Promise<void> {
-  await AppStartup.ensure();
+  await AppStartup.confirm();
   void AppNavigation.replaceAll(MAIN_ROUTE);
 }
 
