@@ -27,6 +27,14 @@ export async function expectMainShown(page: Page, shown = true): Promise<void> {
   await expect(mainPage(page)).toHaveCSS('opacity', shown ? '1' : '0');
 }
 
+/** How many times a fake port's method was called so far. */
+export async function fakeCalls(page: Page, port: string, method: string): Promise<number> {
+  return page.evaluate(([name, call]) => {
+    const hook: FakeHook | undefined = Reflect.get(window, '__sdkFake');
+    return hook?.calls(name, call).length ?? 0;
+  }, [port, method] as const);
+}
+
 /** The analytics events reported so far, as "name {params}". */
 export async function reported(page: Page): Promise<string[]> {
   return page.evaluate(() => {

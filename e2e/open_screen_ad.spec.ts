@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { expectMainShown, mainPage, reported, startApp } from './app_start';
+import { expectMainShown, fakeCalls, mainPage, reported, startApp } from './app_start';
 
 const ad = (page: Page) => page.getByTestId('open-screen-ad');
 const skip = (page: Page) => page.getByRole('button', { name: '跳过' });
@@ -83,11 +83,17 @@ for (const kind of ['none', 'no_image'] as const) {
 test('a share link opened over the ad outlasts the ring; back from it closes the ad and shows the main page', async ({ page, mock, baseURL }) => {
   await mock.variant('splash_ad', 'link');
   // A site address the app shows with a page of its own.
-  const launch = `https://m.xingyashe.example/ulink/web?src=${encodeURIComponent(`${baseURL ?? ''}/circles`)}`;
+  const link = `https://m.xingyashe.example/ulink/web?src=${encodeURIComponent(`${baseURL ?? ''}/circles`)}`;
   await page.clock.install();
-  await startApp(page, [{ port: 'applinks', method: 'launchUrl', steps: [{ answer: launch }] }]);
+  await startApp(page);
+  await holdClock(page);
+  // The app follows links once it asked for the launching one; this one comes while the ad is up.
+  await expect.poll(() => fakeCalls(page, 'applinks', 'launchUrl')).toBe(1);
+  await page.evaluate((url) => {
+    Reflect.get(window, '__sdkFake')?.emit('applinks', { url });
+  }, link);
+  await page.clock.runFor(600);
   await expect(page).toHaveURL(/\/app_pages\/circle_list$/);
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 300));
   await page.clock.runFor(6000);
   await expectMainShown(page, false);
   await page.goBack();
