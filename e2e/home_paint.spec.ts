@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { events, hotCards, openHome, paintScroll, requestLog, scrollToEnd } from './home_helpers';
+import { events, hotCards, openHome, paintScroll, paintTab, requestLog, scrollToEnd } from './home_helpers';
 import { pullDown } from './gestures';
 
 const HOT = '/cases/hotList';
@@ -23,19 +23,26 @@ for (const path of ['/?sdk=fake', '/']) {
     const order = await adsBeforeHot(page);
     await openHome(page, { path });
     await expect(page.getByTestId('main-tab-0')).toBeVisible();
+    await expect(page.locator('.main-bar [aria-current="page"]')).toHaveText('首页');
     await expect(page.getByTestId('main-tab-0').getByRole('tab', { name: '绘画' })).toHaveAttribute('aria-selected', 'true');
     await expect(hotCards(page).first()).toBeVisible();
     expect(order.hotAfterAds).toBe(true);
     const lefts = await hotCards(page).evaluateAll((cards) => new Set(cards.map((card) => Math.round(card.getBoundingClientRect().left))).size);
     expect(lefts).toBe(2);
 
+    const releasePage2 = await holdPage(page, 2);
     await pullDown(page);
     await expect.poll(() => count(log, `${HOT} 1`)).toBe(2);
-    // Replaced, not appended: the end still asks for page 2, and only once.
+    await expect.poll(() => count(log, `answered ${HOT}`)).toBe(2);
+    await expect(paintTab(page).locator('.zel-pull-to-refresh-head')).toHaveAttribute('aria-hidden', 'true');
+    // Replaced, not appended: with page 2 still on its way the list ends at item 19.
     await scrollToEnd(page);
     await expect.poll(() => count(log, `${HOT} 2`)).toBe(1);
+    expect(await lastIndex(page)).toBe(19);
     expect(count(log, `${HOT} 3`)).toBe(0);
+    releasePage2();
     await expect.poll(() => lastIndex(page)).toBeGreaterThanOrEqual(20);
+    expect(count(log, `${HOT} 2`)).toBe(1);
 
     await paintScroll(page).evaluate((view) => view.scrollTo({ top: 0 }));
     const { id, title } = await hotItem(page, 3);
@@ -90,6 +97,20 @@ async function adsBeforeHot(page: Page): Promise<{ hotAfterAds?: boolean }> {
     await route.fallback();
   });
   return seen;
+}
+
+/** Holds the hot list's `number` page back until the answered function is called. */
+async function holdPage(page: Page, number: number): Promise<() => void> {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(
+    (url) => url.pathname === `/api${HOT}` && url.searchParams.get('page') === String(number),
+    async (route) => {
+      await released;
+      await route.fallback();
+    },
+  );
+  return release;
 }
 
 /** The highest index of a mounted hot cell, after scrolling to the end. */

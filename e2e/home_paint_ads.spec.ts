@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { hotCards, homeTabs, openHome, paintScroll, paintTab, withAdMap } from './home_helpers';
+import { hotCards, homeTabs, openHome, paintScroll, paintTab, requestLog, withAdMap } from './home_helpers';
 import { pullDown } from './gestures';
 import { setSession } from './session';
 
@@ -9,6 +9,7 @@ const banners = (page: Page) => paintTab(page).locator('.zel-banner-wide');
 const grid = (page: Page) => paintTab(page).locator('.zel-banner-grid');
 const adCards = (page: Page) => paintScroll(page).locator('.paint-ad-card');
 const float = (page: Page) => paintTab(page).getByRole('button', { name: '活动', exact: true });
+const hotAnswers = (log: string[]) => log.filter((line) => line === 'answered /cases/hotList').length;
 const loginGuide = (page: Page) => paintTab(page).getByRole('button', { name: '登录' });
 
 test.describe('ad replies', () => {
@@ -64,4 +65,41 @@ test('a member\'s float sits at the bottom right; closed, it stays closed until 
 
   await page.reload();
   await expect(float(page)).toBeVisible();
+  const [tabBox, floatBox] = await Promise.all([paintTab(page).boundingBox(), paintTab(page).locator('.zel-banner-float').boundingBox()]);
+  expect(tabBox && floatBox && Math.round(tabBox.y + tabBox.height - (floatBox.y + floatBox.height))).toBe(114);
+});
+
+test('a failed ad or column request is asked again by the next pull', async ({ page }) => {
+  const log = requestLog(page);
+  let failing = true;
+  let configs = 0;
+  const asked = { ads: 0, columns: 0 };
+  await page.route(`**/api${ADS}?*`, async (route) => {
+    asked.ads += 1;
+    await (failing ? route.fulfill({ status: 500, body: '' }) : route.fallback());
+  });
+  // The first configuration request is the start-up's; the home tab's own comes after it.
+  await page.route('**/api/cache/get*', async (route) => {
+    configs += 1;
+    if (configs > 1) asked.columns += 1;
+    await (failing && configs > 1 ? route.fulfill({ status: 500, body: '' }) : route.fallback());
+  });
+  await openHome(page);
+  await expect(hotCards(page).first()).toBeVisible();
+  await expect(homeTabs(page)).toHaveCount(4);
+  await expect(banners(page)).toHaveCount(0);
+  expect(asked).toEqual({ ads: 1, columns: 1 });
+
+  failing = false;
+  await pullDown(page);
+  await expect(banners(page)).toBeVisible();
+  await expect(homeTabs(page)).toHaveCount(8);
+  await expect(homeTabs(page).nth(2)).toHaveAttribute('aria-selected', 'true');
+  await expect(hotCards(page).first()).toBeVisible();
+
+  // Kept once they came: a further pull asks neither again.
+  await expect.poll(() => hotAnswers(log)).toBe(2);
+  await pullDown(page);
+  await expect.poll(() => hotAnswers(log)).toBe(3);
+  expect(asked).toEqual({ ads: 2, columns: 2 });
 });
