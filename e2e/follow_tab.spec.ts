@@ -76,6 +76,31 @@ test('a friends request that cannot be read: the empty state, and "刷新" toast
   await expect(page.getByText('刷新成功')).toHaveCount(0);
 });
 
+test('a failing friends request on "刷新": the empty state stays and only the error shows', async ({ page, mock }) => {
+  await openMain(page, { uid: 1004 });
+  await openHomeTab(page, 0);
+  await expect(tab(page)).toContainText('你还没有关注好友哦');
+  await mock.fault(FRIENDS, { kind: 'http500' });
+  await tab(page).getByRole('button', { name: '刷新' }).click();
+  // A success toast would replace the error toast at once.
+  await expect(page.getByText('服务器内部错误')).toBeVisible();
+  await expect(page.getByText('刷新成功')).toHaveCount(0);
+  await expect(tab(page)).toContainText('你还没有关注好友哦');
+});
+
+test('a pull whose friends request fails keeps the strip and the feed', async ({ page, mock }) => {
+  await openMain(page, { uid: 1002 });
+  await openHomeTab(page, 0);
+  await expect(tab(page)).toContainText('已关注5人');
+  await expect(cards(page).first()).toBeVisible();
+  await mock.fault(FRIENDS, { kind: 'http500' });
+  await pullDown(page);
+  await expect(page.getByText('服务器内部错误')).toBeVisible();
+  await expect(tab(page)).not.toContainText('你还没有关注好友哦');
+  await expect(tab(page)).toContainText('已关注5人');
+  await expect(cards(page).first()).toBeVisible();
+});
+
 test('with friends: the strip, the sub-tabs, the news for 3 s, the authors above the third card; the dot goes', async ({ page }) => {
   await openMain(page, { uid: 1002 });
   await expect(page.getByRole('tab', { name: '关注', exact: true }).locator('.zel-badge-at')).toHaveCount(1);

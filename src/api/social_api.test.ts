@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setFault } from '../../mock/faults';
 import { ListNotifier } from '../common/notifiers/list_notifier';
 import { MineFriendsModel } from '../model/mine_friends_model';
+import { AppFetchError } from '../utils/app_exception';
 import { bodyOf, queryOf, recordApiRequests, signInAs, useFakeBackend } from '../test/backend';
 import { ZelToast } from '../zel_ui/zel_toast';
 import { BlacklistApi } from './blacklist_api';
@@ -63,6 +64,14 @@ describe('SocialApi and InteractApi', () => {
     const strip = await SocialApi.getMineFriends(1002);
     expect(strip.allNum).toBe(5);
     expect(strip.list[0]).toMatchObject({ uid: 1001, nickname: '星野萌' });
+  });
+
+  it.each([
+    ['refused', { kind: 'errcode', errcode: 1 }],
+    ['failing with HTTP 500', { kind: 'http500' }],
+  ] as const)('throws for a friends strip %s, so it is never read as following nobody', async (_, fault) => {
+    setFault('/social/followUlist', fault);
+    await expect(SocialApi.getMineFriends(1002)).rejects.toBeInstanceOf(AppFetchError);
   });
 
   it('pages the follow list of a user by "page", "size" and "uid"', async () => {

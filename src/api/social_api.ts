@@ -1,16 +1,21 @@
 import { UserBaseDto } from '../common/model/user_base_dto';
 import { FollowAuthorModel, MineFriendsModel } from '../model/mine_friends_model';
+import { AppFetchError } from '../utils/app_exception';
 import { Fetch } from '../utils/fetch';
 import { listOf } from './reply_list';
 
 const signedIn = (userId: number | undefined): userId is number => userId !== undefined && userId > 0;
 
 export const SocialApi = {
-  /** The followed-friends strip of the signed-in user; a guest gets the empty strip without a request. */
+  /**
+   * The followed-friends strip of the signed-in user; a guest gets the empty strip without a request.
+   * A refusal throws, so it is never taken for a user who follows nobody.
+   */
   async getMineFriends(userId: number | undefined): Promise<MineFriendsModel> {
     if (!signedIn(userId)) return MineFriendsModel.empty;
     const envelope = await Fetch.get('/social/followUlist');
-    return envelope.errcode === 0 ? MineFriendsModel.fromJson(envelope.data) : MineFriendsModel.empty;
+    if (envelope.errcode !== 0) throw new AppFetchError('请求失败');
+    return MineFriendsModel.fromJson(envelope.data);
   },
 };
 

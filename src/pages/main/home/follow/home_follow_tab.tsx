@@ -1,9 +1,12 @@
+import { useState } from 'react';
 import { useStore } from 'zustand';
 import { SocialApi } from '../../../../api/social_api';
 import { UserStore } from '../../../../common/store/user_store';
 import { useReloadable } from '../../../../hooks/use_reloadable';
+import type { MineFriendsModel } from '../../../../model/mine_friends_model';
 import { AppTrack } from '../../../../utils/app_track';
 import { Track } from '../../../../utils/track';
+import type { AsyncValue } from '../../../../zel_ui/async/zel_async_view';
 import { ZelEmpty } from '../../../../zel_ui/empty/zel_empty';
 import { ZelEmptyType } from '../../../../zel_ui/empty/zel_empty_type';
 import { useHomeTabEvent } from '../use_home_tab_event';
@@ -11,12 +14,28 @@ import { FollowFeed } from './follow_feed';
 import '../../../../zel_ui/async/zel_async_view.css';
 import './follow_tab.css';
 
-/** Nothing while the friends first load; no friends (or a request that threw) is the friends empty state. */
+interface ShownFriends {
+  /** Whether any load has ended. */
+  readonly settled: boolean;
+  readonly friends?: MineFriendsModel;
+}
+
+/** The friends of the last answer, kept while a reload runs and after one that failed. */
+function useShownFriends(state: AsyncValue<MineFriendsModel>): ShownFriends {
+  const [last, setLast] = useState<ShownFriends>({ settled: false });
+  const shown = state.status === 'data' ? { settled: true, friends: state.value } : state.status === 'error' ? { settled: true, friends: last.friends } : last;
+  if (shown.settled !== last.settled || shown.friends !== last.friends) setLast(shown);
+  return shown;
+}
+
+/**
+ * Nothing while the friends first load; no friends (or a first request that failed) is the friends
+ * empty state. A reload that fails keeps what was shown.
+ */
 function SignedIn({ uid }: { uid: number }) {
   const friends = useReloadable(() => SocialApi.getMineFriends(uid));
-  const { state } = friends;
-  const shown = state.status === 'loading' ? state.previous?.value : state.status === 'data' ? state.value : undefined;
-  if (state.status === 'loading' && !shown) return null;
+  const { settled, friends: shown } = useShownFriends(friends.state);
+  if (!settled) return null;
   if (!shown || shown.list.length === 0) {
     return (
       <div key="empty" className="home-tab-scroll zel-async-fade">
