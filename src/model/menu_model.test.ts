@@ -54,10 +54,21 @@ describe('MenuModel', () => {
     expect(MenuModel.badgeText(menu({ name: 'order_manage' }))).toBe('');
   });
 
-  it('tells the customer service who asks, with no other query parameter', () => {
+  it('tells the customer service who asks, after the address\u2019s own parameters', () => {
     const user = UserLoginModel.fromJson({ uid: 7, nickname: 'a', reg_time: 1_700_000_000 });
     const link = new URL(customerServiceLink(user));
-    expect([...link.searchParams]).toEqual([['u_cust_id', '7'], ['u_cust_name', 'a_7']]);
+    const own = [...new URL(AppConfig.get('CUSTOMER_SERVICE_URL')).searchParams];
+    expect(own).toEqual([['channel', 'xingyashe']]);
+    expect([...link.searchParams]).toEqual([...own, ['u_cust_id', '7'], ['u_cust_name', 'a_7']]);
     expect(customerServiceLink(undefined)).toBe(AppConfig.get('CUSTOMER_SERVICE_URL'));
+  });
+
+  it('percent-encodes a nickname that holds query characters', () => {
+    const user = UserLoginModel.fromJson({ uid: 7, nickname: '星芽&u_cust_id=1#x', reg_time: 1_700_000_000 });
+    const link = customerServiceLink(user);
+    expect(link).not.toContain('&u_cust_id=1');
+    expect(link).not.toContain('#');
+    expect(new URL(link).searchParams.getAll('u_cust_id')).toEqual(['7']);
+    expect(new URL(link).searchParams.get('u_cust_name')).toBe('星芽&u_cust_id=1#x_7');
   });
 });

@@ -38,8 +38,10 @@ export function customerServiceLink(user: UserLoginModel | undefined): string {
   const address = AppConfig.get('CUSTOMER_SERVICE_URL');
   if (!user) return address;
   try {
+    // Added to the setting's own parameters (its channel stays); each value percent-encoded.
     const url = new URL(address);
-    url.search = new URLSearchParams({ u_cust_id: String(user.uid), u_cust_name: `${user.nickname}_${user.uid}` }).toString();
+    url.searchParams.set('u_cust_id', String(user.uid));
+    url.searchParams.set('u_cust_name', `${user.nickname}_${user.uid}`);
     return url.toString();
   } catch {
     return address;
