@@ -56,7 +56,10 @@ describe('MineTabBloc', () => {
     await ready();
     expect(ask).toHaveBeenCalledTimes(2);
     signIn(5);
-    vi.setSystemTime(Date.now() + 30 * DAY);
+    vi.setSystemTime(Date.now() + 29 * DAY);
+    await ready();
+    expect(ask).toHaveBeenCalledTimes(2);
+    vi.setSystemTime(Date.now() + DAY);
     await ready();
     expect(ask).toHaveBeenCalledTimes(3);
     // Allowed meanwhile: 30 more days pass without an ask.
