@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { events } from './home_helpers';
+import { events, withConfig } from './home_helpers';
 import { openHomeTab, openMain, requestsTo } from './main_app';
 
 const column = (page: Page, position: number) => page.getByTestId(`home-page-column_${position}`);
@@ -31,6 +31,23 @@ test('a topic column lists posts under its banner; an activity column lists the 
   await openHomeTab(page, 6);
   await expect(firstRow(page, 6).locator('article')).toBeVisible();
   expect(activity.pages).toEqual([1]);
+});
+
+test('a topic column with an activity lists that activity\u2019s artworks, not posts', async ({ page }) => {
+  await withConfig(page, {
+    works_header_tabs: [{ id: 2, name: '话题', program_link: '', tags_id: '217,219', classify: 5, activity_id: 301, related_tags: '话题', top_banner_list: [] }],
+  });
+  const ids: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname === '/api/cases/activityCase') ids.push(url.searchParams.get('id') ?? '');
+  });
+  const posts = requestsTo(page, '/topic/topicTag');
+  await openMain(page);
+  await openHomeTab(page, 4);
+  await expect(firstRow(page, 4).locator('article')).toBeVisible();
+  expect(ids).toEqual(['301']);
+  expect(posts.pages).toEqual([]);
 });
 
 test('the second column\u2019s event carries its name and comes only when position 5 settles', async ({ page }) => {
