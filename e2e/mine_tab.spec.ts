@@ -33,6 +33,7 @@ test('a guest sees the sign-in header and zero counters; the header and counters
 
   await setSession(page, 1002);
   await expect(header(page)).toContainText('ID 1002');
+  await expect(header(page).locator('.mine-user-name')).toHaveText('月见团子');
   await expect(header(page)).not.toContainText('新人注册可免费领周边');
   // 12000 works + 345 posts, 9000 + 3345 likes, one fan, five follows: plain sums, never shortened.
   await expect(header(page).locator('.mine-counter-value')).toHaveText(['12345', '12345', '1', '5']);
