@@ -132,6 +132,32 @@ test('with friends: the strip, the sub-tabs, the news for 3 s, the authors above
   }
 });
 
+test('a second "动态" page that fails keeps the cards and offers a retry', async ({ page }) => {
+  let failing = true;
+  await page.route('**/api/mixcase/followList?**', (route) => {
+    const page2 = new URL(route.request().url()).searchParams.get('page') === '2';
+    return page2 && failing ? route.fulfill({ status: 500, body: 'Internal Server Error' }) : route.fallback();
+  });
+  const feed = requestsTo(page, FEED);
+  await openMain(page, { uid: 1002 });
+  await openHomeTab(page, 0);
+  await expect(cards(page).first()).toBeVisible();
+  const scroller = tab(page).locator('.zel-infinite-scroll');
+  const retry = tab(page).getByRole('button', { name: '加载失败' });
+  await expect
+    .poll(async () => {
+      await scroller.evaluate((view) => view.scrollTo({ top: view.scrollHeight }));
+      return retry.count();
+    })
+    .toBe(1);
+  await expect(cards(page).first()).toBeAttached();
+  failing = false;
+  await retry.click();
+  await expect(retry).toHaveCount(0);
+  await expect.poll(() => feed.pages.filter((at) => at === 2).length).toBe(2);
+  expect(feed.pages.filter((at) => at === 1)).toHaveLength(1);
+});
+
 test('a first page of two items shows no recommended authors', async ({ page }) => {
   await feedOf(page, 2);
   await openMain(page, { uid: 1002 });
