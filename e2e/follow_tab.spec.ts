@@ -158,6 +158,50 @@ test('a second "动态" page that fails keeps the cards and offers a retry', asy
   expect(feed.pages.filter((at) => at === 1)).toHaveLength(1);
 });
 
+const tapEvents = async (page: Page) => (await events(page)).filter(([name]) => name.startsWith('follow_') && name !== 'follow_tab_type');
+
+test('"去关注" reports the empty state\u2019s event', async ({ page }) => {
+  await openMain(page, { uid: 1004 });
+  await openHomeTab(page, 0);
+  await tab(page).getByRole('button', { name: '去关注' }).click();
+  await expect.poll(() => tapEvents(page)).toEqual([['follow_null', { type: 'count' }]]);
+});
+
+const TAPS: [string, (page: Page) => Promise<[string, unknown]>][] = [
+  [
+    'the friends count',
+    async (page) => {
+      await tab(page).getByText('已关注5人').click();
+      return ['follow_friends', { type: 'count' }];
+    },
+  ],
+  [
+    'a friend',
+    async (page) => {
+      await tab(page).getByRole('list', { name: '我的好友' }).getByRole('listitem').first().click();
+      return ['follow_friends', { type: 'count' }];
+    },
+  ],
+  [
+    'a recommended author\u2019s picture',
+    async (page) => {
+      const author = authors(page).getByRole('listitem').first();
+      await scrollUntil(page, author);
+      const name = await author.getAttribute('aria-label');
+      await author.locator('.follow-author-picture').click();
+      return ['follow_recommend_user', { user_name: name, action_name: '头像' }];
+    },
+  ],
+];
+
+for (const [name, tap] of TAPS) test(`a tap on ${name} reports its event`, async ({ page }) => {
+  await openMain(page, { uid: 1002 });
+  await openHomeTab(page, 0);
+  await expect(tab(page)).toContainText('已关注5人');
+  const expected = await tap(page);
+  await expect.poll(() => tapEvents(page)).toEqual([expected]);
+});
+
 test('a first page of two items shows no recommended authors', async ({ page }) => {
   await feedOf(page, 2);
   await openMain(page, { uid: 1002 });
