@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { RegionSelectDto } from '../../model/region_select_dto';
 import ChinaRegionDrawerBody from './china_region_drawer_view';
@@ -44,8 +44,18 @@ describe('the China region drawer', () => {
     fireEvent.click(screen.getByRole('radio', { name: '天河区' }));
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(pop).not.toHaveBeenCalled();
-    fireEvent.click(screen.getByRole('radio', { name: '越秀区' }));
-    await waitFor(() => expect(pop).toHaveBeenCalledOnce());
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      fireEvent.click(screen.getByRole('radio', { name: '越秀区' }));
+      // The radio is seen to move before the drawer closes.
+      expect(screen.getByRole('radio', { name: '越秀区', checked: true })).toBeTruthy();
+      act(() => vi.advanceTimersByTime(190));
+      expect(pop).not.toHaveBeenCalled();
+      act(() => vi.advanceTimersByTime(10));
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(pop).toHaveBeenCalledOnce();
     const answer: RegionSelectDto = pop.mock.calls[0]?.[0];
     expect(RegionSelectDto.code(answer)).toBe(440104);
     expect(RegionSelectDto.name(answer)).toBe('广东省广州市越秀区');

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
 import type { RegionLevelDto } from '../../model/region_level_dto';
 import type { RegionSelectDto } from '../../model/region_select_dto';
-import { RegionAssets } from '../../utils/region_assets';
 import type { PopFn } from '../drawer/zel_drawer';
 import { ZelStyle } from '../theme/zel_style';
 import { RegionHeader } from './region_header';
+import { RegionLevelApi } from './region_level_api';
 import { RegionPages } from './region_pages';
 import { choose, RegionLevel } from './region_selection';
 import { createRegionDrawerStore, type RegionDrawerStore } from './region_store';
@@ -51,7 +51,7 @@ function Chooser({ store, pop }: { store: RegionDrawerStore; pop: PopFn<RegionSe
 }
 
 /** The drawer's content: the region file read once, then one page per level. */
-export default function ChinaRegionDrawerBody({ code, pop, load = () => RegionAssets.chinaLevel() }: ChinaRegionDrawerBodyProps) {
+export default function ChinaRegionDrawerBody({ code, pop, load = () => RegionLevelApi.getLevel() }: ChinaRegionDrawerBodyProps) {
   const [loaded, setLoaded] = useState<Loaded>({ status: 'loading' });
   const [loading] = useState(() => load());
   useEffect(() => {
