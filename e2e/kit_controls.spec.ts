@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { setSession } from './session';
 import { swipeFromLeftEdge } from './gestures';
+import { pauseClock } from './clock';
 
 const CONTROLS = '/app_pages/test/kit_controls';
 
@@ -74,6 +75,7 @@ test.describe('the notice card', () => {
     expect((await section(page, '没有公告').boundingBox())?.height).toBe(0);
     await expect(section(page, '一条公告')).toContainText('#官方公告');
     await expect.poll(() => shown(page, '三条公告')).toContain('#官方公告');
+    await pauseClock(page, 50);
 
     const second = roll(page, '三条公告').locator('.zel-notice-line', { hasText: '#创作活动' });
     const below = await second.boundingBox();

@@ -4,6 +4,7 @@ import { expect, test } from './fixtures';
 import type { FakeHook } from '../src/sdk/fake_registry';
 import type { FakeStep } from '../src/sdk/fake_script';
 import { swipeFromLeftEdge } from './gestures';
+import { pauseClock } from './clock';
 
 const MEDIA = '/app_pages/test/kit_media';
 const viewer = (page: Page) => page.getByTestId('zel-preview');
@@ -80,7 +81,7 @@ test.describe('image previewer', () => {
     await page.getByRole('button', { name: '预览一张' }).click();
     const picture = item(page, 0);
     await expect(picture.getByRole('img')).toBeVisible();
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+    await pauseClock(page, 1000);
 
     await page.mouse.dblclick(187, 333);
     await page.clock.runFor(300);

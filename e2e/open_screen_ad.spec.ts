@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectMainShown, fakeCalls, mainPage, reported, startApp } from './app_start';
+import { pauseClock } from './clock';
 
 const ad = (page: Page) => page.getByTestId('open-screen-ad');
 const skip = (page: Page) => page.getByRole('button', { name: '跳过' });
@@ -8,7 +9,7 @@ const skip = (page: Page) => page.getByRole('button', { name: '跳过' });
 /** Stops the page's clock (a moment later) once the ad is up; from then on only `runFor` moves it. */
 async function holdClock(page: Page): Promise<void> {
   await expect(ad(page)).toBeVisible();
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 300));
+  await pauseClock(page);
 }
 
 test.beforeEach(async ({ mock }) => {

@@ -1,11 +1,14 @@
 import { afterAll, afterEach, beforeAll } from 'vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { mockServer } from '../../mock/node';
 import { resetMock } from '../../mock/control';
 import { AppStorage } from '../utils/app_storage';
 import { setKitRender } from '../zel_ui/set_render';
 
 setKitRender();
+
+// findBy… and waitFor give a loaded machine more than the default second.
+configure({ asyncUtilTimeout: 5000 });
 
 // jsdom has no layout; antd-mobile's InfiniteScroll looks for a visible element through offsetParent.
 Object.defineProperty(HTMLElement.prototype, 'offsetParent', {

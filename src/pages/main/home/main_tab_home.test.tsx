@@ -66,7 +66,7 @@ describe('MainTabHome', () => {
     fireEvent.click(screen.getByRole('tab', { name: '原创' }));
     await vi.waitFor(() => expect(logs()[0]).toEqual(['works_column_tab', { column_name: '原创' }]), { timeout: 5000 });
     expect(logs().map(([name]) => name)).toEqual(['works_column_tab', 'topics_tab', 'works_hot_tab']);
-  }, 10_000);
+  });
 
   it.each<[string, () => void]>([
     ['HTTP 500', () => setFault('/cache/get', { kind: 'http500' })],
