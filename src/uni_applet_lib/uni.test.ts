@@ -32,6 +32,18 @@ describe('Uni', () => {
     ]);
   });
 
+  it('stays started when a refusal comes back after another call\'s success', async () => {
+    // A bridge of its own: the shared one started in the case before.
+    vi.resetModules();
+    const fresh = (await import('./fake_uni_engine')).fakeUniEngine();
+    const { Uni: FreshUni } = await import('./uni');
+    fresh.script.queue('initialize', { delay: 30, then: { answer: false } }, { answer: true });
+    expect(await Promise.all([FreshUni.init(), FreshUni.init()])).toEqual([false, true]);
+    expect(await FreshUni.init()).toBe(true);
+    expect(fresh.script.calls('initialize')).toHaveLength(2);
+    fresh.undo();
+  });
+
   it('calls a callback added twice twice; off drops one of them', () => {
     const callback = vi.fn();
     Uni.on('report', callback);

@@ -41,9 +41,11 @@ class UniBridge {
   /** Starts the engine once; a refusal is tried again on the next call. */
   async init(): Promise<boolean> {
     if (this.initialised) return true;
-    this.initialised = await this.ask('initialize', { config: UniAppletInitConfig.toJson() });
-    Log.d('[UniApplet.init] = ', this.initialised);
-    return this.initialised;
+    const started = await this.ask('initialize', { config: UniAppletInitConfig.toJson() });
+    Log.d('[UniApplet.init] = ', started);
+    // A refusal answered after another call's success leaves the engine started.
+    if (started) this.initialised = true;
+    return started;
   }
 
   async isExists(appid: string): Promise<boolean> {
