@@ -17,7 +17,12 @@ test('an own page gets the app parameters and the guest record; titles that are 
   const setTitle = (title: string) => frame.locator('body').evaluate((_, text) => { document.title = text; }, title);
   await setTitle('夏日插画活动');
   await expect(heading).toHaveText('夏日插画活动');
-  for (const ignored of ['https://www.xingyashe.example', 'zelmora活动', 'undefined', '星芽社首页', '']) await setTitle(ignored);
+  for (const ignored of ['https://www.xingyashe.example', 'zelmora活动', 'undefined', '星芽社首页', '']) {
+    await setTitle(ignored);
+    // The page's messages arrive in order: once this call is answered, the title before it was taken.
+    expect(await callHandler(page, 'navigateBack', [])).toEqual({ value: null });
+    await expect(heading).toHaveText('夏日插画活动');
+  }
   await setTitle('投票结果');
   await expect(heading).toHaveText('投票结果');
   expect(await callHandler(page, 'navigateBack', [])).toEqual({ value: null });
