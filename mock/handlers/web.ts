@@ -2,8 +2,8 @@ import { delay, http, HttpResponse } from 'msw';
 import { onReset } from '../state';
 import { BRIDGE_TEST_PAGE, PACKAGE_BYTES } from '../web_pages';
 
-/** How the package file misbehaves: not there, server error, slow, or cut off half way. */
-export type PackageFault = { kind: 'http404' } | { kind: 'http500' } | { kind: 'slow'; ms: number } | { kind: 'truncated' };
+/** How the package file misbehaves: not there, server error, slow, cut off half way, or no network. */
+export type PackageFault = { kind: 'http404' } | { kind: 'http500' } | { kind: 'slow'; ms: number } | { kind: 'truncated' } | { kind: 'network' };
 
 let packageFault: PackageFault | null = null;
 
@@ -17,6 +17,7 @@ export function setPackageFault(fault: PackageFault | null): void {
 
 async function packageReply(): Promise<Response> {
   const headers = { 'content-type': 'application/octet-stream' };
+  if (packageFault?.kind === 'network') return HttpResponse.error();
   if (packageFault?.kind === 'http404') return new HttpResponse('Not Found', { status: 404 });
   if (packageFault?.kind === 'http500') return new HttpResponse('Internal Server Error', { status: 500 });
   if (packageFault?.kind === 'slow') await delay(packageFault.ms);

@@ -94,6 +94,7 @@ describe('UniApplet.open', () => {
   it.each<[string, string, PackageFault | null, string | undefined]>([
     ['a 404', URL_V2, { kind: 'http404' }, undefined],
     ['a server error', URL_V2, { kind: 'http500' }, undefined],
+    ['no network', URL_V2, { kind: 'network' }, undefined],
     ['a checksum mismatch', URL_V2, { kind: 'truncated' }, SHA256],
     ['a plain http address', 'http://download.xingyashe.example/wgt/v2/x.wgt', null, undefined],
     ['a foreign host', 'https://evil.example/wgt/v2/x.wgt', null, undefined],
