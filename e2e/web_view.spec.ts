@@ -112,3 +112,22 @@ test('a mini-program link on the web says "请在App中打开" and opens nothing
   await expect(page.getByRole('progressbar')).toHaveCount(0);
   await expect(page).toHaveURL(/\/app_pages\/test\/nav_stack$/);
 });
+
+test('the title buttons reach the page: the menu call, and the share drawer\'s poster as "ZelPosterInit"', async ({ page, server }) => {
+  await startApp(page);
+  await followLink(page, `${server.origin}/h5/bridge_test`);
+  const frame = webFrame(page);
+  await expect(frame.getByTestId('ready')).toHaveText('是');
+  const events = frame.getByTestId('events').getByRole('listitem');
+
+  expect(await callHandler(page, 'setTitleButtonMenu', [])).toEqual({ value: null });
+  await webPage(page).getByRole('button', { name: '更多' }).click();
+  await expect(events).toHaveText(['menu']);
+
+  const share = { title: '夏日插画大赛', summary: '快来投票', imageUrl: '', href: `${server.origin}/h5/bridge_test`, poster: true };
+  expect(await callHandler(page, 'setTitleButtonShare', [share])).toEqual({ value: null });
+  await expect(webPage(page).getByRole('button', { name: '更多' })).toHaveCount(0);
+  await webPage(page).getByRole('button', { name: '分享' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: '作品海报' }).click();
+  await expect(events).toHaveText(['menu', 'ZelPosterInit']);
+});
