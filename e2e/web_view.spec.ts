@@ -34,9 +34,9 @@ test('"full_screen=1" hides the app bar until the page asks for it', async ({ pa
   await expect(webFrame(page).getByRole('heading', { name: '桥接测试页' })).toBeVisible();
   const back = webPage(page).getByRole('img', { name: '返回' });
   await expect(back).toHaveCount(0);
-  await callHandler(page, 'showAppBar', [true]);
+  expect(await callHandler(page, 'showAppBar', [true])).toEqual({ value: null });
   await expect(back).toBeVisible();
-  await callHandler(page, 'showAppBar', [false]);
+  expect(await callHandler(page, 'showAppBar', [false])).toEqual({ value: null });
   await expect(back).toHaveCount(0);
 });
 
@@ -100,7 +100,7 @@ test('the same page on another host gets no parameters, record or answers; its a
 
   await frame.locator('body').evaluate((body) => { body.style.height = '1800px'; });
   await expect(page.locator('.app-web-view')).toHaveAttribute('data-scroll-height', /^18\d\d$/);
-  await callHandler(page, 'showAppBar', [false], 200);
+  expect(await callHandler(page, 'showAppBar', [false], 200)).toBe('no answer');
   await expect(webPage(page).getByRole('img', { name: '返回' })).toHaveCount(0);
 });
 

@@ -57,13 +57,28 @@ describe('AppWebViewController', () => {
     expect(posted.map(([message, origin]) => [Object.keys(message).slice(1), origin])).toEqual([[['user'], OWN], [['event'], OWN]]);
   });
 
+  it('answers an own page\'s height and app-bar calls, and fails a malformed one only', async () => {
+    const controller = ownPage();
+    controller.receive(call('showAppBar', [false], 1), OWN);
+    controller.receive(call('onScrollHeightChanged', ['tall'], 2), OWN);
+    controller.receive(call('onScrollHeightChanged', ['960'], 3), OWN);
+    controller.receive(call('showAppBar', [true]), OWN);
+    await vi.waitFor(() => expect(posted).toHaveLength(3));
+    expect(posted).toEqual([
+      [{ zel: 1, id: 1, ok: true, value: null }, OWN],
+      [{ zel: 1, id: 2, ok: false, error: 'bad argument: onScrollHeightChanged' }, OWN],
+      [{ zel: 1, id: 3, ok: true, value: null }, OWN],
+    ]);
+    expect(controller.state.getState()).toMatchObject({ scrollHeight: 960, showAppBar: true });
+  });
+
   it('gives a page of another site no bridge, but takes its height and app bar', async () => {
     const controller = new AppWebViewController(encodeURIComponent('https://other.example/a'));
     controller.onWebViewCreated(handle);
     controller.receive(call('ready'), 'https://other.example');
-    controller.receive(call('onScrollHeightChanged', ['1280.5']), 'https://other.example');
-    controller.receive(call('onScrollHeightChanged', ['tall']), 'https://other.example');
-    controller.receive(call('showAppBar', [false]), 'https://other.example');
+    controller.receive(call('onScrollHeightChanged', ['1280.5'], 1), 'https://other.example');
+    controller.receive(call('onScrollHeightChanged', ['tall'], 2), 'https://other.example');
+    controller.receive(call('showAppBar', [false], 3), 'https://other.example');
     controller.setUserInfo();
     expect(controller.state.getState()).toMatchObject({ scrollHeight: 1280.5, showAppBar: false });
     expect(handle.reload).toHaveBeenCalledOnce();

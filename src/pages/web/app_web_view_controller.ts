@@ -3,7 +3,7 @@ import { Log } from '../../utils/log';
 import type { AppJsBridge } from './app_js_bridge';
 import { AppWebViewTitleAction } from './app_web_view_title_action';
 import type { FrameMessage } from './frame_message';
-import type { PageMessage } from './page_message';
+import { PageMessage } from './page_message';
 import { BLANK_REQUEST, requestQuery, webRequest, type WebRequest } from './web_address';
 import { isOwnOrigin } from './web_origin';
 
@@ -108,11 +108,9 @@ export class AppWebViewController {
         this.onTitleChanged(first);
         return;
       case 'onScrollHeightChanged':
-        this.onScrollHeightChanged(first);
-        return;
+        return this.settle(call, origin, this.onScrollHeightChanged(first));
       case 'showAppBar':
-        if (typeof first === 'boolean') this.state.setState({ showAppBar: first });
-        return;
+        return this.settle(call, origin, this.onShowAppBar(first));
       case 'console':
         Log.d(...call.args);
         return;
@@ -125,15 +123,31 @@ export class AppWebViewController {
     });
   }
 
+  /** An own page that asked with an id hears whether its height or app-bar call was taken. */
+  private settle(call: FrameMessage, origin: string, taken: boolean): void {
+    const { id } = call;
+    if (id === undefined || !isOwnOrigin(origin)) return;
+    const answer = taken ? PageMessage.answer(id, null) : PageMessage.failure(id, `bad argument: ${call.handler}`);
+    this.withBridge(() => this.handle?.post(answer, origin));
+  }
+
+  private onShowAppBar(value: unknown): boolean {
+    if (typeof value !== 'boolean') return false;
+    this.state.setState({ showAppBar: value });
+    return true;
+  }
+
   private onTitleChanged(value: unknown): void {
     const title = typeof value === 'string' ? value : '';
     if (title === '' || IGNORED_TITLES.some((prefix) => title.startsWith(prefix))) return;
     this.state.setState({ title });
   }
 
-  private onScrollHeightChanged(value: unknown): void {
+  private onScrollHeightChanged(value: unknown): boolean {
     const height = typeof value === 'string' && value.trim() !== '' ? Number(value) : Number.NaN;
-    if (Number.isFinite(height)) this.state.setState({ scrollHeight: height });
+    if (!Number.isFinite(height)) return false;
+    this.state.setState({ scrollHeight: height });
+    return true;
   }
 
   private postToPage(message: PageMessage): void {
