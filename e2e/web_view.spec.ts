@@ -28,6 +28,15 @@ test('an own page gets the app parameters and the guest record; titles that are 
   expect(await callHandler(page, 'navigateBack', [])).toEqual({ value: null });
 });
 
+test('the user record reaches a page whose store comes with a script that loads after the document', async ({ page, server }) => {
+  await startApp(page);
+  await setSession(page, 1002);
+  await followLink(page, `${server.origin}/h5/bridge_test?late_store=1`);
+  const frame = webFrame(page);
+  await expect(frame.getByTestId('ready')).toHaveText('是');
+  await expect(frame.getByTestId('user')).toContainText('"uid":1002');
+});
+
 test('"full_screen=1" hides the app bar until the page asks for it', async ({ page, server }) => {
   await startApp(page);
   await followLink(page, `${server.origin}/h5/bridge_test?full_screen=1`);

@@ -28,10 +28,20 @@ export const BRIDGE_TEST_PAGE = `<!doctype html>
     window.addEventListener(name, function () { note(name); });
   });
   window.onNavigatorMenuClick = function () { note('menu'); };
-  window.$nuxt = { $store: { commit: function (type, payload) {
-    if (type === 'login/SET_USER_INFO') document.querySelector('[data-testid="user"]').textContent = JSON.stringify(payload);
-    else if (type === 'nuxt/SET_READY') document.querySelector('[data-testid="ready"]').textContent = payload ? '是' : '否';
-  } } };
+  window.installStore = function () {
+    window.$nuxt = { $store: { commit: function (type, payload) {
+      if (type === 'login/SET_USER_INFO') document.querySelector('[data-testid="user"]').textContent = JSON.stringify(payload);
+      else if (type === 'nuxt/SET_READY') document.querySelector('[data-testid="ready"]').textContent = payload ? '是' : '否';
+    } } };
+  };
+  // "late_store": the store comes with a script loaded after the document, as a site's app chunk does.
+  if (/[?&]late_store=1/.test(location.search)) {
+    var chunk = document.createElement('script');
+    chunk.src = '/h5/late_store.js';
+    document.head.appendChild(chunk);
+  } else {
+    window.installStore();
+  }
 </script>
 <script src="/assets/web/zel-bridge.js"></script>
 </body>

@@ -122,6 +122,7 @@
     post('ready', []);
   }
 
-  if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', ready);
-  else ready();
+  // Only once the page has loaded: its store may come with scripts that load after the document.
+  if (document.readyState === 'complete') ready();
+  else window.addEventListener('load', ready);
 })();

@@ -25,8 +25,15 @@ async function packageReply(): Promise<Response> {
   return new HttpResponse(bytes, { headers });
 }
 
+/** How long the test page's late store script takes. */
+const LATE_STORE_MS = 400;
+
 /** The site's H5 test page (on any host, so also on a foreign one) and the mini-program package files. */
 export const webHandlers = [
   http.get('*/h5/bridge_test', () => new HttpResponse(BRIDGE_TEST_PAGE, { headers: { 'content-type': 'text/html; charset=utf-8' } })),
+  http.get('*/h5/late_store.js', async () => {
+    await delay(LATE_STORE_MS);
+    return new HttpResponse('window.installStore();', { headers: { 'content-type': 'text/javascript; charset=utf-8' } });
+  }),
   http.get('*/wgt/*', packageReply),
 ];
