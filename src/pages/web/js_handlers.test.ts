@@ -138,6 +138,13 @@ describe('share drawer handlers', () => {
     expect(host.emit).toHaveBeenCalledExactlyOnceWith('ZelPosterInit');
   });
 
+  it('"setTitleButtonShare" without poster offers none', async () => {
+    const drawer = vi.spyOn(ZelShareDrawer, 'show').mockResolvedValue();
+    await call('setTitleButtonShare', { ...shareInfo, poster: false });
+    host.setShare.mock.calls[0]?.[0]();
+    expect(shown(drawer)).toMatchObject({ title: '夏日插画大赛', poster: undefined });
+  });
+
   it('a record without "href" fails that call only', async () => {
     const drawer = vi.spyOn(ZelShareDrawer, 'show').mockResolvedValue();
     await expect(call('showSharePage', { ...shareInfo, href: undefined })).rejects.toThrow();
