@@ -168,3 +168,40 @@ test.describe('crop page', () => {
     await expect(page.getByTestId('crop-page')).toHaveCount(0);
   });
 });
+
+test.describe('birthday wheels', () => {
+  /** How far the wheel's selected row sits from the wheel's centre line, in px. */
+  const offCentre = (page: Page, wheel: string) =>
+    page.getByRole('listbox', { name: wheel }).evaluate((list) => {
+      const row = list.querySelector('[aria-selected="true"]');
+      if (!row) return Number.NaN;
+      const box = list.getBoundingClientRect();
+      const own = row.getBoundingClientRect();
+      return Math.round(own.top + own.height / 2 - (box.top + box.height / 2));
+    });
+
+  test('open on the starting day, follow a rolled month, and answer the shown date', async ({ page }) => {
+    await page.goto(MEDIA);
+    await page.getByRole('button', { name: '选择生日' }).click();
+    const months = page.getByRole('listbox', { name: '月' });
+    const days = page.getByRole('listbox', { name: '日' });
+    await expect(months.getByRole('option', { name: '1月', exact: true })).toHaveAttribute('aria-selected', 'true');
+    await expect(days.getByRole('option', { name: '31日', exact: true })).toHaveAttribute('aria-selected', 'true');
+    await expect.poll(() => offCentre(page, '月')).toBe(0);
+    await expect.poll(() => offCentre(page, '日')).toBe(0);
+
+    await months.hover();
+    await page.mouse.wheel(0, 48);
+    await expect(months.getByRole('option', { name: '2月', exact: true })).toHaveAttribute('aria-selected', 'true');
+    await expect(days.getByRole('option')).toHaveCount(29);
+    await expect(days.getByRole('option', { name: '29日', exact: true })).toHaveAttribute('aria-selected', 'true');
+    await expect.poll(() => offCentre(page, '月')).toBe(0);
+    await expect.poll(() => offCentre(page, '日')).toBe(0);
+    await page.getByRole('button', { name: '确定' }).click();
+    await expect(page.getByTestId('picker-answer')).toHaveText('2024-2-29 9:30');
+
+    await page.getByRole('button', { name: '选择生日' }).click();
+    await page.getByRole('button', { name: '取消' }).click();
+    await expect(page.getByTestId('picker-answer')).toHaveText('无');
+  });
+});

@@ -7,6 +7,7 @@ import { LaunchScreen } from '../../../utils/launch_screen';
 import { OssExtInfo } from '../../../utils/oss_ext_info';
 import { useScreenContext } from '../../../utils/screen_context';
 import { CropAlbumImagePage } from '../../../zel_ui/crop/crop_album_image_page';
+import { ZelBirthdayDrawer } from '../../../zel_ui/picker/zel_birthday_drawer';
 import { ZelPreview } from '../../../zel_ui/preview/zel_preview';
 import type { ZelPreviewDto } from '../../../zel_ui/preview/zel_preview_dto';
 
@@ -15,11 +16,12 @@ function picture(url: string, aspectRatio: number): ZelPreviewDto {
   return { info: OssExtInfo.parse(url), small: shown, large: shown };
 }
 
-/** Debug builds only: the previewer on a normal, a very tall and a panorama picture, the crop page and the notice page. */
+/** Debug builds only: the previewer on a normal, a very tall and a panorama picture, the crop page, the birthday wheels and the notice page. */
 export default function KitMediaPage() {
   const origin = AppEnv.apiOrigin;
   const context = useScreenContext();
   const [answer, setAnswer] = useState('');
+  const [picked, setPicked] = useState('');
   useEffect(() => {
     Fetch.init(AppEnv.apiOrigin);
     LaunchScreen.remove();
@@ -32,6 +34,10 @@ export default function KitMediaPage() {
     const bytes = await run();
     setAnswer(bytes === null ? '无' : `${bytes[0] === 0xff && bytes[1] === 0xd8 ? 'JPEG' : '其他'} ${bytes.length}`);
   };
+  const birthday = async () => {
+    const date = await new ZelBirthdayDrawer(new Date(2024, 0, 31, 9, 30)).show();
+    setPicked(date ? `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()} ${date.getHours()}:${date.getMinutes()}` : '无');
+  };
   return (
     <main style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: 16 }}>
       <button type="button" onClick={() => void ZelPreview.show({ index: 2, download: true, list: [normal, tall, panorama] })}>预览三张</button>
@@ -42,7 +48,9 @@ export default function KitMediaPage() {
       <button type="button" onClick={() => AppRouterHelp.toTweet(7, { title: '活动公告' })}>打开公告</button>
       <button type="button" onClick={() => void AppRouter.push('/info/7')}>打开公告七</button>
       <button type="button" onClick={() => void AppRouter.push('/page/abc')}>打开坏公告</button>
+      <button type="button" onClick={() => void birthday()}>选择生日</button>
       <output data-testid="crop-answer">{answer}</output>
+      <output data-testid="picker-answer">{picked}</output>
     </main>
   );
 }
