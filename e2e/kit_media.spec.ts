@@ -119,9 +119,9 @@ test.describe('image previewer', () => {
 test.describe('crop page', () => {
   const photo = async () => ({ name: '头像.png', mimeType: 'image/png', buffer: await sharp({ create: { width: 800, height: 600, channels: 3, background: '#8EC5FC' } }).png().toBuffer() });
 
-  async function openCrop(page: Page): Promise<void> {
+  async function openCrop(page: Page, entry = '裁剪头像'): Promise<void> {
     const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: '裁剪头像' }).click();
+    await page.getByRole('button', { name: entry }).click();
     await (await chooser).setFiles([await photo()]);
     await expect(page.getByTestId('crop-page')).toHaveAttribute('data-ready', 'true');
   }
@@ -164,8 +164,18 @@ test.describe('crop page', () => {
 
     await openCrop(page);
     await page.getByRole('button', { name: '完成' }).click();
-    await expect(page.getByTestId('crop-answer')).toHaveText(/^JPEG \d+$/);
+    // The square frame cut from the landscape picture.
+    await expect(page.getByTestId('crop-answer')).toHaveText(/^JPEG \d+ (\d+)x\1$/);
     await expect(page.getByTestId('crop-page')).toHaveCount(0);
+  });
+
+  test('a background crop of a picture of its own ratio answers the whole picture at that ratio', async ({ page }) => {
+    await page.goto(MEDIA);
+    await openCrop(page, '裁剪背景');
+    await page.getByRole('button', { name: '完成' }).click();
+    await expect(page.getByTestId('crop-answer')).toHaveText(/^JPEG \d+ \d+x\d+$/);
+    const [width, height] = ((await page.getByTestId('crop-answer').textContent()) ?? '').split(' ')[2]?.split('x').map(Number) ?? [];
+    expect((width ?? 0) / (height ?? 1)).toBeCloseTo(4 / 3, 2);
   });
 });
 

@@ -32,7 +32,10 @@ export default function KitMediaPage() {
   const broken = picture(`${origin}/oss-bucket/missing/none.png`, 1);
   const crop = async (run: () => Promise<Uint8Array | null>) => {
     const bytes = await run();
-    setAnswer(bytes === null ? '无' : `${bytes[0] === 0xff && bytes[1] === 0xd8 ? 'JPEG' : '其他'} ${bytes.length}`);
+    if (bytes === null) return setAnswer('无');
+    const kind = bytes[0] === 0xff && bytes[1] === 0xd8 ? 'JPEG' : '其他';
+    const size = await createImageBitmap(new Blob([bytes.slice()])).then((bitmap) => `${bitmap.width}x${bitmap.height}`, () => '?');
+    setAnswer(`${kind} ${bytes.length} ${size}`);
   };
   const birthday = async () => {
     const date = await new ZelBirthdayDrawer(new Date(2024, 0, 31, 9, 30)).show();
