@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CharacterBlood, CharacterGender, CharacterType } from '../../common/enums/character_enums';
 import { OverlayStack } from '../overlay_stack';
 import { popupStore } from '../drawer/popup_store';
@@ -17,6 +17,8 @@ async function opened<T>(show: () => Promise<T>): Promise<{ answer: Promise<T> }
 const centred = (wheel: string) => screen.getByRole('listbox', { name: wheel }).querySelector('[aria-selected="true"]')?.textContent;
 
 describe('picker drawers', () => {
+  // The drawer's chunk loaded once up front, so that a loaded machine does not make the first drawer late.
+  beforeAll(() => import('../drawer/popup_entry_view'), 30_000);
   beforeEach(() => {
     render(<ZelPopupHost />);
   });
