@@ -1,12 +1,15 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { setFault, type Fault } from '../../../mock/faults';
 import { AppRouterHelp } from '../../router/app_router_help';
 import { pathOf, recordApiRequests, signInAs, withBackend } from '../../test/backend';
+import { AppConfig } from '../../utils/app_config';
 import { AppCookieHelp } from '../../utils/app_cookie_help';
 import { ZelToast } from '../../zel_ui/zel_toast';
 import BindPhonePage from './bind_phone_page';
 import LoginQuickPage from './login_quick_page';
+
+declare const __PACKAGED_CONFIGURATION__: string;
 
 withBackend();
 
@@ -44,6 +47,20 @@ describe('the send-code button', () => {
     expect(opened).not.toHaveBeenCalled();
     expect(field.value).toBe(PHONE);
     expect(AppCookieHelp.fetchSmsCodeCountdown(PHONE)).toBe(0);
+  });
+
+  it('a page left while its code was on its way opens no code page', async () => {
+    AppConfig.apply(__PACKAGED_CONFIGURATION__);
+    onTestFinished(() => AppConfig.apply(''));
+    setFault('/captcha/sendSmsCode', { kind: 'slow', ms: 200 });
+    const seen = recordApiRequests();
+    const { opened, send } = bindPage();
+    send();
+    await waitFor(() => expect(sent(seen, '/captcha/sendSmsCode')).toHaveLength(1));
+    cleanup();
+    await waitFor(() => expect(AppCookieHelp.fetchSmsCodeCountdown(PHONE)).toBeGreaterThan(0));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(opened).not.toHaveBeenCalled();
   });
 
   it('during the number\'s cool-down opens the code page without a request', async () => {

@@ -31,7 +31,8 @@ export function SendCaptchaButton({ scene, phone, countryCode, validate, onSubmi
       const request = { countryCode: countryCode.text, phone: phone.text, scene };
       const coolingDown = AppCookieHelp.fetchSmsCodeCountdown(request.phone) > 0;
       if (!coolingDown && !(await requestCode(screen, request))) return;
-      void AppRouterHelp.toSendCaptcha(request, onSubmit);
+      // Left while the code was on its way: no code page over whatever is shown now.
+      if (screen.mounted) void AppRouterHelp.toSendCaptcha(request, onSubmit);
     } finally {
       busy.current = false;
     }
