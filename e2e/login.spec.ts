@@ -187,10 +187,17 @@ test('on the web there are no other sign-ins', async ({ page }) => {
 test('an outside grant passes the agreement check and closes with the result; a new account goes on to binding', async ({ page }) => {
   // The first QQ grant is cancelled.
   await page.addInitScript(() => Reflect.set(window, '__sdkFakeScript', [{ port: 'tencent', method: 'login', steps: [{ answer: { ret: -1 } }] }]));
+  const grants: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.endsWith('/auth/app_auth')) grants.push(request.url());
+  });
+  const asked = () => page.evaluate(() => window.__sdkFake?.calls('tencent', 'login').length ?? 0);
   await openLogin(page, '?sdk=fake');
   await expect(page.getByText('其他登录方式')).toBeVisible();
   await page.getByRole('button', { name: 'QQ' }).click();
   await page.getByRole('alertdialog', { name: '协议及隐私保护' }).getByRole('button', { name: '同意', exact: true }).click();
+  await expect.poll(asked).toBe(1);
+  await expect(page.getByTestId('login-agreement').getByRole('radio')).toHaveAttribute('aria-checked', 'true');
   await expect(heading(page, '登录星芽社')).toBeVisible();
   await expect(answer(page)).toHaveText('无');
 
@@ -202,6 +209,8 @@ test('an outside grant passes the agreement check and closes with the result; a 
   await expect(page.getByText('NewbieRecommendTagsPage')).toBeVisible();
   await page.goBack();
   await expect(answer(page)).toHaveText('signUp');
+  // Only the second grant reached the server.
+  expect(grants).toHaveLength(1);
 });
 
 test('binding a number of another account opens the rebind alert: "更换手机号" stays, "退出登录" signs out', async ({ page }) => {
@@ -230,8 +239,8 @@ test('quick login opens only while switching is allowed, and "立即登录" clos
   const asked = page.waitForResponse((response) => response.url().includes('/micro/user/user/switch_account'));
   await page.getByRole('button', { name: '打开快捷登录' }).click();
   await asked;
+  await expect(answer(page)).toHaveText('未打开');
   await expect(page.getByText('请输入手机号和验证码')).toHaveCount(0);
-  await expect(answer(page)).toHaveText('无');
 
   // A sign-in on this device registers its push id, which lets it switch.
   await page.getByRole('button', { name: '打开登录' }).click();

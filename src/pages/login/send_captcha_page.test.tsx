@@ -1,8 +1,9 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { setFault } from '../../../mock/faults';
 import { CaptchaScene } from '../../model/captcha_request_model';
 import { pathOf, recordApiRequests, withBackend } from '../../test/backend';
+import { AppCookieHelp } from '../../utils/app_cookie_help';
 import { ZelToast } from '../../zel_ui/zel_toast';
 import SendCaptchaPage from './send_captcha_page';
 
@@ -57,5 +58,21 @@ describe('SendCaptchaPage', () => {
     type('1235');
     await waitFor(() => expect(onSubmit.mock.calls).toEqual([['1234'], ['1235']]));
     expect(input.value).toBe('1235');
+  });
+
+  it('right after a sent code counts down from 59 to 01, then offers "重新发送"', () => {
+    vi.useFakeTimers({ now: new Date('2026-12-21T10:00:00Z') });
+    try {
+      AppCookieHelp.fetchSmsCodeCountdown(model.phone, { update: true });
+      showPage();
+      expect(screen.getByText('59秒后重新发送')).toBeTruthy();
+      for (let i = 0; i < 58; i++) act(() => vi.advanceTimersByTime(1_000));
+      expect(screen.getByText('01秒后重新发送')).toBeTruthy();
+      expect(screen.queryByRole('button', { name: '重新发送' })).toBeNull();
+      act(() => vi.advanceTimersByTime(1_000));
+      expect(screen.getByRole('button', { name: '重新发送' })).toBeTruthy();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

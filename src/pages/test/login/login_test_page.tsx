@@ -8,7 +8,14 @@ export default function LoginTestPage() {
   // Opened directly, past the splash page: start up as a reload would.
   useEffect(() => void AppStartup.ensure(), []);
   const open = (what: () => Promise<unknown>) => async () => {
-    const result = await what();
+    let result: unknown;
+    try {
+      result = await what();
+    } catch {
+      // A guard refused the page.
+      setAnswer('未打开');
+      return;
+    }
     setAnswer(typeof result === 'object' && result !== null ? String(Reflect.get(result, 'name')) : String(result));
   };
   return (
