@@ -61,7 +61,8 @@ test('agreement: a refusal sends nothing; agreeing checks the radio and opens th
   await sendButton(page).click();
   await alert.getByRole('button', { name: '同意', exact: true }).click();
   await expect(page.getByText('验证码已发送至+86 138****8000')).toBeVisible();
-  await expect(page.getByText('59秒后重新发送')).toBeVisible();
+  // The countdown runs from 59; a slow poll may first see it a second later.
+  await expect(page.getByText(/^5\d秒后重新发送$/)).toBeVisible();
   expect(sent).toHaveLength(1);
   await page.getByRole('button', { name: '返回' }).last().click();
   await expect(page.getByTestId('login-agreement').getByRole('radio')).toHaveAttribute('aria-checked', 'true');
@@ -106,6 +107,7 @@ test('a wrong code keeps the page and its digits; the right one closes both page
   await page.goBack();
   await expect(answer(page)).toHaveText('signUp');
   await expect(heading(page, '登录星芽社')).toHaveCount(0);
+  await expect(heading(page, '输入验证码')).toHaveCount(0);
 });
 
 test('slider on: the code goes out only after the slider page posted success, with its result', async ({ page, mock }) => {

@@ -82,9 +82,11 @@ describe('the quick login', () => {
     return { code, tap: () => fireEvent.click(screen.getByRole('button', { name: '立即登录' })) };
   }
 
-  it('does nothing without a code', async () => {
+  it.each(['', 'ab'])('does nothing with the code %j', async (typed) => {
     const seen = recordApiRequests();
-    quickPage().tap();
+    const { code, tap } = quickPage();
+    fireEvent.change(code, { target: { value: typed } });
+    tap();
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(seen).toEqual([]);
   });
