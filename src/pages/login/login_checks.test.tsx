@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
 import { AppRouterHelp } from '../../router/app_router_help';
 import { recordApiRequests, withBackend } from '../../test/backend';
 import { ZelAlert } from '../../zel_ui/dialog/zel_alert';
+import { ZelTweetDrawer } from '../../zel_ui/drawer/tweet/zel_tweet_drawer';
 import { ZelToast } from '../../zel_ui/zel_toast';
 import BindPhonePage from './bind_phone_page';
 import LoginPage from './login_page';
@@ -68,5 +69,22 @@ describe('the checks before a code is requested', () => {
     const field = screen.getByRole<HTMLInputElement>('textbox');
     fireEvent.change(field, { target: { value: '138-1234 80001234' } });
     expect(field.value).toBe('13812348000');
+  });
+});
+
+describe('the agreement row', () => {
+  it('a tap on the row toggles it; a tap on a link opens its text and leaves the row alone', () => {
+    const agreement = vi.spyOn(ZelTweetDrawer, 'showUserAgreement').mockResolvedValue();
+    const privacy = vi.spyOn(ZelTweetDrawer, 'showPrivacyPolicy').mockResolvedValue();
+    render(<LoginPage />);
+    const radio = screen.getByRole('radio');
+    fireEvent.click(screen.getByText('已阅读并同意'));
+    expect(radio.getAttribute('aria-checked')).toBe('true');
+    fireEvent.click(screen.getByText('《用户协议》'));
+    fireEvent.click(screen.getByText('《隐私政策》'));
+    expect([agreement.mock.calls.length, privacy.mock.calls.length]).toEqual([1, 1]);
+    expect(radio.getAttribute('aria-checked')).toBe('true');
+    fireEvent.click(radio);
+    expect(radio.getAttribute('aria-checked')).toBe('false');
   });
 });
