@@ -51,6 +51,16 @@ describe('the slider dialog', () => {
     expect(document.querySelector('iframe')).not.toBeNull();
   });
 
+  it('a tap on the barrier leaves it open', async () => {
+    const { answer } = await openSlider();
+    const barrier = document.querySelector('[data-testid="zel-overlay-backdrop"]');
+    expect(barrier).not.toBeNull();
+    act(() => void barrier?.dispatchEvent(new MouseEvent('click', { bubbles: true })));
+    await settle(200);
+    expect(answer()).toBe('pending');
+    expect(document.querySelector('iframe')).not.toBeNull();
+  });
+
   it('back closes it without a result', async () => {
     const { answer } = await openSlider();
     act(() => void OverlayStack.closeTop());
