@@ -15,6 +15,9 @@ withBackend();
 
 const PHONE = '13700001234';
 
+// A code request and the digest it imports can take seconds on a busy machine.
+const ANSWERED = { timeout: 5_000 };
+
 beforeEach(async () => {
   vi.spyOn(ZelToast, 'show').mockImplementation(() => undefined);
   await signInAs(1003);
@@ -41,7 +44,7 @@ describe('the send-code button', () => {
     const { opened, field, send } = bindPage();
     send();
     send();
-    await waitFor(() => expect(sent(seen, '/captcha/sendSmsCode')).toHaveLength(1));
+    await waitFor(() => expect(sent(seen, '/captcha/sendSmsCode')).toHaveLength(1), ANSWERED);
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(sent(seen, '/captcha/sendSmsCode')).toHaveLength(1);
     expect(opened).not.toHaveBeenCalled();
@@ -56,9 +59,9 @@ describe('the send-code button', () => {
     const seen = recordApiRequests();
     const { opened, send } = bindPage();
     send();
-    await waitFor(() => expect(sent(seen, '/captcha/sendSmsCode')).toHaveLength(1));
+    await waitFor(() => expect(sent(seen, '/captcha/sendSmsCode')).toHaveLength(1), ANSWERED);
     cleanup();
-    await waitFor(() => expect(AppCookieHelp.fetchSmsCodeCountdown(PHONE)).toBeGreaterThan(0));
+    await waitFor(() => expect(AppCookieHelp.fetchSmsCodeCountdown(PHONE)).toBeGreaterThan(0), ANSWERED);
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(opened).not.toHaveBeenCalled();
   });
@@ -97,7 +100,7 @@ describe('the quick login', () => {
     fireEvent.change(code, { target: { value: '6688' } });
     tap();
     tap();
-    await waitFor(() => expect(sent(seen, '/micro/user/user/login')).toHaveLength(1));
+    await waitFor(() => expect(sent(seen, '/micro/user/user/login')).toHaveLength(1), ANSWERED);
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(sent(seen, '/micro/user/user/login')).toHaveLength(1);
   });

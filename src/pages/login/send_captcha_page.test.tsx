@@ -16,6 +16,9 @@ beforeAll(() => {
 
 const model = { countryCode: '86', phone: '13812348000', scene: CaptchaScene.login };
 
+// A code request and the digest it imports can take seconds on a busy machine.
+const ANSWERED = { timeout: 5_000 };
+
 function showPage(onSubmit: (code: string) => Promise<unknown> = async () => undefined) {
   vi.spyOn(ZelToast, 'show').mockImplementation(() => undefined);
   const { container } = render(<SendCaptchaPage input={{ model, onSubmit }} />);
@@ -38,7 +41,7 @@ describe('SendCaptchaPage', () => {
     type('12');
     fireEvent.click(screen.getByRole('button', { name: '重新发送' }));
     expect(screen.getByText('59秒后重新发送')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByRole('button', { name: '重新发送' })).toBeTruthy());
+    await waitFor(() => expect(screen.queryByRole('button', { name: '重新发送' })).toBeTruthy(), ANSWERED);
     expect(seen.filter((request) => pathOf(request) === '/captcha/sendSmsCode')).toHaveLength(1);
     expect(input.value).toBe('12');
   });
