@@ -42,6 +42,18 @@ afterEach(() => AppConfig.apply(''));
 const sends = (seen: Request[]) => seen.filter((r) => pathOf(r) === '/captcha/sendSmsCode');
 
 describe('CaptchaApi.postMessage', () => {
+  it.each([
+    ['not an integer', { switch: '1' }],
+    ['missing', {}],
+  ])('sends the code without a slider when the switch is %s', async (_case, data) => {
+    mockServer.use(api('get', '/captcha/safeCheckSwitch', () => ok(data)));
+    const show = vi.spyOn(AliCaptchaPage, 'show');
+    const seen = recordApiRequests();
+    expect(await CaptchaApi.postMessage(screen, request())).toBe(true);
+    expect(show).not.toHaveBeenCalled();
+    expect(sends(seen)).toHaveLength(1);
+  });
+
   it('sends the salted token and empty slider fields while the switch is off', async () => {
     const seen = recordApiRequests();
     const toast = vi.spyOn(ZelToast, 'show');
@@ -94,7 +106,6 @@ describe('CaptchaApi.postMessage', () => {
       vi.spyOn(AliCaptchaPage, 'show').mockResolvedValue(null);
     }, 0],
     ['the screen is gone', () => void (screen.mounted = false), 0],
-    ['the switch is not an integer', () => void mockServer.use(api('get', '/captcha/safeCheckSwitch', () => ok({ switch: '1' }))), 0],
     ['the send fails', () => setFault('/captcha/sendSmsCode', { kind: 'http500' }), 1],
   ])('answers false when %s, with the spinner gone', async (_case, arrange, sent) => {
     vi.spyOn(console, 'error').mockImplementation(() => {});

@@ -1,4 +1,4 @@
-import { int, optional, str } from '../common/converter';
+import { optional, str } from '../common/converter';
 import { AliCaptchaPage } from '../common/seams/ali_captcha_seam';
 import { AppConfigModel } from '../model/app_config_model';
 import { AppUpgradeModel } from '../model/app_upgrade_model';
@@ -18,8 +18,8 @@ const failed = (what: string, error: unknown) => Log.e(`[验证码] ${what}:`, e
 /** Whether the backend wants a solved slider before it sends a code to this area. */
 async function getSafeCheck(countryCode: string): Promise<boolean> {
   const envelope = await Fetch.get('/captcha/safeCheckSwitch', { data: { env: 'app', country_code: countryCode } });
-  if (envelope.errcode !== 0) return false;
-  return int.read(envelope.data.switch, '$.data.switch') === 1;
+  // Anything but the integer 1 (a failure, "1", nothing) leaves the slider off rather than stopping the send.
+  return envelope.errcode === 0 && envelope.data.switch === 1;
 }
 
 /** Exactly one proof travels: the salted token without a slider result, the three slider fields with one. */
