@@ -10,6 +10,9 @@ import { ZelToast } from '../zel_ui/zel_toast';
 import { AppPackageInfo } from './app_info';
 import { AppJwtToken } from './app_jwt_token';
 import { Fetch } from './fetch';
+import { stayOnSignOut } from '../test/stores';
+
+stayOnSignOut();
 
 const ORIGIN = 'http://127.0.0.1:5199';
 const REFRESH = `${ORIGIN}/api/user/refreshToken`;

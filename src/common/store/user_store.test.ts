@@ -9,7 +9,7 @@ import { UserLoginModel } from '../../model/user_login_model';
 import { userStorage } from '../../provider/user_provider';
 import { ORIGIN, signInAs, withBackend } from '../../test/backend';
 import { loginUserJson } from '../../test/login_user';
-import { withStores } from '../../test/stores';
+import { stayOnSignOut, withStores } from '../../test/stores';
 import { AppJwtToken } from '../../utils/app_jwt_token';
 import { AppStorage } from '../../utils/app_storage';
 import { commentDraftCell } from '../../utils/comment_draft';
@@ -23,6 +23,7 @@ import { UserStore } from './user_store';
 
 withBackend();
 withStores();
+stayOnSignOut();
 
 const INFO = '/center/loginInfo';
 
