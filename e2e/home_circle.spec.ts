@@ -33,8 +33,11 @@ test('a guest sees the signed-out state and nothing is asked', async ({ page }) 
   expect(seen).toEqual([]);
 });
 
-test('no recommended circles: the circles empty state, whose refresh asks again', async ({ page, mock }) => {
-  await mock.fault('/go/tag/special_recommend_tag_list', { kind: 'errcode', errcode: 1 });
+test('no recommended circles: the circles empty state, whose refresh asks again', async ({ page }) => {
+  await page.route('**/api/go/tag/special_recommend_tag_list*', async (route) => {
+    const response = await route.fetch();
+    await route.fulfill({ response, json: trimmed(await response.json(), 'tag_list', 0) });
+  });
   const seen = circleRequests(page);
   await openCircleTab(page, 1002);
   await expect(circlePage(page).getByText('你还没有关注圈子哦')).toBeVisible();
@@ -198,6 +201,9 @@ test('floating bar: the chosen circle ignores taps; another scrolls to the top; 
   await expect(panel(page, '日影')).toBeVisible();
   await expect(panel(page, '葬送的芙莉莲')).toHaveCount(0);
   await expect(bar(page).getByRole('button', { name: '日影' })).toHaveAttribute('aria-pressed', 'true');
+  // Only the two other circles asked and reported; the tap on the chosen one did neither.
+  expect(details()).toBe(3);
+  expect((await eventNames(page)).filter((name) => name === 'circle_favor_list')).toHaveLength(2);
 });
 
 test('a failed circle detail shows the empty circle\'s panel with "打卡发电" and nothing else', async ({ page, mock }) => {

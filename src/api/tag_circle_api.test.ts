@@ -43,7 +43,6 @@ describe('TagCircleApi lists', () => {
 
   it.each<[string, () => Promise<unknown[]>, string]>([
     ['getRankList', () => TagCircleApi.getRankList(1, 20, TagClassify.origin), '/micro/tag/circle/list'],
-    ['getMineRecommends', () => TagCircleApi.getMineRecommends(), '/go/tag/special_recommend_tag_list'],
   ])('%s answers a refusal with an empty list', async (_name, call, path) => {
     setFault(path, { kind: 'errcode', errcode: 1 });
     expect(await call()).toEqual([]);
@@ -57,15 +56,18 @@ describe('TagCircleApi lists', () => {
     await expect(call()).rejects.toThrow('请求失败');
   });
 
-  it('answers a refused week ranking with nothing rather than an empty ranking', async () => {
-    setFault('/tags/circleList', { kind: 'errcode', errcode: 1 });
-    expect(await TagCircleApi.getRankListInWeek(TagClassify.couple)).toBeUndefined();
+  it.each<[string, () => Promise<unknown>, string]>([
+    ['getRankListInWeek', () => TagCircleApi.getRankListInWeek(TagClassify.couple), '/tags/circleList'],
+    ['getMineRecommends', () => TagCircleApi.getMineRecommends(), '/go/tag/special_recommend_tag_list'],
+  ])('%s answers a refusal with nothing rather than an empty list', async (_name, call, path) => {
+    setFault(path, { kind: 'errcode', errcode: 1 });
+    expect(await call()).toBeUndefined();
   });
 });
 
 describe('TagCircleApi.getRecommendDetail', () => {
   it('reads the recommended circle with its posts', async () => {
-    const [first] = await TagCircleApi.getMineRecommends();
+    const [first] = (await TagCircleApi.getMineRecommends()) ?? [];
     const detail = await TagCircleApi.getRecommendDetail(first?.id ?? 0);
     expect(detail.tagDetail).toMatchObject({ id: first?.id, isQuizOpen: false, userTagLevel: 3, weekDynamicNum: 5 });
     expect(detail.dynamicList.length).toBeGreaterThan(0);

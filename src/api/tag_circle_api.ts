@@ -31,9 +31,10 @@ export const TagCircleApi = {
     return envelope.errcode === 0 ? listOf(envelope, 'tag_list', TagBaseModel.fromJson) : undefined;
   },
 
-  async getMineRecommends(): Promise<TagBaseModel[]> {
+  /** Undefined for a refusal, so that a refresh is not taken for a success. */
+  async getMineRecommends(): Promise<TagBaseModel[] | undefined> {
     const envelope = await Fetch.get('/go/tag/special_recommend_tag_list');
-    return listOf(envelope, 'tag_list', TagBaseModel.fromJson);
+    return envelope.errcode === 0 ? listOf(envelope, 'tag_list', TagBaseModel.fromJson) : undefined;
   },
 
   /** A refusal answers the empty recommendation. */

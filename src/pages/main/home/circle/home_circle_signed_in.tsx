@@ -17,8 +17,9 @@ export function HomeCircleSignedIn() {
     (): Promise<LoadResult> =>
       TagCircleApi.getMineRecommends().then(
         (value) => {
-          setCircles({ status: 'data', value });
-          return 'success';
+          // A refusal shows as no circles, but its refresh is no success.
+          setCircles({ status: 'data', value: value ?? [] });
+          return value ? 'success' : 'failure';
         },
         (error: unknown) => {
           setCircles({ status: 'error', error });

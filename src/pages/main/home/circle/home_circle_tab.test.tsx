@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { clearFaults, setFault } from '../../../../../mock/faults';
+import { TagCircleApi } from '../../../../api/tag_circle_api';
 import { mockServer } from '../../../../../mock/node';
 import { DefaultTabController } from '../../../../components/tab/default_tab_controller';
 import { UserLoginModel } from '../../../../model/user_login_model';
@@ -68,6 +69,26 @@ describe('HomeCircleTab', { timeout: 20_000 }, () => {
     await screen.findByText('你还没有关注圈子哦', {}, { timeout: 5000 });
     fireEvent.click(screen.getByRole('button', { name: '刷新' }));
     await vi.waitFor(() => expect(toasts).toEqual([2]), { timeout: 5000 });
+  });
+
+  it('says nothing of success when the circles reload is refused', async () => {
+    await signIn(1002);
+    userProvider.refresh();
+    setFault(RECOMMENDED, { kind: 'errcode', errcode: 1 });
+    const loads = vi.spyOn(TagCircleApi, 'getMineRecommends');
+    const toast = vi.spyOn(ZelToast, 'show').mockImplementation(() => {});
+    showTab();
+    await screen.findByText('你还没有关注圈子哦', {}, { timeout: 5000 });
+    fireEvent.click(screen.getByRole('button', { name: '刷新' }));
+    await vi.waitFor(() => expect(loads).toHaveBeenCalledTimes(2), { timeout: 5000 });
+    await act(async () => {
+      await loads.mock.results[1]?.value;
+      // The refresh link hears the answer a few steps later; let them all run.
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(screen.getByText('你还没有关注圈子哦')).toBeTruthy();
+    expect(toast).not.toHaveBeenCalledWith('刷新成功');
+    expect(toast).toHaveBeenCalled();
   });
 });
 
