@@ -233,3 +233,47 @@ test('news: a failed load-more keeps the cards and offers a retry, which loads t
   await nextPage;
   await expect(retry).toHaveCount(0);
 });
+
+test('my circles: a failed load-more keeps the circles and offers a retry', async ({ page }) => {
+  // A full first page of 20 (the followed circles again under other ids), so the grid asks for the next.
+  let refuse = true;
+  await page.route('**/api/go/tag/follow_list?*', async (route) => {
+    const second = new URL(route.request().url()).searchParams.get('page') === '2';
+    if (second && refuse) return route.fulfill({ status: 500, body: '' });
+    const response = await route.fetch();
+    const body: unknown = await response.json();
+    const data: unknown = typeof body === 'object' && body !== null ? Reflect.get(body, 'data') : undefined;
+    const list: unknown = typeof data === 'object' && data !== null ? Reflect.get(data, 'tag_list') : undefined;
+    if (!second && Array.isArray(list) && typeof data === 'object' && data !== null) {
+      const circles: unknown[] = list;
+      Reflect.set(
+        data,
+        'tag_list',
+        Array.from({ length: 20 }, (_, index) => {
+          const circle: unknown = circles[index % circles.length];
+          return typeof circle === 'object' && circle !== null ? { ...circle, id: 9000 + index } : circle;
+        }),
+      );
+    }
+    if (second) Reflect.set(data ?? {}, 'tag_list', []);
+    return route.fulfill({ response, json: body });
+  });
+  await openCircleTab(page, 1002);
+  await chips(page).getByRole('button', { name: '我的圈子' }).click();
+  const grid = circlePage(page).getByTestId('circle-mine');
+  const cells = grid.locator('.circle-grid-item');
+  await expect(cells.first()).toBeVisible();
+  const scroller = grid.locator('.zel-infinite-scroll');
+  const retry = grid.getByRole('button', { name: '加载失败' });
+  await expect(async () => {
+    await scroller.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    await expect(retry).toBeVisible({ timeout: 500 });
+  }).toPass();
+  await expect(cells.first()).toBeAttached();
+  refuse = false;
+  const nextPage = page.waitForResponse((response) => response.url().includes('follow_list') && response.url().includes('page=2') && response.ok());
+  await retry.click();
+  await nextPage;
+  await expect(retry).toHaveCount(0);
+  await expect(cells.first()).toBeAttached();
+});
