@@ -28,9 +28,9 @@ describe('GrantApi queries', () => {
 
   it('reads the lists and the filter menus', async () => {
     expect((await GrantApi.getListByHotWeek(1, 20)).length).toBeGreaterThan(0);
-    expect((await GrantApi.getFilterConfig()).categories.map((category) => category.name)).toEqual(['吧唧', '立牌', '明信片']);
+    expect((await GrantApi.getFilterConfig())?.categories.map((category) => category.name)).toEqual(['吧唧', '立牌', '明信片']);
     setFault('/grant/tagList', { kind: 'errcode', errcode: 1 });
-    expect(await GrantApi.getFilterConfig()).toMatchObject({ tags: [], users: [], categories: [] });
+    expect(await GrantApi.getFilterConfig()).toBeUndefined();
   });
 });
 

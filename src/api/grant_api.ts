@@ -44,9 +44,10 @@ export const GrantApi = {
     return grantList(await Fetch.get(`${GRANT}/user_valid_list`, { data: { page, size, uid, sort: filter.sort?.value ?? 0 } }));
   },
 
-  async getFilterConfig(): Promise<AuthFilterConfigDto> {
+  /** Undefined for a refusal, so that the filters, which keep it, ask again. */
+  async getFilterConfig(): Promise<AuthFilterConfigDto | undefined> {
     const envelope = await Fetch.get('/grant/tagList');
-    return envelope.errcode === 0 ? AuthFilterConfigDto.fromJson(envelope.data) : AuthFilterConfigDto.empty();
+    return envelope.errcode === 0 ? AuthFilterConfigDto.fromJson(envelope.data) : undefined;
   },
 
   /** Feeds an async view, so a refusal throws. */

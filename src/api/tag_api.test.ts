@@ -55,9 +55,14 @@ describe('TagApi', () => {
 
   it('sends the filter kinds as the text "[1, 2]"', async () => {
     const seen = recordApiRequests();
-    const tags = await TagApi.getFilterRecommends();
+    const tags = (await TagApi.getFilterRecommends()) ?? [];
     expect(queryOf(seen[0])).toEqual([['classify_list', '[1, 2]']]);
     expect(new Set(tags.map((tag) => tag.classify))).toEqual(new Set([TagClassify.origin, TagClassify.character]));
+  });
+
+  it('answers refused filter tags with nothing rather than an empty list', async () => {
+    setFault('/micro/tag/tag/get_recommend_list', { kind: 'errcode', errcode: 1 });
+    expect(await TagApi.getFilterRecommends()).toBeUndefined();
   });
 
   it('creates a tag with an empty summary and relation list', async () => {

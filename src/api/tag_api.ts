@@ -33,11 +33,11 @@ export const TagApi = {
     return tag.id < 1 ? undefined : tag;
   },
 
-  /** Originals and characters for the filters. */
-  async getFilterRecommends(): Promise<TagBaseDto[]> {
+  /** Originals and characters for the filters, which keep them; undefined for a refusal, so that they ask again. */
+  async getFilterRecommends(): Promise<TagBaseDto[] | undefined> {
     const kinds = `[${FILTER_KINDS.map((kind) => kind.value).join(', ')}]`;
     const envelope = await Fetch.get(`${TAG}/get_recommend_list`, { data: { classify_list: kinds } });
-    return listOf(envelope, 'tag_list', TagBaseDto.fromJson);
+    return envelope.errcode === 0 ? listOf(envelope, 'tag_list', TagBaseDto.fromJson) : undefined;
   },
 
   /** The new tag, or undefined; an empty name sends nothing. */

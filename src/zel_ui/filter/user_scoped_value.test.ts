@@ -11,9 +11,9 @@ async function becomeUser(uid: number | undefined): Promise<void> {
 
 /** A loader whose answers the test hands out, one per call, in order. */
 function loader() {
-  const answers: { resolve: (value: string) => void; reject: (error: Error) => void }[] = [];
-  const load = vi.fn(() => new Promise<string>((resolve, reject) => answers.push({ resolve, reject })));
-  const answer = async (index: number, value: string) => {
+  const answers: { resolve: (value: string | undefined) => void; reject: (error: Error) => void }[] = [];
+  const load = vi.fn(() => new Promise<string | undefined>((resolve, reject) => answers.push({ resolve, reject })));
+  const answer = async (index: number, value: string | undefined) => {
     answers[index]?.resolve(value);
     await Promise.resolve();
   };
@@ -50,16 +50,19 @@ describe('UserScopedValue', () => {
     expect(scoped.store.getState().value).toBe('芙莉莲');
   });
 
-  it('asks again at the next use after a failed load', async () => {
-    const { load, answer, refuse } = loader();
-    const scoped = new UserScopedValue('test', load);
+  it.each([
+    ['failed', (end: ReturnType<typeof loader>) => end.refuse(0)],
+    ['refused', (end: ReturnType<typeof loader>) => end.answer(0, undefined)],
+  ])('asks again at the next use after a %s load', async (_name, end) => {
+    const control = loader();
+    const scoped = new UserScopedValue('test', control.load);
     scoped.ensure();
-    await refuse(0);
+    await end(control);
     await vi.waitFor(() => {
       scoped.ensure();
-      expect(load).toHaveBeenCalledTimes(2);
+      expect(control.load).toHaveBeenCalledTimes(2);
     });
-    await answer(1, '原神');
+    await control.answer(1, '原神');
     expect(scoped.store.getState().value).toBe('原神');
   });
 });

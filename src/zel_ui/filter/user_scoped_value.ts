@@ -6,7 +6,8 @@ import { Log } from '../../utils/log';
 
 /**
  * A remote value held for the app's life: loaded when first used, again whenever the signed-in
- * user changes, and kept between uses. A load that threw is asked again at the next use.
+ * user changes, and kept between uses. A load that threw or was refused (answered nothing) is
+ * asked again at the next use.
  */
 export class UserScopedValue<V> {
   readonly store = createStore<{ value: V | undefined }>(() => ({ value: undefined }));
@@ -17,7 +18,7 @@ export class UserScopedValue<V> {
 
   constructor(
     private readonly name: string,
-    private readonly load: () => Promise<V>,
+    private readonly load: () => Promise<V | undefined>,
   ) {}
 
   /** Loads unless loaded or loading; from the first call on, a new signed-in user loads again. */
@@ -38,7 +39,7 @@ export class UserScopedValue<V> {
       (value) => {
         if (generation !== this.generation) return;
         this.loading = false;
-        this.loaded = true;
+        this.loaded = value !== undefined;
         this.store.setState({ value });
       },
       (error: unknown) => {
