@@ -3,12 +3,13 @@ import { describe, expect, it, vi } from 'vitest';
 import { setFault } from '../../../mock/faults';
 import { FilterDto } from '../../model/filter/filter_dto';
 import { pathOf, recordApiRequests, withBackend } from '../../test/backend';
-import { ZelFilterViewCategories, ZelFilterViewTags } from './zel_filter_view_search';
+import { ZelFilterViewCategories, ZelFilterViewTags, ZelFilterViewUsers } from './zel_filter_view_search';
 
 const SEARCH = '/micro/search/search/tag_simple_list';
 /** Loaded machines answer slowly; the waits are generous, the assertions exact. */
 const WAIT = { timeout: 5000 };
 const RECOMMENDED = '/micro/tag/tag/get_recommend_list';
+const GRANTORS = '/micro/search/grant/author';
 
 function showTags() {
   const pop = vi.fn();
@@ -70,6 +71,22 @@ describe('filter search views', { timeout: 20_000 }, () => {
     fireEvent.click(recommended().getByRole('option', { name: '默认' }));
     expect(converter).toHaveBeenCalledExactlyOnceWith(undefined);
     expect(pop).toHaveBeenCalledExactlyOnceWith({ tag: undefined });
+  });
+
+  it('lists the configured authors, picks a searched one by nickname and id, and shows an empty page when the search fails', async () => {
+    const pop = vi.fn();
+    const converter = vi.fn((choice: FilterDto | undefined) => ({ user: choice }));
+    render(<ZelFilterViewUsers converter={converter} pop={pop} />);
+    await recommended().findByRole('option', { name: '画师101' }, WAIT);
+    type('星野');
+    fireEvent.click(await results().findByRole('option', { name: '星野萌' }, WAIT));
+    expect(pop).toHaveBeenCalledExactlyOnceWith({ user: FilterDto.create('星野萌', 1001) });
+
+    setFault(GRANTORS, { kind: 'errcode', errcode: 1 });
+    type('白桃');
+    await results().findByRole('progressbar', {}, WAIT);
+    await vi.waitFor(() => expect(results().queryByRole('progressbar')).toBeNull(), WAIT);
+    expect(screen.getByTestId('filter-results').textContent).toBe('');
   });
 
   it('narrows the categories here, "默认" among them, without a request', async () => {
