@@ -7,6 +7,7 @@
 import { chromium, type Page } from '@playwright/test';
 import { chromiumPath } from './chromium_path';
 import { buildApp, serve } from './serve';
+import { phoneContext, secondLaunch } from './second_launch';
 
 /** The app's start: the main page opens on the paint feed. */
 const FEED = '/';
@@ -72,26 +73,11 @@ buildApp({ debug: true });
 const server = await serve(0);
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
 try {
-  const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' });
+  const context = await phoneContext(browser);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.addInitScript((card) => {
-    const seen = new MutationObserver(() => {
-      if (!document.querySelector(card)) return;
-      document.documentElement.dataset.firstCard = String(performance.now());
-      seen.disconnect();
-    });
-    seen.observe(document, { childList: true, subtree: true });
-  }, CARD);
-
-  // A first run agrees to the privacy terms; the launch measured is the next one, as users start the app.
-  await page.goto(`${server.origin}${FEED}`);
-  await page.getByRole('button', { name: '同意并继续' }).click();
-  await page.waitForSelector(CARD);
-  await page.goto(`${server.origin}${FEED}`);
-  await page.waitForSelector(CARD);
-  const firstCard = Number(await page.evaluate(() => document.documentElement.dataset.firstCard));
+  const firstCard = await secondLaunch(page, `${server.origin}${FEED}`, CARD);
 
   const paint = await scrollThrough(page, PAINT, CARD);
   console.log(`\nFeed bench: ${FEED} (Chromium 375 × 667, CPU 4× slower, fake backend on loopback)`);

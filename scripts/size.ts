@@ -9,6 +9,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type BrowserContext } from '@playwright/test';
 import { chromiumPath } from './chromium_path';
 import { buildApp, serve } from './serve';
+import { phoneContext, secondLaunch } from './second_launch';
 
 const BUDGET_KIB = 150;
 const CARD = '[data-testid=home-page-paint] .feed-card';
@@ -32,32 +33,18 @@ async function answerLocally(context: BrowserContext, origin: string): Promise<v
 async function scriptsBeforeFirstCard(origin: string): Promise<string[]> {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
   try {
-    const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' });
+    const context = await phoneContext(browser);
     await answerLocally(context, origin);
     const page = await context.newPage();
-    await page.addInitScript((card) => {
-      const seen = new MutationObserver(() => {
-        if (!document.querySelector(card)) return;
-        document.documentElement.dataset.firstCard = String(performance.now());
-        seen.disconnect();
-      });
-      seen.observe(document, { childList: true, subtree: true });
-    }, CARD);
-    await page.goto(origin);
-    await page.getByRole('button', { name: '同意并继续' }).click();
-    await page.waitForSelector(CARD);
-    await page.goto(origin);
-    await page.waitForSelector(CARD);
+    const shown = await secondLaunch(page, origin, CARD);
+    if (!Number.isFinite(shown)) throw new Error('no feed card');
     return await page.evaluate(
-      ({ card, home }) => {
-        const shown = Number(document.documentElement.dataset.firstCard);
-        if (!document.querySelector(card) || !Number.isFinite(shown)) throw new Error('no feed card');
-        return performance
+      ({ before, home }) =>
+        performance
           .getEntriesByType('resource')
-          .filter((entry) => entry.startTime < shown && new URL(entry.name).origin === home && new URL(entry.name).pathname.endsWith('.js'))
-          .map((entry) => new URL(entry.name).pathname.replace(/^\//, ''));
-      },
-      { card: CARD, home: origin },
+          .filter((entry) => entry.startTime < before && new URL(entry.name).origin === home && new URL(entry.name).pathname.endsWith('.js'))
+          .map((entry) => new URL(entry.name).pathname.replace(/^\//, '')),
+      { before: shown, home: origin },
     );
   } finally {
     await browser.close();
