@@ -193,11 +193,20 @@ test('floating bar: the chosen circle ignores taps; another scrolls to the top; 
   await expect.poll(() => scroller.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
   await mock.fault('/go/tag/special_recommend_detail', { kind: 'slow', ms: 1500 });
   const leftAnswer = page.waitForResponse((response) => response.url().includes('special_recommend_detail?id=203'));
+  // The answer for the circle chosen last waits until the one left behind has been seen dropped.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/api/go/tag/special_recommend_detail?id=212*', async (route) => {
+    await held;
+    await route.fallback();
+  });
   await bar(page).getByRole('button', { name: '葬送的芙莉莲' }).click();
   await bar(page).getByRole('button', { name: '日影' }).click();
   await expect.poll(() => scroller.evaluate((element) => element.scrollTop)).toBe(0);
   await leftAnswer;
   await expect(panel(page, '原神')).toBeVisible();
+  await expect(panel(page, '葬送的芙莉莲')).toHaveCount(0);
+  release();
   await expect(panel(page, '日影')).toBeVisible();
   await expect(panel(page, '葬送的芙莉莲')).toHaveCount(0);
   await expect(bar(page).getByRole('button', { name: '日影' })).toHaveAttribute('aria-pressed', 'true');
