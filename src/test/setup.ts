@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll } from 'vitest';
+import { afterAll, afterEach, beforeAll, vi } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { mockServer } from '../../mock/node';
 import { resetMock } from '../../mock/control';
@@ -28,3 +28,9 @@ afterEach(() => {
   document.body.innerHTML = '';
 });
 afterAll(() => mockServer.close());
+// A toast asked for late in a file renders once its chunk is in; let that happen while the file's window still stands.
+afterAll(async () => {
+  vi.useRealTimers();
+  await vi.dynamicImportSettled();
+  await new Promise((resolve) => setTimeout(resolve, 20));
+});
