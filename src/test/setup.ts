@@ -1,9 +1,10 @@
 import { afterAll, afterEach, beforeAll, vi } from 'vitest';
-import { cleanup, configure } from '@testing-library/react';
+import { act, cleanup, configure } from '@testing-library/react';
 import { mockServer } from '../../mock/node';
 import { resetMock } from '../../mock/control';
 import { AppStorage } from '../utils/app_storage';
 import { setKitRender } from '../zel_ui/set_render';
+import { TextToast } from '../zel_ui/toast/text_toast';
 
 setKitRender();
 
@@ -28,9 +29,19 @@ afterEach(() => {
   document.body.innerHTML = '';
 });
 afterAll(() => mockServer.close());
-// A toast asked for late in a file renders once its chunk is in; let that happen while the file's window still stands.
+// A text toast is drawn and animated after the call that asked for it, and goes 1500 ms later: one asked
+// for near the end of a file would render after the file's window is gone. Close it while the window stands.
+let toastAsked = false;
+const showToast = TextToast.show;
+TextToast.show = (text) => {
+  toastAsked = true;
+  showToast(text);
+};
 afterAll(async () => {
+  if (!toastAsked) return;
   vi.useRealTimers();
   await vi.dynamicImportSettled();
-  await new Promise((resolve) => setTimeout(resolve, 20));
+  const { default: Toast } = await import('antd-mobile/es/components/toast');
+  act(() => Toast.clear());
+  await new Promise((resolve) => setTimeout(resolve, 600));
 });
