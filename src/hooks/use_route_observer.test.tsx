@@ -47,7 +47,8 @@ describe('route-aware hooks', () => {
     const nav = new StackNavigator({ table, initial: '/watching', observers: [kRouteObserver] });
     render(<StackView navigator={nav} />);
     await screen.findByText('下层');
-    expect(aware.didPush).toHaveBeenCalledOnce();
+    // The page subscribes in an effect, which may run just after its text shows.
+    await vi.waitFor(() => expect(aware.didPush).toHaveBeenCalledOnce());
 
     await open(nav, '/top', '上层');
     expect(aware.didPushNext).toHaveBeenCalledOnce();
