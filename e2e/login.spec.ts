@@ -26,9 +26,12 @@ async function openLogin(page: Page, query = ''): Promise<void> {
   await expect(heading(page, '登录星芽社')).toBeVisible();
 }
 
+const agreementRadio = (page: Page) => page.getByTestId('login-agreement').getByRole('radio');
+
+/** Ticks the agreement by its radio: the row's middle may hold one of the notice links. */
 async function agree(page: Page): Promise<void> {
-  await page.getByTestId('login-agreement').click();
-  await expect(page.getByTestId('login-agreement').getByRole('radio')).toHaveAttribute('aria-checked', 'true');
+  await agreementRadio(page).click();
+  await expect(agreementRadio(page)).toHaveAttribute('aria-checked', 'true');
 }
 
 async function askCode(page: Page, phone: string): Promise<void> {
@@ -65,7 +68,26 @@ test('agreement: a refusal sends nothing; agreeing checks the radio and opens th
   await expect(page.getByText(/^5\d秒后重新发送$/)).toBeVisible();
   expect(sent).toHaveLength(1);
   await page.getByRole('button', { name: '返回' }).last().click();
-  await expect(page.getByTestId('login-agreement').getByRole('radio')).toHaveAttribute('aria-checked', 'true');
+  await expect(agreementRadio(page)).toHaveAttribute('aria-checked', 'true');
+});
+
+test('the notice links open their texts and leave the agreement unticked; its words tick it', async ({ page }) => {
+  await openLogin(page);
+  const row = page.getByTestId('login-agreement');
+  const links: [link: string, title: string][] = [
+    ['《用户协议》', '星芽社用户协议'],
+    ['《隐私政策》', '星芽社隐私政策'],
+  ];
+  for (const [link, title] of links) {
+    await row.getByText(link).click();
+    const notice = page.getByRole('dialog').filter({ has: page.getByRole('heading', { name: title }) });
+    await expect(notice).toBeVisible();
+    await notice.getByRole('button', { name: '关闭' }).click();
+    await expect(notice).toHaveCount(0);
+    await expect(agreementRadio(page)).toHaveAttribute('aria-checked', 'false');
+  }
+  await row.getByText('已阅读并同意').click();
+  await expect(agreementRadio(page)).toHaveAttribute('aria-checked', 'true');
 });
 
 test('within the cool-down the same number opens the code page at once; another number gets its own code', async ({ page }) => {
@@ -199,7 +221,7 @@ test('an outside grant passes the agreement check and closes with the result; a 
   await page.getByRole('button', { name: 'QQ' }).click();
   await page.getByRole('alertdialog', { name: '协议及隐私保护' }).getByRole('button', { name: '同意', exact: true }).click();
   await expect.poll(asked).toBe(1);
-  await expect(page.getByTestId('login-agreement').getByRole('radio')).toHaveAttribute('aria-checked', 'true');
+  await expect(agreementRadio(page)).toHaveAttribute('aria-checked', 'true');
   await expect(heading(page, '登录星芽社')).toBeVisible();
   await expect(answer(page)).toHaveText('无');
 
