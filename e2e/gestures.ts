@@ -1,4 +1,4 @@
-import type { CDPSession, Page } from '@playwright/test';
+import { expect, type CDPSession, type Page } from '@playwright/test';
 
 /** A finger from the left edge across most of the screen, as a back swipe. */
 export async function swipeFromLeftEdge(cdp: CDPSession): Promise<void> {
@@ -8,8 +8,12 @@ export async function swipeFromLeftEdge(cdp: CDPSession): Promise<void> {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
-/** A one-finger pull down through the browser's touch input. */
+/**
+ * A one-finger pull down through the browser's touch input. It waits for an earlier pull's spinner
+ * to go first: a list takes no new pull while its last refresh has not settled.
+ */
 export async function pullDown(page: Page): Promise<void> {
+  await expect(page.locator('.zel-pull-to-refresh-head[aria-hidden="false"]')).toHaveCount(0);
   const cdp = await page.context().newCDPSession(page);
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x: 187, y }] });
   await touch('touchStart', 200);
