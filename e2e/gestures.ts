@@ -1,4 +1,4 @@
-import { expect, type CDPSession, type Page } from '@playwright/test';
+import { expect, type CDPSession, type Locator, type Page } from '@playwright/test';
 
 /** A finger from the left edge across most of the screen, as a back swipe. */
 export async function swipeFromLeftEdge(cdp: CDPSession): Promise<void> {
@@ -19,4 +19,27 @@ export async function pullDown(page: Page): Promise<void> {
   await touch('touchStart', 200);
   for (let y = 220; y <= 520; y += 20) await touch('touchMove', y);
   await touch('touchEnd');
+}
+
+/** A finger tap at the middle of what the target shows, once it has come to rest: it lands on whatever lies on top there. */
+export async function tapCentre(page: Page, target: Locator): Promise<void> {
+  await expect(target).toBeInViewport();
+  let box = await target.boundingBox();
+  await expect
+    .poll(async () => {
+      const before = box;
+      box = await target.boundingBox();
+      return before !== null && box !== null && before.x === box.x && before.y === box.y;
+    })
+    .toBe(true);
+  if (!box) throw new Error('the tap target has no box');
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** Scrolls the view to its end until the target is in sight: a page answered meanwhile moves the end on. */
+export async function scrollToEndUntilSeen(scroller: Locator, target: Locator): Promise<void> {
+  await expect(async () => {
+    await scroller.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    await expect(target).toBeInViewport({ timeout: 500 });
+  }).toPass();
 }

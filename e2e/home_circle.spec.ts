@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { eventNames, openHome } from './home_helpers';
+import { scrollToEndUntilSeen } from './gestures';
+import { eventNames, openHome, twentyCircles } from './home_helpers';
 import { openHomeTab } from './main_app';
 import { endSession, setSession } from './session';
 
@@ -252,19 +253,8 @@ test('my circles: a failed load-more keeps the circles and offers a retry', asyn
     const response = await route.fetch();
     const body: unknown = await response.json();
     const data: unknown = typeof body === 'object' && body !== null ? Reflect.get(body, 'data') : undefined;
-    const list: unknown = typeof data === 'object' && data !== null ? Reflect.get(data, 'tag_list') : undefined;
-    if (!second && Array.isArray(list) && typeof data === 'object' && data !== null) {
-      const circles: unknown[] = list;
-      Reflect.set(
-        data,
-        'tag_list',
-        Array.from({ length: 20 }, (_, index) => {
-          const circle: unknown = circles[index % circles.length];
-          return typeof circle === 'object' && circle !== null ? { ...circle, id: 9000 + index } : circle;
-        }),
-      );
-    }
-    if (second) Reflect.set(data ?? {}, 'tag_list', []);
+    if (!second) twentyCircles(data);
+    else if (typeof data === 'object' && data !== null) Reflect.set(data, 'tag_list', []);
     return route.fulfill({ response, json: body });
   });
   await openCircleTab(page, 1002);
@@ -272,12 +262,8 @@ test('my circles: a failed load-more keeps the circles and offers a retry', asyn
   const grid = circlePage(page).getByTestId('circle-mine');
   const cells = grid.locator('.circle-grid-item');
   await expect(cells.first()).toBeVisible();
-  const scroller = grid.locator('.zel-infinite-scroll');
   const retry = grid.getByRole('button', { name: '加载失败' });
-  await expect(async () => {
-    await scroller.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
-    await expect(retry).toBeVisible({ timeout: 500 });
-  }).toPass();
+  await scrollToEndUntilSeen(grid.locator('.zel-infinite-scroll'), retry);
   await expect(cells.first()).toBeAttached();
   refuse = false;
   const nextPage = page.waitForResponse((response) => response.url().includes('follow_list') && response.url().includes('page=2') && response.ok());

@@ -89,3 +89,18 @@ export const withConfig = (page: Page, fields: Data) => rewriteData(page, '/cach
 /** The paint tab's ad map as `change` makes it from the fake backend's. */
 export const withAdMap = (page: Page, change: (map: Data) => unknown) =>
   rewriteData(page, '/micro/system/ad/scene_list', (data) => ({ ...data, ad_list: isData(data.ad_list) ? change(data.ad_list) : data.ad_list }));
+
+/** The fake backend's few followed circles in a reply's data, repeated under other ids to a full page of 20, so a grid asks for the next. */
+export function twentyCircles(data: unknown): void {
+  const list: unknown = typeof data === 'object' && data !== null ? Reflect.get(data, 'tag_list') : undefined;
+  if (!Array.isArray(list) || list.length === 0 || typeof data !== 'object' || data === null) return;
+  const circles: unknown[] = list;
+  Reflect.set(
+    data,
+    'tag_list',
+    Array.from({ length: 20 }, (_, index) => {
+      const circle: unknown = circles[index % circles.length];
+      return typeof circle === 'object' && circle !== null ? { ...circle, id: 9000 + index } : circle;
+    }),
+  );
+}

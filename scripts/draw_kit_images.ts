@@ -2,6 +2,7 @@
  * Draws the kit's packaged pictures (rank crowns, the curtain's close icon, the character-created
  * picture, radios, the login guide, the notice arrow, the empty-state picture, the floating banner's
  * close icon, the publish panel's icons) on a canvas in Chromium and writes them to assets/images/. Run: npx tsx scripts/draw_kit_images.ts [path prefix…]
+ * The pictures with words need a Chinese font on the machine (Debian's fonts-noto-cjk), or they show boxes.
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
@@ -130,7 +131,7 @@ const pictures: Picture[] = [
     draw: `
       ctx.fillStyle = 'rgba(255, 255, 255, 0.96)'; ctx.beginPath(); ctx.roundRect(0, 0, w, h, 66); ctx.fill();
       ctx.strokeStyle = '#FCB2CC'; ctx.lineWidth = 3; ctx.stroke();
-      ctx.fillStyle = '#FA7EA9'; ctx.font = '500 42px sans-serif'; ctx.textBaseline = 'middle'; ctx.textAlign = 'center';
+      ctx.fillStyle = '#FA7EA9'; ctx.font = '500 42px "PingFang SC", "Noto Sans CJK SC", sans-serif'; ctx.textBaseline = 'middle'; ctx.textAlign = 'center';
       ctx.fillText('发现更多圈子  >', w / 2, h / 2);
     `,
   },
@@ -154,7 +155,7 @@ const pictures: Picture[] = [
     draw: `
       const ground = ctx.createLinearGradient(0, 0, w, 0); ground.addColorStop(0, '#FEE1EA'); ground.addColorStop(1, '#FCB2CC');
       ctx.fillStyle = ground; ctx.beginPath(); ctx.roundRect(0, 0, w, h, 30); ctx.fill();
-      ctx.fillStyle = '#333333'; ctx.font = '500 42px sans-serif'; ctx.textBaseline = 'middle';
+      ctx.fillStyle = '#333333'; ctx.font = '500 42px "PingFang SC", "Noto Sans CJK SC", sans-serif'; ctx.textBaseline = 'middle';
       ctx.fillText('登录星芽社，发现更多精彩作品', 36, h / 2);
       ctx.fillStyle = '#FA7EA9'; ctx.beginPath(); ctx.roundRect(w - 36 - 204, 24, 204, 84, 42); ctx.fill();
       ctx.fillStyle = '#ffffff'; ctx.textAlign = 'center'; ctx.fillText('去登录', w - 36 - 102, h / 2);

@@ -6,6 +6,7 @@ import { AppRouterHelp } from '../../../../router/app_router_help';
 import { AppTrack } from '../../../../utils/app_track';
 import { Oss } from '../../../../utils/oss';
 import { Track } from '../../../../utils/track';
+import { BOTTOM_GUIDE_ROOM } from '../../../../zel_ui/bottom/zel_bottom_guide';
 import { ZelImage } from '../../../../zel_ui/image/zel_image';
 import { ZelInfiniteGrid } from '../../../../zel_ui/list/zel_infinite_grid';
 import { ZelBuildContextExt } from '../../../../zel_ui/theme/zel_screen';
@@ -51,7 +52,7 @@ export function HomeCircleTabMine() {
   const drag = useDragDirection(setShown);
   return (
     <AppTrack.Marker track={Track.circleMyCircle}>
-      <div className="circle-mine" data-testid="circle-mine" {...drag}>
+      <div className={`circle-mine ${BOTTOM_GUIDE_ROOM}`} data-testid="circle-mine" {...drag}>
         <ZelInfiniteGrid
           provider={list}
           padding="0 16px"

@@ -4,7 +4,7 @@ import { useObservable } from '../../../../common/store/observable';
 import { userLoginProvider } from '../../../../provider/user_provider';
 import { Track } from '../../../../utils/track';
 import { ZelAsyncView } from '../../../../zel_ui/async/zel_async_view';
-import { ZelBottomGuide } from '../../../../zel_ui/bottom/zel_bottom_guide';
+import { BOTTOM_GUIDE_ROOM, ZelBottomGuide } from '../../../../zel_ui/bottom/zel_bottom_guide';
 import { useHomeTabEvent } from '../use_home_tab_event';
 import { PaintAdFloat } from './paint_ad_float';
 import { PaintAdInfo } from './paint_ad_info';
@@ -18,7 +18,7 @@ export function HomePaintTab({ position }: { position: number }) {
   const signedIn = useObservable(userLoginProvider);
   useEffect(() => void PaintAdInfo.ensure(), []);
   return (
-    <div className="home-paint-tab">
+    <div className={signedIn ? 'home-paint-tab' : `home-paint-tab ${BOTTOM_GUIDE_ROOM}`}>
       <ZelAsyncView value={ads} animate data={(info) => <PaintBody ads={info} />} />
       <PaintAdFloat />
       <ZelBottomGuide visible={!signedIn} />
