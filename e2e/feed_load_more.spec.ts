@@ -1,8 +1,9 @@
 import type { Locator, Page, Route } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { twentyCircles } from './home_helpers';
-import { scrollToEndUntilSeen, tapCentre } from './gestures';
-import { openHomeTab, openMain } from './main_app';
+import { pullDown, scrollToEndUntilSeen, tapCentre } from './gestures';
+import { openBottomTab, openHomeTab, openMain, requestsTo } from './main_app';
+import { endSession } from './session';
 
 interface Feed {
   name: string;
@@ -71,5 +72,60 @@ for (const feed of FEEDS) {
     await tapCentre(page, retry);
     await expect.poll(() => ({ retried: seen.retried, likes: seen.likes })).toEqual({ retried: true, likes: [] });
     await expect(retry).toHaveCount(0);
+  });
+}
+
+const TOPIC_POSTS = '/micro/community/topic/hot_list';
+
+/** Holds the topic feed's next first-page request until `release`. */
+async function holdFirstPage(page: Page): Promise<{ release: () => void }> {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(
+    (url) => url.pathname === `/api${TOPIC_POSTS}` && pageOf(url.href) === 1,
+    async (route) => {
+      await held;
+      await route.fallback();
+    },
+  );
+  return { release };
+}
+
+const REFRESHES: [name: string, start: (page: Page) => Promise<void>, settled: (page: Page) => Promise<void>][] = [
+  [
+    'a pull',
+    (page) => pullDown(page),
+    (page) => expect(page.locator('.zel-pull-to-refresh-head[aria-hidden="false"]')).toHaveCount(0),
+  ],
+  [
+    'a sign-out (the list is made again)',
+    async (page) => {
+      await endSession(page);
+      await expect(homePage(page, 'topic').locator('article')).toHaveCount(0);
+    },
+    (page) => expect(homePage(page, 'topic').locator('article').first()).toBeAttached(),
+  ],
+];
+
+for (const [name, start, settled] of REFRESHES) {
+  test(`the topic feed refreshed by ${name} while "我的" is in front asks no further page until it is shown and scrolled`, async ({ page }) => {
+    await openMain(page, { uid: 1001 });
+    await openHomeTab(page, 3);
+    await expect(homePage(page, 'topic').locator('article').first()).toBeVisible();
+    const asked = requestsTo(page, TOPIC_POSTS);
+    const firstPage = await holdFirstPage(page);
+    await start(page);
+    await expect.poll(() => asked.pages).toEqual([1]);
+    await openBottomTab(page, '我的');
+    const answered = page.waitForResponse((response) => response.url().includes(TOPIC_POSTS));
+    firstPage.release();
+    await answered;
+    await settled(page);
+
+    await openBottomTab(page, '首页');
+    await expect(homePage(page, 'topic').locator('article').first()).toBeVisible();
+    expect(asked.pages).toEqual([1]);
+    await homePage(page, 'topic').locator('.zel-infinite-scroll').evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    await expect.poll(() => asked.pages).toEqual([1, 2]);
   });
 }

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { LoadResult } from '../../common/notifiers/list_notifier';
 import { useLatest } from '../../hooks/use_lifecycle';
+import { isOnScreen, watchOnScreen } from './scroll_host';
 import './zel_refresh_footer.css';
 
 type Phase = 'idle' | 'loading' | 'noMore' | 'failed';
@@ -35,13 +36,14 @@ export function ZelRefreshFooter({ onLoad, round, enabled, scroller }: ZelRefres
   const ref = useRef<HTMLDivElement>(null);
   const latest = useLatest(onLoad);
 
+  // A list behind another tab or page is not near its end: it asks nothing until it is seen again.
   const near = useCallback(() => {
     const footer = ref.current;
-    if (!footer || !scroller) return false;
+    if (!footer || !scroller || !isOnScreen(scroller)) return false;
     return footer.getBoundingClientRect().top - scroller.getBoundingClientRect().bottom <= LOAD_DISTANCE;
   }, [scroller]);
 
-  // Loads while the end is near: on each scroll and again after each page, until the screen is full.
+  // Loads while the end is near: on each scroll, when the list comes into sight and again after each page, until the screen is full.
   useEffect(() => {
     if (!enabled || phase !== 'idle' || !scroller) return;
     let started = false;
@@ -55,7 +57,11 @@ export function ZelRefreshFooter({ onLoad, round, enabled, scroller }: ZelRefres
     };
     check();
     scroller.addEventListener('scroll', check, { passive: true });
-    return () => scroller.removeEventListener('scroll', check);
+    const unwatch = watchOnScreen(scroller, check);
+    return () => {
+      scroller.removeEventListener('scroll', check);
+      unwatch();
+    };
   }, [enabled, phase, state.loads, scroller, round, near, latest]);
 
   // After a failure, leaving the end and coming back to it asks again.
