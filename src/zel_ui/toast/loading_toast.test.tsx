@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { OverlayStack } from '../overlay_stack';
 import { ZelOverlay } from '../overlay/zel_overlay';
 import { withOverlayHost } from '../../test/overlay_host';
@@ -13,6 +13,10 @@ const spinner = () => screen.queryByRole('progressbar', { name: '加载中' });
 
 describe('the loading spinner', () => {
   withOverlayHost();
+  // A page change keeps open shares: give back what a case left open, so the next starts with none.
+  afterEach(() => {
+    for (let share = 0; share < 4; share += 1) ZelToast.hideLoading();
+  });
 
   it('blocks taps on the page but lets the back key through', async () => {
     const tap = vi.fn();
@@ -40,13 +44,16 @@ describe('the loading spinner', () => {
     expect(spinner() !== null).toBe(shown);
   });
 
-  it('is closed by a page change, after which a hide does nothing and a show starts afresh', async () => {
+  it('is closed by a page change, yet a request begun before it does not close the spinner of one begun after it', async () => {
     act(() => ZelToast.showLoading());
     act(() => ZelOverlay.routeObserver.didPush());
     await settle(200);
     expect(spinner()).toBeNull();
-    act(() => ZelToast.hideLoading());
     act(() => ZelToast.showLoading());
+    await settle(200);
+    expect(spinner()).not.toBeNull();
+    // Either request ending first leaves the other's share open.
+    act(() => ZelToast.hideLoading());
     await settle(200);
     expect(spinner()).not.toBeNull();
     act(() => ZelToast.hideLoading());

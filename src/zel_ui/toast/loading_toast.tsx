@@ -9,23 +9,18 @@ function LoadingBody() {
   );
 }
 
-/** Open holds of the one app-wide spinner: it stays until the last of them is released. */
-let holds = 0;
+/**
+ * Open shares of the one app-wide spinner: each show takes one and its hide gives it back. A page
+ * change closes the spinner but keeps the shares, so a request begun before it cannot close the
+ * spinner of one begun after it.
+ */
+let shares = 0;
 let slot: OverlayHandle | null = null;
-
-/** A page change closes the spinner and drops every hold with it. */
-function current(): OverlayHandle | null {
-  if (slot?.closed) {
-    slot = null;
-    holds = 0;
-  }
-  return slot;
-}
 
 /** The blocking spinner: taps stop at its transparent backdrop; the back key still reaches the page. */
 export const LoadingToast = {
   show(): void {
-    if (!current()) {
+    if (!slot || slot.closed) {
       slot = ZelOverlay.show({
         group: 'loading',
         body: <LoadingBody />,
@@ -36,17 +31,15 @@ export const LoadingToast = {
         back: 'pass',
       });
     }
-    holds += 1;
+    shares += 1;
   },
 
-  /** Releases one hold; only the spinner is touched, never a text toast. */
+  /** Gives one share back; the last one closes the spinner. Only the spinner is touched, never a text toast. */
   hide(): void {
-    const shown = current();
-    if (!shown) return;
-    holds -= 1;
-    if (holds > 0) return;
-    shown.close();
+    if (shares === 0) return;
+    shares -= 1;
+    if (shares > 0) return;
+    if (slot && !slot.closed) slot.close();
     slot = null;
-    holds = 0;
   },
 };

@@ -40,7 +40,14 @@ export function kitActions(log: KitLog): Array<[string, () => void]> {
     ['文字提示', () => ZelToast.show('第一条提示')],
     ['长提示', () => ZelToast.show('第二条提示，这是一段很长很长的文字，用来看它会不会换行，并且不会超过屏幕宽度的百分之六十')],
     ['换页', () => void AppNavigation.replaceAll(UNKNOWN_ROUTE)],
-    ['加载', () => ZelToast.showLoading()],
+    // Gives its share back like a request would; a page change before that closes it all the same.
+    [
+      '加载',
+      () => {
+        ZelToast.showLoading();
+        window.setTimeout(() => ZelToast.hideLoading(), 1500);
+      },
+    ],
     ['确认框', () => void ZelAlert.show({ title: '确定要删除该作品嘛？' }).then((answer) => log(`确认框：${shown(answer)}`))],
     ['抽屉', () => void showLayeredDrawer(log, '测试抽屉', '选项A', 1)],
     ['顶部抽屉', () => void ZelTopDrawer.show<string>((pop) => <button type="button" onClick={() => pop('热门')}>热门</button>).then((answer) => log(`顶部抽屉：${shown(answer)}`))],
