@@ -27,16 +27,22 @@ export interface ZelPullToRefreshProps {
  * renders the list under it only when the status changes.
  */
 export function ZelPullToRefresh({ disabled = false, onRefresh, scroller, children }: ZelPullToRefreshProps) {
-  const [status, setStatus] = useState<PullStatus>('complete');
+  const [status, setShownStatus] = useState<PullStatus>('complete');
+  // The gesture reads this one: it changes with the call, while a render's value lands a frame later.
+  const current = useRef<PullStatus>('complete');
   const root = useRef<HTMLDivElement>(null);
   const head = useRef<HTMLDivElement>(null);
-  const latest = useLatest({ onRefresh, status });
+  const latest = useLatest(onRefresh);
 
   useEffect(() => {
     const element = root.current;
     if (!element || disabled) return;
     let start: number | null = null;
     let height = 0;
+    const setStatus = (next: PullStatus) => {
+      current.current = next;
+      setShownStatus(next);
+    };
     const size = (next: number, dragging: boolean) => {
       height = next;
       const box = head.current;
@@ -47,7 +53,7 @@ export function ZelPullToRefresh({ disabled = false, onRefresh, scroller, childr
     const began = (event: TouchEvent) => {
       const touch = event.touches[0];
       const atTop = !scroller || scroller.scrollTop <= 0;
-      start = touch && atTop && latest.current.status === 'complete' && event.touches.length === 1 ? touch.clientY : null;
+      start = touch && atTop && current.current === 'complete' && event.touches.length === 1 ? touch.clientY : null;
     };
     const moved = (event: TouchEvent) => {
       const touch = event.touches[0];
@@ -72,8 +78,8 @@ export function ZelPullToRefresh({ disabled = false, onRefresh, scroller, childr
       }
       size(HEAD_HEIGHT, false);
       setStatus('refreshing');
-      void latest.current
-        .onRefresh()
+      void latest
+        .current()
         .catch(() => undefined)
         .then(() => {
           size(0, false);

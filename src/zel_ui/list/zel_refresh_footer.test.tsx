@@ -1,19 +1,10 @@
 import { createRoot } from 'react-dom/client';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { withReactSchedule } from '../../test/react_schedule';
 import type { LoadResult } from '../../common/notifiers/list_notifier';
 import { ZelRefreshFooter } from './zel_refresh_footer';
 
-declare global {
-  var IS_REACT_ACT_ENVIRONMENT: boolean | undefined;
-}
-
-// As in the browser: React renders on its own schedule, so a load answered at once lands in the same render as its start.
-beforeEach(() => {
-  globalThis.IS_REACT_ACT_ENVIRONMENT = false;
-});
-afterEach(() => {
-  globalThis.IS_REACT_ACT_ENVIRONMENT = true;
-});
+withReactSchedule();
 
 describe('ZelRefreshFooter', () => {
   it('keeps loading while the end is near even when a load answers at once', async () => {
