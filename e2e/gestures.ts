@@ -9,15 +9,16 @@ export async function swipeFromLeftEdge(cdp: CDPSession): Promise<void> {
 }
 
 /**
- * A one-finger pull down through the browser's touch input. It waits for an earlier pull's spinner
- * to go first: a list takes no new pull while its last refresh has not settled.
+ * A one-finger pull down by 320 px through the browser's touch input, from `from` px below the top.
+ * It waits for an earlier pull's spinner to go first: a list takes no new pull while its last
+ * refresh has not settled.
  */
-export async function pullDown(page: Page): Promise<void> {
+export async function pullDown(page: Page, { from = 200 }: { from?: number } = {}): Promise<void> {
   await expect(page.locator('.zel-pull-to-refresh-head[aria-hidden="false"]')).toHaveCount(0);
   const cdp = await page.context().newCDPSession(page);
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x: 187, y }] });
-  await touch('touchStart', 200);
-  for (let y = 220; y <= 520; y += 20) await touch('touchMove', y);
+  await touch('touchStart', from);
+  for (let y = from + 20; y <= from + 320; y += 20) await touch('touchMove', y);
   await touch('touchEnd');
 }
 

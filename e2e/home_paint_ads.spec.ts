@@ -103,3 +103,15 @@ test('a failed ad or column request is asked again by the next pull', async ({ p
   await expect.poll(() => hotAnswers(log)).toBe(3);
   expect(asked).toEqual({ ads: 2, columns: 2 });
 });
+
+test('a pull that starts on the wide banner before it has moved refreshes the feed, and the banner moves after', async ({ page }) => {
+  const log = requestLog(page);
+  await openHome(page);
+  await expect(hotCards(page).first()).toBeVisible();
+  const box = await banners(page).boundingBox();
+  expect(box).not.toBeNull();
+  await pullDown(page, { from: Math.round((box?.y ?? 0) + (box?.height ?? 0) / 2) });
+  await expect.poll(() => hotAnswers(log)).toBe(2);
+  // The moving pages came once the finger lifted.
+  await expect(banners(page).locator('.adm-swiper')).toBeAttached();
+});

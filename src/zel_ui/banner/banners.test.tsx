@@ -57,10 +57,15 @@ describe('banners', () => {
     expect(dots()).toBe('●○');
   });
 
-  it('a finger on it before the first move loads the moving pages where they stand', async () => {
+  it('a finger on it before the first move brings the moving pages where they stand once it lifts, not under it', async () => {
     render(<ZelBannerBlock ads={ads(2)} width={375} height={50} />);
     await settle(1_000);
-    fireEvent.touchStart(document.querySelector('.zel-swiper-image') ?? document.body);
+    const carousel = document.querySelector('.zel-swiper-image') ?? document.body;
+    const underFinger = carousel.querySelector('img');
+    fireEvent.touchStart(carousel);
+    await settle(0);
+    expect([document.querySelector('.adm-swiper'), underFinger?.isConnected]).toEqual([null, true]);
+    fireEvent.touchEnd(carousel);
     await settle(0);
     expect([dots(), document.querySelector('.adm-swiper') !== null]).toEqual(['●○', true]);
   });

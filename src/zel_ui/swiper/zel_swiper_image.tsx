@@ -4,7 +4,8 @@ import { ZelSwiperIndicator } from './zel_swiper_indicator';
 import { useAutoplay } from './use_autoplay';
 import './zel_swiper.css';
 
-const ZelSwiperImagePages = lazy(() => import('./zel_swiper_image_pages'));
+const loadPages = () => import('./zel_swiper_image_pages');
+const ZelSwiperImagePages = lazy(loadPages);
 
 export interface ZelSwiperImageProps {
   /** Picture addresses, as shown. */
@@ -28,12 +29,21 @@ export function ZelSwiperImage({ images, itemBuilder, aspectRatio, indicator = f
   const moving = images.length >= 2;
   const [woken, setWoken] = useState<'due' | 'touched' | null>(null);
   useAutoplay(box, moving && woken === null, () => setWoken('due'));
+  // The pages take the place of what lies under the finger: put in mid-touch, the rest of that touch
+  // (a pull of the feed below all) would go to a removed node. They load on the touch and come when it ends.
   useEffect(() => {
     const target = box.current;
     if (!moving || woken !== null || !target) return;
-    const touched = () => setWoken('touched');
-    target.addEventListener('touchstart', touched, { passive: true });
-    return () => target.removeEventListener('touchstart', touched);
+    const landed = () => void loadPages();
+    const lifted = () => setWoken('touched');
+    target.addEventListener('touchstart', landed, { passive: true });
+    target.addEventListener('touchend', lifted);
+    target.addEventListener('touchcancel', lifted);
+    return () => {
+      target.removeEventListener('touchstart', landed);
+      target.removeEventListener('touchend', lifted);
+      target.removeEventListener('touchcancel', lifted);
+    };
   }, [moving, woken]);
 
   const changed = (index: number) => {
