@@ -13,10 +13,11 @@ import { UniApplet } from './uni_applet';
 const files = vi.hoisted(() => new Map<string, string>());
 
 vi.mock('@capacitor/filesystem', () => ({
-  Directory: { Documents: 'DOCUMENTS' },
+  // The app's private folder: in the public documents folder another app could swap the package.
+  Directory: { Data: 'DATA', Documents: 'DOCUMENTS' },
   Filesystem: {
-    writeFile: async ({ path, data }: { path: string; data: string }) => {
-      files.set(path, data);
+    writeFile: async ({ path, data, directory }: { path: string; data: string; directory: string }) => {
+      files.set(`${directory}/${path}`, data);
       return { uri: `file:///data/docs/${path}` };
     },
   },
@@ -72,7 +73,7 @@ describe('UniApplet.open', () => {
     expect(await new UniApplet(ID, URL_V2, SHA256).open()).toBe(true);
     expect(downloads).toEqual([URL_V2]);
     expect(engine.script.calls('releaseWgtToRunPath')).toEqual([[{ appid: ID, wgtPath: `/data/docs/uni_applet/${ID}.wgt` }]]);
-    expect(files.get(`uni_applet/${ID}.wgt`)).toBe(Buffer.from(PACKAGE_BYTES).toString('base64'));
+    expect(files.get(`DATA/uni_applet/${ID}.wgt`)).toBe(Buffer.from(PACKAGE_BYTES).toString('base64'));
     expect(storedAtRelease).toBe(URL_V1);
     expect(await stored()).toBe(URL_V2);
     expect([show.mock.calls.length, hide.mock.calls.length]).toEqual([1, 1]);
@@ -88,7 +89,7 @@ describe('UniApplet.open', () => {
 
   it('cuts the id in the file name to safe characters', async () => {
     await new UniApplet('../../evil id', URL_V2).open();
-    expect([...files.keys()]).toEqual(['uni_applet/....evilid.wgt']);
+    expect([...files.keys()]).toEqual(['DATA/uni_applet/....evilid.wgt']);
   });
 
   it.each<[string, string, PackageFault | null, string | undefined]>([

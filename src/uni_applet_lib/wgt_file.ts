@@ -11,8 +11,9 @@ async function sha256Hex(bytes: Uint8Array<ArrayBuffer>): Promise<string> {
 
 /**
  * Downloads a package (https from the configured hosts only, under the spinner) into
- * "uni_applet/<id>.wgt" of the documents folder; answers the file's path, or null when the address
- * is refused, the download fails or answers other than 200, or the checksum does not match.
+ * "uni_applet/<id>.wgt" of the app's own documents folder (never the public one, where other apps
+ * could swap it); answers the file's path, or null when the address is refused, the download fails
+ * or answers other than 200, or the checksum does not match.
  */
 export async function downloadWgt(id: string, address: string, sha256?: string): Promise<string | null> {
   const url = safePackageUrl(address);
@@ -32,7 +33,7 @@ export async function downloadWgt(id: string, address: string, sha256?: string):
     const written = await Filesystem.writeFile({
       path: `uni_applet/${safeFileNamePart(id)}.wgt`,
       data: Base64.encode(bytes),
-      directory: Directory.Documents,
+      directory: Directory.Data,
       recursive: true,
     });
     return written.uri.replace(/^file:\/\//, '');
