@@ -3,6 +3,8 @@ import { join, relative, sep } from 'node:path';
 import type { Plugin } from 'vite';
 
 const CONFIG_FILE = '.env';
+/** The illustrations' SVG sources: the app ships their rasters under images/, not these. */
+const ART_SOURCES = 'art';
 
 /** Applies VITE_<KEY> build-time overrides to the packaged key=value configuration. */
 export function withOverrides(text: string, env: Record<string, string | undefined>): string {
@@ -28,6 +30,11 @@ function filesUnder(dir: string): string[] {
   });
 }
 
+const shipped = (dir: string, path: string) => {
+  const inside = relative(dir, path);
+  return !inside.startsWith('..') && inside.split(sep)[0] !== ART_SOURCES;
+};
+
 /** Ships the folder `assets/` (configuration, region files, captcha page) under "/assets/". */
 export function packagedAssets(dir: string): Plugin {
   const read = (path: string): string | Buffer =>
@@ -39,7 +46,7 @@ export function packagedAssets(dir: string): Plugin {
         const url = (req.url ?? '').split('?')[0] ?? '';
         if (!url.startsWith('/assets/')) return next();
         const path = join(dir, decodeURIComponent(url.slice('/assets/'.length)));
-        if (relative(dir, path).startsWith('..')) return next();
+        if (!shipped(dir, path)) return next();
         try {
           res.end(read(path));
         } catch {
@@ -49,7 +56,7 @@ export function packagedAssets(dir: string): Plugin {
       });
     },
     generateBundle() {
-      for (const path of filesUnder(dir)) {
+      for (const path of filesUnder(dir).filter((file) => shipped(dir, file))) {
         this.emitFile({ type: 'asset', fileName: `assets/${relative(dir, path).split(sep).join('/')}`, source: read(path) });
       }
     },

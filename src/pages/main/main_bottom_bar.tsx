@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { useStore } from 'zustand';
 import { BadgeStore } from '../../common/store/badge_store';
 import { ZelBadge, ZelBadgeType } from '../../zel_ui/badge/zel_badge';
-import { assetUrl } from '../../zel_ui/image/zel_image';
+import { ZelImage } from '../../zel_ui/image/zel_image';
 import { BOTTOM_ITEMS, type BottomBarModel } from './main_tabs';
 import './main_page.css';
 
@@ -20,7 +20,7 @@ function BarItem({ item, index, active, onTap }: { item: BottomBarModel; index: 
   return (
     <button type="button" className={`main-bar-item${active ? ' is-active' : ''}`} aria-current={active ? 'page' : undefined} onClick={onTap}>
       <ZelBadge count={count} type={count === 1 ? ZelBadgeType.dot : ZelBadgeType.text} top={0} left={24}>
-        <img className="main-bar-icon" src={assetUrl(active ? item.activeIcon : item.icon)} alt="" />
+        <ZelImage.assetIcon path={active ? item.activeIcon : item.icon} size={30} className="main-bar-icon" />
       </ZelBadge>
       <span className="main-bar-label">{item.label}</span>
     </button>
@@ -42,7 +42,7 @@ export function MainBottomBar({ index, onSelect, onPublish, onScrollTop }: MainB
       {BOTTOM_ITEMS.map((item, i) =>
         item.middle ? (
           <button key={i} type="button" className="main-bar-publish" aria-label="发布" onClick={onPublish}>
-            <img src={assetUrl(item.activeIcon)} alt="" width={48} height={48} />
+            <ZelImage.assetIcon path={item.activeIcon} size={48} />
           </button>
         ) : (
           <BarItem key={i} item={item} index={i} active={i === index} onTap={i === index ? tapActive : () => onSelect(i)} />

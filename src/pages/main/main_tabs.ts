@@ -10,15 +10,12 @@ export interface BottomBarModel {
   newbie?: TrackNewbie;
 }
 
-const icon = (n: number) => `assets/images/tabbar/icon_${n}.png`;
-const activeIcon = (n: number) => `assets/images/tabbar/icon_${n}_on.png`;
-
 export const PUBLISH_INDEX = 2;
 
 export const BOTTOM_ITEMS: readonly BottomBarModel[] = [
-  { label: '首页', icon: icon(1), activeIcon: activeIcon(1), middle: false, track: Track.indexTab },
-  { label: '周边', icon: icon(2), activeIcon: activeIcon(2), middle: false, track: Track.marketTab, newbie: TrackNewbie.tabMarket },
-  { label: '', icon: '', activeIcon: activeIcon(3), middle: true, track: Track.createTab },
-  { label: '粮仓', icon: icon(4), activeIcon: activeIcon(4), middle: false, track: Track.pointTab, newbie: TrackNewbie.tabPoints },
-  { label: '我的', icon: icon(5), activeIcon: activeIcon(5), middle: false, track: Track.accountTab },
+  { label: '首页', icon: 'assets/images/tabbar/icon_1.png', activeIcon: 'assets/images/tabbar/icon_1_on.png', middle: false, track: Track.indexTab },
+  { label: '周边', icon: 'assets/images/tabbar/icon_2.png', activeIcon: 'assets/images/tabbar/icon_2_on.png', middle: false, track: Track.marketTab, newbie: TrackNewbie.tabMarket },
+  { label: '', icon: '', activeIcon: 'assets/images/tabbar/icon_3_on.png', middle: true, track: Track.createTab },
+  { label: '粮仓', icon: 'assets/images/tabbar/icon_4.png', activeIcon: 'assets/images/tabbar/icon_4_on.png', middle: false, track: Track.pointTab, newbie: TrackNewbie.tabPoints },
+  { label: '我的', icon: 'assets/images/tabbar/icon_5.png', activeIcon: 'assets/images/tabbar/icon_5_on.png', middle: false, track: Track.accountTab },
 ];

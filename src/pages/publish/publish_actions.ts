@@ -14,8 +14,6 @@ export interface PublishAction {
   readonly run: () => Promise<void>;
 }
 
-const icon = (name: string) => `assets/images/creator/publish_${name}.png`;
-
 /** A mini-program guide, behind the bound-phone check. */
 function guide(track: Track, path: string): () => Promise<void> {
   return async () => {
@@ -37,19 +35,19 @@ const openCharacterCreate = async () => RouteAnswer.map(await AppNavigation.push
 
 /** The panel's five choices, in order: the bottom row is the first two. */
 export const PUBLISH_ACTIONS: readonly PublishAction[] = [
-  { title: '授权定制', description: '作品授权粉丝印制周边', icon: icon('auth'), run: guide(Track.publishPageAuth, '/pages/auth/create/guide/index') },
-  { title: '无料摊位', description: '无料周边开摊抽奖、众筹', icon: icon('gift'), run: guide(Track.publishPageGift, '/pages/gift/create/guide/index') },
+  { title: '授权定制', description: '作品授权粉丝印制周边', icon: 'assets/images/creator/publish_auth.png', run: guide(Track.publishPageAuth, '/pages/auth/create/guide/index') },
+  { title: '无料摊位', description: '无料周边开摊抽奖、众筹', icon: 'assets/images/creator/publish_gift.png', run: guide(Track.publishPageGift, '/pages/gift/create/guide/index') },
   {
     title: '绘画作品',
     description: '同人绘画、原创IP绘画等',
-    icon: icon('paint'),
+    icon: 'assets/images/creator/publish_paint.png',
     run: create(Track.publishPagePaint, Track.publishPagePaintCreate, () => AppRouterHelp.toPaintCreate()),
   },
   {
     title: '话题帖子',
     description: '分享周边、安利、同人文',
-    icon: icon('topic'),
+    icon: 'assets/images/creator/publish_topic.png',
     run: create(Track.publishPagePosts, Track.publishPagePostsCreate, () => AppRouterHelp.toPostsCreate()),
   },
-  { title: '角色主页', description: '创建角色，解锁更多玩法', icon: icon('user'), run: create(Track.publishPageRole, Track.publishPageRoleCreate, openCharacterCreate) },
+  { title: '角色主页', description: '创建角色，解锁更多玩法', icon: 'assets/images/creator/publish_user.png', run: create(Track.publishPageRole, Track.publishPageRoleCreate, openCharacterCreate) },
 ];

@@ -4,7 +4,7 @@ import { StorageProvider } from '../../provider/storage_provider';
 import { MAIN_ROUTE } from '../../router/app_route_page';
 import { AppNavigation } from '../../router/app_navigation';
 import { appClosedState, AppShell } from '../../sdk/app_shell';
-import { assetUrl } from '../../zel_ui/image/zel_image';
+import { ZelImage } from '../../zel_ui/image/zel_image';
 import { AppStartup } from './app_startup';
 import { PrivacyConsentCard } from './privacy_consent_card';
 import './splash_page.css';
@@ -37,7 +37,7 @@ export default function SplashPage() {
 
   return (
     <main className="splash-page" data-testid="splash-page">
-      <img className="splash-cover" src={assetUrl(COVER)} alt="" />
+      <ZelImage.asset path={COVER} width="100%" height="100%" className="splash-cover" />
       {!agreed && !closed && <PrivacyConsentCard onAgree={agree} onRefuseTwice={exit} />}
     </main>
   );

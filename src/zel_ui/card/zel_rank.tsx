@@ -4,6 +4,7 @@ import { ZelColors } from '../theme/zel_colors';
 import './card.css';
 
 const MEDALS: Record<number, string> = { 1: '#FBC94D', 2: '#B1C2D5', 3: '#D0BBA4' };
+const CROWNS = { 1: 'assets/images/circle/crown_01@3x.webp', 2: 'assets/images/circle/crown_02@3x.webp', 3: 'assets/images/circle/crown_03@3x.webp' } as const;
 
 /** The child with its rank badge over the top-left corner; ranks past 3 are blue. */
 export function ZelRankCard({ rank, children }: { rank: number; children: ReactNode }) {
@@ -19,5 +20,5 @@ export function ZelRankCard({ rank, children }: { rank: number; children: ReactN
 
 /** The crown of the first three ranks. */
 export function ZelRankCrown({ rank }: { rank: 1 | 2 | 3 }) {
-  return <ZelImage.asset path={`assets/images/circle/crown_0${rank}@3x.webp`} width={26} height={26} fit="contain" alt={`第${rank}名`} />;
+  return <ZelImage.asset path={CROWNS[rank]} width={26} height={26} fit="contain" alt={`第${rank}名`} />;
 }

@@ -1,4 +1,4 @@
-import type { CSSProperties, MouseEventHandler, ReactNode } from 'react';
+import { useState, type CSSProperties, type MouseEventHandler, type ReactNode } from 'react';
 import { Oss } from '../../utils/oss';
 import { NetworkPicture, RETRIES, RETRY_MS } from './network_picture';
 import './zel_image.css';
@@ -38,7 +38,14 @@ const FADE_MS = 100;
 /** A packaged asset ("assets/...") as an address of the running app. */
 export const assetUrl = (path: string) => `${import.meta.env.BASE_URL}${path}`;
 
+/** A packaged picture; one that is missing leaves the kit's grey placeholder in its box, never a broken-image mark. */
 function AssetPicture({ src, width, height, fit = 'cover', alignment = 'center', alt = '', style, className, onClick }: PictureProps & { src: string }) {
+  const [missing, setMissing] = useState(false);
+  if (missing) {
+    const label = alt === '' ? {} : { role: 'img', 'aria-label': alt };
+    const classes = className === undefined ? 'zel-image-missing' : `zel-image-missing ${className}`;
+    return <span {...label} className={classes} onClick={onClick} style={{ display: 'block', width, height, background: DEFAULT_IMAGE_BACKGROUND, ...style }} />;
+  }
   return (
     <img
       src={src}
@@ -48,6 +55,7 @@ function AssetPicture({ src, width, height, fit = 'cover', alignment = 'center',
       decoding="async"
       className={className}
       onClick={onClick}
+      onError={() => setMissing(true)}
       style={{ display: 'block', width, height, objectFit: fit, objectPosition: alignment, ...style }}
     />
   );
@@ -88,9 +96,9 @@ function Network(props: ZelNetworkImageProps): ReactNode {
 /** Every picture of the app. */
 export const ZelImage = {
   network: Network,
-  asset: ({ path, ...props }: PictureProps & { path: string }) => <AssetPicture src={assetUrl(path)} {...props} />,
+  asset: ({ path, ...props }: PictureProps & { path: string }) => <AssetPicture key={path} src={assetUrl(path)} {...props} />,
   assetIcon: ({ path, size, ...props }: Omit<PictureProps, 'width' | 'height'> & { path: string; size: number }) => (
-    <AssetPicture src={assetUrl(path)} width={size} height={size} fit="contain" {...props} />
+    <AssetPicture key={path} src={assetUrl(path)} width={size} height={size} fit="contain" {...props} />
   ),
   /** A badge picture at a fixed height, asked for at that height. */
   badge: ({ url, height, ...props }: Omit<PictureProps, 'height' | 'width'> & { url: string; height: number }) => (

@@ -14,17 +14,15 @@ export interface AssetActionDto {
   readonly onTap: () => unknown;
 }
 
-const ICONS = 'assets/images/share';
-
-const action = (icon: string, label: string, onTap: () => unknown): AssetActionDto => Object.freeze({ icon: `${ICONS}/${icon}.png`, label, onTap });
+const action = (icon: string, label: string, onTap: () => unknown): AssetActionDto => Object.freeze({ icon, label, onTap });
 
 export const AssetActionDto = {
-  weibo: (share: ShareDto) => action('sina_weibo', '新浪微博', () => WeiBoApi.share(share)),
-  wechatSession: (share: ShareDto) => action('wechat_session', '微信好友', () => WeChatApi.shareToSession(share)),
-  wechatTimeline: (share: ShareDto) => action('wechat_timeline', '微信朋友圈', () => WeChatApi.shareToTimeLine(share)),
-  tencentSession: (share: ShareDto) => action('tencent_session', 'QQ好友', () => TencentApi.shareToSession(share)),
-  tencentTimeline: (share: ShareDto) => action('tencent_timeline', 'QQ空间', () => TencentApi.shareToZone(share)),
-  copyLink: (url: string) => action('copy_link', '复制链接', () => ClipboardHelp.copyText(url)),
-  poster: (callback: () => void) => action('paint_poster', '作品海报', callback),
-  forward: (forward: ForwardDto) => action('forward', '转发', () => ZelForwardDrawer.show(forward)),
+  weibo: (share: ShareDto) => action('assets/images/share/sina_weibo.png', '新浪微博', () => WeiBoApi.share(share)),
+  wechatSession: (share: ShareDto) => action('assets/images/share/wechat_session.png', '微信好友', () => WeChatApi.shareToSession(share)),
+  wechatTimeline: (share: ShareDto) => action('assets/images/share/wechat_timeline.png', '微信朋友圈', () => WeChatApi.shareToTimeLine(share)),
+  tencentSession: (share: ShareDto) => action('assets/images/share/tencent_session.png', 'QQ好友', () => TencentApi.shareToSession(share)),
+  tencentTimeline: (share: ShareDto) => action('assets/images/share/tencent_timeline.png', 'QQ空间', () => TencentApi.shareToZone(share)),
+  copyLink: (url: string) => action('assets/images/share/copy_link.png', '复制链接', () => ClipboardHelp.copyText(url)),
+  poster: (callback: () => void) => action('assets/images/share/paint_poster.png', '作品海报', callback),
+  forward: (forward: ForwardDto) => action('assets/images/share/forward.png', '转发', () => ZelForwardDrawer.show(forward)),
 };
