@@ -1,4 +1,4 @@
-import { mockImage } from './images';
+import { mockFrame, mockImage } from './images';
 import { COMMENT_TEXTS, COMMENTERS, REPLY_TEXTS, type Commenter } from './comment_seed';
 import { seededRandom, pick } from './seed';
 import { onReset } from './state';
@@ -101,7 +101,7 @@ function userJson(uid: number, objId: number, origin: string): Json {
     avatar: mockImage(origin, uid, 200, 200),
     nickname: c.nickname,
     role: c.role,
-    frame: c.hasFrame ? mockImage(origin, uid + 500, 120, 120) : '',
+    frame: c.hasFrame ? mockFrame(origin, uid) : '',
     is_loyal_fans: (uid + objId) % 3 === 0,
   };
 }

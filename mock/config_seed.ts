@@ -1,9 +1,15 @@
 import type { Json } from './envelope';
-import { mockImage } from './images';
+import { mockIcon, mockImage } from './images';
 import { pick, seededRandom } from './seed';
 import { variantText } from './variants';
 
 /** Operation content of the fake backend: slots, the mine menu, task groups and the weekly rank. */
+
+/** Icon colours, as the fake icons take them. */
+const PINK = 'FA7EA9';
+const BLUE = '68B8F7';
+const ORANGE = 'FFA94D';
+const PURPLE = '9B7CF5';
 
 /** The same entry has the same id on every request. */
 function idOf(name: string): number {
@@ -12,10 +18,11 @@ function idOf(name: string): number {
   return 500 + hash;
 }
 
+const slot = (name: string, link: string, picture: string): Json => ({ id: idOf(name), ad_name: name, ad_code: picture, ad_link: link });
+
 /** One slot entry; the link is any link form the app dispatches. */
 export function ad(origin: string, name: string, link: string, width: number, height: number): Json {
-  const id = idOf(name);
-  return { id, ad_name: name, ad_code: mockImage(origin, id, width, height), ad_link: link };
+  return slot(name, link, mockImage(origin, idOf(name), width, height));
 }
 
 const banner = (origin: string, name: string, link: string) => ad(origin, name, link, 750, 300);
@@ -33,23 +40,24 @@ export function homeSlots(origin: string): Record<string, Json> {
     ],
     works_hot_feed: [ad(origin, '芽芽赏第12弹', '/pay_item/draw/12', 600, 800), ad(origin, '周边众筹进行中', '/gift/crowdfunding/7', 600, 800)],
     home_curtain_ad: [ad(origin, '开学季谷子翻倍', '/points/record', 600, 800)],
-    suspension: [ad(origin, '签到领谷子', '/pages/points/sign/index', 120, 120)],
+    suspension: [slot('签到领谷子', '/pages/points/sign/index', mockIcon(origin, 'calendar-check-fill', PINK, 'disc'))],
   };
 }
 
-const MENUS: readonly (readonly [number, string, string, boolean?])[] = [
-  [1, 'my_case', '内容管理'],
-  [1, 'notice_message', '消息通知'],
-  [1, 'order_manage', '我的订单'],
-  [2, 'creator_center', '创作者中心'],
-  [2, 'grant_manage', '授权管理'],
-  [2, 'free_manage', '免费抽奖'],
-  [3, 'online_customer', '在线客服', false],
-  [3, 'account_setting', '账号设置'],
-  [4, 'activity_center', '活动中心', false],
-  [4, 'my_deposit', '我的定金'],
-  [5, 'help_center', '帮助中心', false],
-  [5, 'about_us', '关于星芽社', false],
+/** group, name, title, icon glyph and colour, whether it needs a signed-in user (absent: the app decides). */
+const MENUS: readonly (readonly [number, string, string, string, string, boolean?])[] = [
+  [1, 'my_case', '内容管理', 'folder-5-line', PINK],
+  [1, 'notice_message', '消息通知', 'notification-3-line', BLUE],
+  [1, 'order_manage', '我的订单', 'file-list-3-line', ORANGE],
+  [2, 'creator_center', '创作者中心', 'quill-pen-line', PURPLE],
+  [2, 'grant_manage', '授权管理', 'copyright-line', PINK],
+  [2, 'free_manage', '免费抽奖', 'gift-line', ORANGE],
+  [3, 'online_customer', '在线客服', 'customer-service-2-line', BLUE, false],
+  [3, 'account_setting', '账号设置', 'settings-3-line', PURPLE],
+  [4, 'activity_center', '活动中心', 'flag-line', PINK, false],
+  [4, 'my_deposit', '我的定金', 'wallet-3-line', ORANGE],
+  [5, 'help_center', '帮助中心', 'question-line', BLUE, false],
+  [5, 'about_us', '关于星芽社', 'information-line', PURPLE, false],
 ];
 
 const LINKS: Readonly<Record<string, string>> = {
@@ -60,11 +68,11 @@ const LINKS: Readonly<Record<string, string>> = {
 };
 
 function mineMenu(origin: string): Json[] {
-  return MENUS.map(([group, name, title, needLogin]) => ({
+  return MENUS.map(([group, name, title, glyph, color, needLogin]) => ({
     group,
     name,
     title,
-    icon: mockImage(origin, name.length * 13, 48, 48),
+    icon: mockIcon(origin, glyph, color),
     link: LINKS[name] ?? '',
     ...(needLogin === undefined ? {} : { need_login: needLogin ? 1 : 0 }),
   }));
@@ -86,7 +94,7 @@ function taskGroups(origin: string): Json[] {
     {
       id: 1,
       name: '每日任务',
-      icon: mockImage(origin, 71, 40, 40),
+      icon: mockIcon(origin, 'calendar-check-fill', BLUE, 'disc'),
       describe: '每天0点刷新',
       task_list: [
         task('daily_like', '给作品点赞', 2, 5, '去点赞', '/app_pages/main'),
@@ -97,7 +105,7 @@ function taskGroups(origin: string): Json[] {
     {
       id: 2,
       name: '创作任务',
-      icon: mockImage(origin, 72, 40, 40),
+      icon: mockIcon(origin, 'quill-pen-fill', PINK, 'disc'),
       describe: '发布原创内容得更多谷子',
       task_list: [task('publish_paint', '发布绘画作品', 20, 1, '去发布', '/app_pages/paint/create'), task('publish_posts', '发布帖子', 10, 2, '去发布', '/app_pages/posts/create')],
     },

@@ -1,6 +1,6 @@
 import { COMMENTERS, type Commenter } from './comment_seed';
 import type { Json } from './envelope';
-import { mockImage } from './images';
+import { mockFrame, mockImage } from './images';
 import { COPYRIGHT_KINDS, PAINT_ACTIVITIES, PAINT_TAGS } from './paint_seed';
 import { findGather, worksOf } from './gather_store';
 import type { Pic, StoredPaint } from './paint_store';
@@ -37,7 +37,7 @@ function tagJson(tag: (typeof PAINT_TAGS)[number], origin: string): JsonObject {
 }
 
 const avatarOf = (uid: number, origin: string) => mockImage(origin, uid, 200, 200);
-const frameOf = (uid: number, origin: string) => (painterOf(uid).hasFrame ? mockImage(origin, uid + 500, 120, 120) : '');
+const frameOf = (uid: number, origin: string) => (painterOf(uid).hasFrame ? mockFrame(origin, uid) : '');
 
 function userJson(uid: number, origin: string): JsonObject {
   return { uid, avatar: avatarOf(uid, origin), nickname: painterOf(uid).nickname };

@@ -1,6 +1,6 @@
 import { COMMENTERS, type Commenter } from './comment_seed';
 import type { Json } from './envelope';
-import { mockImage } from './images';
+import { mockFrame, mockIcon, mockImage } from './images';
 
 /** Creators beyond the commenters, for the follow recommendations and the market. */
 const CREATORS: readonly Commenter[] = [
@@ -28,8 +28,8 @@ export function headInfoJson(uid: number, origin: string): { [key: string]: Json
   const person = personOf(uid);
   return {
     auth_info: { status: person.role > 0 ? 1 : 0, role: person.role, is_light: person.role > 0 },
-    frame: person.hasFrame ? mockImage(origin, uid + 500, 120, 120) : '',
-    medal: person.role > 0 ? mockImage(origin, uid + 900, 48, 48) : '',
+    frame: person.hasFrame ? mockFrame(origin, uid) : '',
+    medal: person.role > 0 ? mockIcon(origin, 'medal-fill', 'FFB930') : '',
   };
 }
 

@@ -1,7 +1,7 @@
 import { requireUser } from '../auth';
 import { fail, ok, type Json } from '../envelope';
 import { charactersOf, createCharacter, deleteCharacter, editCharacter, findCharacter, type StoredCharacter } from '../character_store';
-import { mockImage } from '../images';
+import { mockFrame } from '../images';
 import { avatarOf } from '../people';
 import { bodyOf, intOf, pageOf, paging, queryInt } from '../request';
 import { api } from '../route';
@@ -86,7 +86,7 @@ export const characterHandlers = [
     const url = new URL(request.url);
     const { page, size } = paging(url, 'size');
     const approved = charactersOf(user.uid).filter((c) => c.status === 1);
-    const rows = pageOf(approved, page, size).map((c) => ({ uid: c.uid, avatar: avatarIn(c, url.origin), nickname: nicknameOf(c), auth_role: 0, medal: '', frame: mockImage(url.origin, c.uid, 120, 120), is_follow: false }));
+    const rows = pageOf(approved, page, size).map((c) => ({ uid: c.uid, avatar: avatarIn(c, url.origin), nickname: nicknameOf(c), auth_role: 0, medal: '', frame: mockFrame(url.origin, c.uid), is_follow: false }));
     return ok({ user_list: rows });
   }),
 

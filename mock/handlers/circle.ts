@@ -1,7 +1,7 @@
 import { requireUser } from '../auth';
 import { QUIZ_REWARD, answerQuiz, clockInToday, rankOf, rankRowJson, receiveWeekReward, weekDateText, weeklyQuestJson } from '../clock_store';
 import { fail, ok } from '../envelope';
-import { mockImage } from '../images';
+import { mockIcon, mockImage } from '../images';
 import { GIFT_IDS, GRANT_IDS, giftJson, grantJson } from '../project_seed';
 import { bodyOf, intOf, pageOf, paging, queryInt, viewerOf } from '../request';
 import { api } from '../route';
@@ -39,7 +39,7 @@ const OTHER: RecommendProfile = { posts: 2, grants: 0, grantNum: 0, gifts: 0, gi
 function detailJson(tag: StoredTag, origin: string, profile: RecommendProfile) {
   return {
     ...tagModelJson(tag, origin),
-    medal: { id: tag.id, name: `${tag.name}守护者`, icon: mockImage(origin, tag.id + 900, 48, 48) },
+    medal: { id: tag.id, name: `${tag.name}守护者`, icon: mockIcon(origin, 'shield-star-fill', 'FA7EA9') },
     bg_pic: mockImage(origin, tag.id + 800, 750, 400),
     ad: Array.from({ length: profile.ads }, (_, index) => ({ id: tag.id * 10 + index, ad_name: `${tag.name}活动${index + 1}`, ad_code: mockImage(origin, tag.id * 10 + index, 900, 300), ad_link: `/tag/${tag.id}` })),
     is_quiz_open: profile.quiz,
