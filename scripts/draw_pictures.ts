@@ -2,7 +2,7 @@
  * Draws every packaged picture (tab bar, share and sign-in marks, publish panel, radios, badges,
  * crowns, empty state, guides, backgrounds, splash) from its SVG into assets/images/: glyphs from
  * Remix Icon and Simple Icons, illustrations from assets/art/. Text in illustrations needs the
- * Noto Sans CJK font (Debian: fonts-noto-cjk). Run: npx tsx scripts/draw_pictures.ts [path prefix…]
+ * Noto Sans CJK font (Debian: fonts-noto-cjk). Run: npm run pictures [-- path prefix…]
  */
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
