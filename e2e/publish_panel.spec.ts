@@ -1,3 +1,4 @@
+import sharp from 'sharp';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectMainShown, reportedNames, startApp } from './app_start';
@@ -36,6 +37,27 @@ test('the middle button opens the frosted panel over the kept tab; bottom-left i
   expect(role?.y).toBeLessThan(paint?.y ?? 0);
   expect(role?.x).toBe(auth?.x);
   expect(boxes.filter((box) => Math.round(box.y) === role?.y)).toHaveLength(1);
+});
+
+test('the main page\'s floating entry stays under the frosted panel', async ({ page }) => {
+  await startApp(page);
+  await expectMainShown(page);
+  // The paint feed floats its entry for a signed-in user: a pink disc.
+  await setSession(page, 1002);
+  const float = page.locator('.zel-banner-float-picture img');
+  await expect(float).toBeVisible();
+  const box = (await float.boundingBox()) ?? { x: 0, y: 0, width: 0, height: 0 };
+  // A point on the disc, clear of its glyph.
+  const spot = { x: Math.round(box.x + box.width * 0.15), y: Math.round(box.y + box.height / 2) };
+  const pink = async () => {
+    const [red = 0, green = 0] = await sharp(await page.screenshot({ clip: { ...spot, width: 1, height: 1 }, scale: 'css' })).raw().toBuffer();
+    return red - green;
+  };
+  await expect.poll(pink).toBeGreaterThan(80);
+  await page.getByRole('button', { name: '发布' }).click();
+  await expect(panel(page)).toBeVisible();
+  // Under the panel's frosted white the spot turns pale.
+  await expect.poll(pink).toBeLessThan(40);
 });
 
 test('a guest tapping 绘画作品 is sent to sign in, and only the first event is reported', async ({ page }) => {
