@@ -8,7 +8,7 @@ export default defineConfig({
   define: { __PACKAGED_CONFIGURATION__: JSON.stringify(readFileSync('assets/.env', 'utf8')) },
   test: {
     environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}', 'mock/**/*.test.ts', 'scripts/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'mock/**/*.test.ts', 'scripts/**/*.test.ts', 'eslint.config.test.ts'],
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
     // A test that opens a page transforms that page's whole chunk the first time; on a busy machine that alone can take seconds.

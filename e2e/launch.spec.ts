@@ -81,7 +81,14 @@ test('a stored user is kept when the user reload fails on the way', async ({ pag
   expect(stored).toContain('"uid":1002');
 });
 
-test('stored consent: the launch screen stays over the splash until the main page is mounted', async ({ page }) => {
+/** What the debug hook says start-up left unfilled; null until the hook is there. */
+const unfilledSeams = (page: Page) =>
+  page.evaluate(() => {
+    const hook: { unfilledSeams(): string[] } | undefined = Reflect.get(window, '__zelDebug');
+    return hook?.unfilledSeams() ?? null;
+  });
+
+test('stored consent: the launch screen stays over the splash until the main page is mounted, every seam filled', async ({ page }) => {
   let release: () => void = () => undefined;
   const held = new Promise<void>((resolve) => {
     release = resolve;
@@ -95,6 +102,7 @@ test('stored consent: the launch screen stays over the splash until the main pag
   await asked;
   await expect(page.getByTestId('splash-page')).toBeAttached();
   await expect(page.locator('#launch-screen')).toBeVisible();
+  await expect.poll(() => unfilledSeams(page)).toEqual([]);
   release();
   await expect(bar(page)).toBeVisible();
   await expect(page.locator('#launch-screen')).toHaveCount(0);

@@ -1,5 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { fillSeams } from './app_seams';
 import { MainApp } from './main_app';
 import { StorageBoxProvider } from './provider/storage_provider';
 import { RouteMiddlewareError } from './router/route_middleware_error';
@@ -34,6 +35,7 @@ async function setSystemBars(): Promise<void> {
 }
 
 async function main(): Promise<void> {
+  fillSeams();
   guardErrors();
   AppTheme.install();
   void setSystemBars().catch((error: unknown) => Log.e('[状态栏]', String(error)));
@@ -46,7 +48,7 @@ async function main(): Promise<void> {
     return;
   }
   // Spelled out (not `isDebugBuild`) so a production build drops the hook's chunk altogether.
-  if (import.meta.env.VITE_DEBUG === '1') void import('./utils/debug_hook').then((hook) => hook.installDebugHook());
+  if (import.meta.env.VITE_DEBUG === '1') void import('./debug_hook').then((hook) => hook.installDebugHook());
   root.render(
     <StrictMode>
       <StorageBoxProvider box={box.value}>

@@ -1,12 +1,6 @@
 import { useEffect, type MouseEvent } from 'react';
 import { AppNavigation } from './router/app_navigation';
 import { AppNavigator } from './router/app_navigator';
-import { AppRouter } from './router/app_router';
-import { AppRouterHelp } from './router/app_router_help';
-import { WebRouterHelp } from './router/web_router_help';
-import { setEmptyDeps } from './zel_ui/empty/empty_seam';
-import { frameSeam } from './sdk/frame_seam';
-import { setAlertExtDeps } from './zel_ui/dialog/alert_ext_seam';
 import { UmengPageRouteObserver } from './sdk/umeng_page_route_observer';
 import { ZelOverlay } from './zel_ui/overlay/zel_overlay';
 import { ZelOverlayHost } from './zel_ui/overlay/zel_overlay_host';
@@ -32,10 +26,6 @@ export function MainApp() {
   }, []);
   // Spinners and alerts close on every page change.
   useEffect(() => AppNavigation.addObserver(ZelOverlay.routeObserver), []);
-  // The bridges and the account alerts open links and notices through the route operations.
-  useEffect(() => frameSeam.fill({ toLink: async (link) => void (await AppRouter.toLink(link)) }), []);
-  useEffect(() => setAlertExtDeps({ toTweet: (id) => AppRouterHelp.toTweet(id) }), []);
-  useEffect(() => setEmptyDeps({ toCircleList: () => AppRouterHelp.toCircleList(), toAuthPainters: () => WebRouterHelp.toAuthPainters() }), []);
   // Page views for analytics.
   useEffect(() => AppNavigation.addObserver(new UmengPageRouteObserver()), []);
   return (

@@ -6,7 +6,7 @@ import { mockServer } from '../../mock/node';
 import { ok } from '../../mock/envelope';
 import { api } from '../../mock/route';
 import { sentSmsCode, setSafeCheckSwitch } from '../../mock/sms_codes';
-import { AliCaptchaPage } from '../common/seams/ali_captcha_seam';
+import { AliCaptchaPage } from '../common/seams/captcha_seam';
 import { AppConfigModel } from '../model/app_config_model';
 import { AppUpgradeType } from '../model/app_upgrade_model';
 import { CaptchaScene, type CaptchRequestModel } from '../model/captcha_request_model';

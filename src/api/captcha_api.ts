@@ -1,5 +1,5 @@
 import { optional, str } from '../common/converter';
-import { AliCaptchaPage } from '../common/seams/ali_captcha_seam';
+import { AliCaptchaPage } from '../common/seams/captcha_seam';
 import { AppConfigModel } from '../model/app_config_model';
 import { AppUpgradeModel } from '../model/app_upgrade_model';
 import type { AliCaptchaModel, CaptchRequestModel } from '../model/captcha_request_model';

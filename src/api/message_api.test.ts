@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setFault } from '../../mock/faults';
-import { frameSeam } from '../sdk/frame_seam';
+import { frameSeam } from '../common/seams/frame_seam';
 import { bodyOf, queryOf, recordApiRequests, route, signInAs, withBackend } from '../test/backend';
 import { MessageApi } from './message_api';
 import { ZelToast } from '../zel_ui/zel_toast';

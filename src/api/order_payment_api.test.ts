@@ -4,7 +4,7 @@ import { mockServer } from '../../mock/node';
 import { settlePayment } from '../../mock/order_store';
 import { DepositStatus, DepositSubTab, DepositTab } from '../common/enums/deposit_enums';
 import { ProjectType } from '../common/enums/project_enums';
-import { PaymentDrawer } from '../common/seams/payment_drawer_seam';
+import { PaymentDrawer } from '../common/seams/payment_seam';
 import { AppPaymentType } from '../model/payment_model';
 import { AppRouterHelp } from '../router/app_router_help';
 import { pathOf, recordApiRequests, signInAs, withBackend } from '../test/backend';

@@ -1,4 +1,4 @@
-import { AccountSeam } from '../common/store/account_seam';
+import { accountSeam } from '../common/seams/account_seam';
 import { LoginResponse } from '../model/login_response';
 import { AppJwtToken } from '../utils/app_jwt_token';
 import { FetchRefresh } from '../utils/fetch_refresh';
@@ -29,7 +29,7 @@ export const TokenRefreshApi = {
       await AppJwtToken.update(pair.accessToken, pair.refreshToken);
       return true;
     }
-    await AccountSeam.logout();
+    await accountSeam.current.logout();
     ZelToast.show('登录已过期，请重新登录');
     return false;
   },

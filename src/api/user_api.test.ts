@@ -3,7 +3,7 @@ import { accountOf } from '../../mock/account_store';
 import { UserStore } from '../common/store/user_store';
 import { TrackStore } from '../common/store/track_store';
 import { AppAuthType } from '../model/app_auth_model';
-import { userStorage } from '../provider/user_provider';
+import { userStorage } from '../common/store/user_storage';
 import { AppNavigation } from '../router/app_navigation';
 import { GeTuiApi } from '../sdk/getui_api';
 import { bodyAt, bodyOf, queryOf, recordApiRequests, route, signInAs, withBackend } from '../test/backend';

@@ -8,7 +8,7 @@ import { TrackStore } from '../common/store/track_store';
 import { UserStore } from '../common/store/user_store';
 import type { AppAuthType } from '../model/app_auth_model';
 import type { UserLoginModel } from '../model/user_login_model';
-import { AppNavigation } from '../router/app_navigation';
+import { AppRouter } from '../router/app_router';
 import { GeTuiApi } from '../sdk/getui_api';
 import { Fetch } from '../utils/fetch';
 import { Log } from '../utils/log';
@@ -105,7 +105,7 @@ export const UserApi = {
 
   /** A new user's first visit of a place, sent without the spinner and logged on success. */
   async postVisitRecord(item: TrackNewbie): Promise<boolean> {
-    const data = { type: item.value, name: item.label, url: AppNavigation.current?.name ?? '', action_type: item.actionType };
+    const data = { type: item.value, name: item.label, url: AppRouter.current?.name ?? '', action_type: item.actionType };
     const sent = await accepted(Fetch.post('/go/user/create_visit', { data, showLoading: false }));
     if (sent && TrackStore.isRegistered) TrackStore.to.addNewbieLog(TrackLogModel.create('track_newbie', { name: item.label }));
     return sent;

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { UserStore } from '../common/store/user_store';
 import { UserLoginModel } from '../model/user_login_model';
 import { defineRoute, lazyPage } from '../router/route_entry';
-import { kRouteObserver } from '../router/route_observer';
+import { kRouteObserver } from '../utils/route_observer';
 import { StackNavigator } from '../router/stack_navigator';
 import { StackView } from '../router/stack_view';
 import { loginUserJson } from '../test/login_user';

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { navTable, plainRoute, settle } from '../test/nav_fixture';
 import { defineRoute, lazyPage } from '../router/route_entry';
-import { kRouteObserver, type RouteAware } from '../router/route_observer';
+import { kRouteObserver, type RouteAware } from '../utils/route_observer';
 import { StackNavigator } from '../router/stack_navigator';
 import { StackView } from '../router/stack_view';
 import { useRouteAware } from '../utils/route_aware_state';

@@ -2,7 +2,7 @@ import { act, render, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { TabController } from '../common/notifiers/tab_controller';
-import { DefaultTabController, useEnclosingTabController } from '../components/tab/default_tab_controller';
+import { DefaultTabController, useEnclosingTabController } from '../zel_ui/tab_bar/default_tab_controller';
 import { useTabIndexFn, useTabIsActive } from './use_tab_index';
 
 describe('useTabIndexFn', () => {

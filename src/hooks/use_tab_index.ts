@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { useStore } from 'zustand';
 import type { TabController } from '../common/notifiers/tab_controller';
-import { useEnclosingTabController } from '../components/tab/default_tab_controller';
+import { useEnclosingTabController } from '../zel_ui/tab_bar/default_tab_controller';
 import { useMount } from './use_lifecycle';
 
 function useTabController(given?: TabController): TabController {

@@ -1,5 +1,5 @@
 import { field, int, record, str, type Decoded } from '../common/converter';
-import { AppRouter } from '../router/app_router';
+import { navigationSeam } from '../common/seams/navigation_seam';
 import { AppTrack } from '../utils/app_track';
 import type { Track } from '../utils/track';
 
@@ -26,6 +26,6 @@ export const AdDto = {
   /** Reports the tap when an event is given, then opens the link; finishes when the navigation does. */
   async toDetail(ad: AdDto, event?: Track, { redirect = false } = {}): Promise<void> {
     if (event) AdDto.onTrackJump(ad, event);
-    await AppRouter.toLink(ad.link, { redirect });
+    await navigationSeam.current.router.toLink(ad.link, { redirect });
   },
 };

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { DepositEntry } from '../common/enums/deposit_entry';
 import { DepositSubTab, DepositTab, PrizeInvalidStatus } from '../common/enums/deposit_enums';
 import { LotterySubType, ProjectType } from '../common/enums/project_enums';
-import { OrderHash } from '../router/order_hash';
+import { OrderHash } from '../common/enums/order_hash';
 import { WebRouterHelp } from '../router/web_router_help';
 import { DepositPrizeModel, DepositProjectModel, DepositRefundLogModel } from './deposit_model';
 

@@ -1,8 +1,8 @@
 import { field, int, optional, record, str, type Decoded } from '../common/converter';
+import { navigationSeam } from '../common/seams/navigation_seam';
 import { MixinProjectType } from '../common/enums/project_enums';
 import { TagModel } from '../common/model/tag_model';
 import { UserModel } from '../common/model/user_model';
-import { AppRouter } from '../router/app_router';
 
 const MarketFollowDecoder = record(
   {
@@ -31,5 +31,5 @@ export type MarketFollowModel = Decoded<typeof MarketFollowDecoder>;
 export const MarketFollowModel = {
   decoder: MarketFollowDecoder,
   fromJson: (value: unknown): MarketFollowModel => MarketFollowDecoder.read(value),
-  toDetail: async (item: MarketFollowModel): Promise<void> => void (await AppRouter.toLink(item.link)),
+  toDetail: async (item: MarketFollowModel): Promise<void> => void (await navigationSeam.current.router.toLink(item.link)),
 };

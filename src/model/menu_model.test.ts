@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AppRouter } from '../router/app_router';
 import { AppAuthHelp } from '../utils/app_auth_help';
-import { ContentManagePage } from '../pages/content_manage/content_manage_entry';
+import { ContentManagePage } from '../router/content_manage_entry';
 import { AppRouterHelp } from '../router/app_router_help';
 import { BadgeStore } from '../common/store/badge_store';
 import { withStores } from '../test/stores';

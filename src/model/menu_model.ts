@@ -1,8 +1,6 @@
 import { JsonBool, field, int, record, str, type Decoded } from '../common/converter';
-import { AppRouter } from '../router/app_router';
+import { navigationSeam } from '../common/seams/navigation_seam';
 import { AppAuthHelp } from '../utils/app_auth_help';
-import { ContentManagePage } from '../pages/content_manage/content_manage_entry';
-import { AppRouterHelp } from '../router/app_router_help';
 import { BadgeStore, type BadgeCounter } from '../common/store/badge_store';
 import { constant, type Observable } from '../common/store/observable';
 import { userProvider } from '../provider/user_provider';
@@ -64,16 +62,16 @@ export const MenuModel = {
     if (menu.needLogin && !AppAuthHelp.check()) return;
     switch (menu.name) {
       case 'my_case':
-        return ContentManagePage.push();
+        return navigationSeam.current.contentManage();
       case 'notice_message':
-        return AppRouterHelp.toMessage();
+        return navigationSeam.current.app.toMessage();
       case 'account_setting':
-        return AppRouterHelp.toSetting();
+        return navigationSeam.current.app.toSetting();
       case 'online_customer':
-        await AppRouter.toLink(customerServiceLink(userProvider.value));
+        await navigationSeam.current.router.toLink(customerServiceLink(userProvider.value));
         return;
       default:
-        await AppRouter.toLink(menu.link);
+        await navigationSeam.current.router.toLink(menu.link);
     }
   },
 };

@@ -1,8 +1,8 @@
 import { field, int, list, map, optional, record, str, type Decoded, type Decoder } from '../common/converter';
+import { navigationSeam } from '../common/seams/navigation_seam';
 import { MixinCardType } from '../common/enums/posts_enums';
 import { LikeModel } from '../common/model/like_model';
-import { WebRouterHelp } from '../router/web_router_help';
-import { ShareDto } from '../zel_ui/share/share_dto';
+import { ShareDto } from './share_dto';
 import { postsCardFields, withPostsState, type PostsCardModel, type PostsModel } from './posts_model';
 
 const MixinCardFieldsDecoder = record({
@@ -34,7 +34,7 @@ export const MixinCardModel = {
   isPaint,
   /** A post record that is a mixed card (only those carry "pic_num"). */
   is: (post: PostsModel): post is MixinCardModel => 'picNum' in post,
-  toDetail: (card: MixinCardModel): Promise<void> => (isPaint(card) ? WebRouterHelp.toPaint(card.id) : WebRouterHelp.toPosts(card.id)),
+  toDetail: (card: MixinCardModel): Promise<void> => (isPaint(card) ? navigationSeam.current.web.toPaint(card.id) : navigationSeam.current.web.toPosts(card.id)),
 };
 
 const MineFriendsNewsDecoder = record({

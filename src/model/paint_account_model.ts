@@ -1,7 +1,7 @@
 import { bool, field, int, list, record, str, type Decoded } from '../common/converter';
+import { navigationSeam } from '../common/seams/navigation_seam';
 import { PaintStatus } from '../common/enums/paint_enums';
 import { TagBaseDto } from '../common/model/tag_base_dto';
-import { WebRouterHelp } from '../router/web_router_help';
 import { copier } from './paint_copier';
 
 const AccountPaintDecoder = record(
@@ -36,5 +36,5 @@ export const AccountPaintModel = {
   decoder: AccountPaintDecoder,
   fromJson: (value: unknown): AccountPaintModel => AccountPaintDecoder.read(value),
   copyWith: copier<AccountPaintModel>('AccountPaintModel'),
-  toDetail: (row: AccountPaintModel): Promise<void> => WebRouterHelp.toPaint(row.id),
+  toDetail: (row: AccountPaintModel): Promise<void> => navigationSeam.current.web.toPaint(row.id),
 };

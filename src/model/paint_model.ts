@@ -1,11 +1,10 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
+import { navigationSeam } from '../common/seams/navigation_seam';
 import { JsonBool, field, int, map, orDefault, record, str, type Decoder } from '../common/converter';
 import { FollowModel, LikeModel } from '../common/model/like_model';
 import { TagModel } from '../common/model/tag_model';
 import { UserModel } from '../common/model/user_model';
-import { WebRouterHelp } from '../router/web_router_help';
-import { ShareDto } from '../zel_ui/share/share_dto';
-import { ZelShareDrawer } from '../zel_ui/share/zel_share_drawer';
+import { ShareDto } from './share_dto';
 
 const emptyTag = (): TagModel => TagModel.decoder.read({});
 
@@ -78,6 +77,6 @@ export const PaintModel = {
   create,
   decoder: PaintDecoder,
   fromJson: (value: unknown): PaintModel => PaintDecoder.read(value),
-  toDetail: (paint: Pick<PaintModel, 'id'>): Promise<void> => WebRouterHelp.toPaint(paint.id),
-  toShare: (paint: PaintModel): Promise<void> => ZelShareDrawer.show(paint.shareInfo),
+  toDetail: (paint: Pick<PaintModel, 'id'>): Promise<void> => navigationSeam.current.web.toPaint(paint.id),
+  toShare: (paint: PaintModel): Promise<void> => navigationSeam.current.share(paint.shareInfo),
 };

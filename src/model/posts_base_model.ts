@@ -1,5 +1,5 @@
 import { field, int, map, orDefault, record, str, type Decoded } from '../common/converter';
-import { WebRouterHelp } from '../router/web_router_help';
+import { navigationSeam } from '../common/seams/navigation_seam';
 
 const PostsBaseDecoder = record(
   {
@@ -18,5 +18,5 @@ export type PostsBaseModel = Decoded<typeof PostsBaseDecoder>;
 export const PostsBaseModel = {
   decoder: PostsBaseDecoder,
   fromJson: (value: unknown): PostsBaseModel => PostsBaseDecoder.read(value),
-  toTagDetail: (post: PostsBaseModel): Promise<void> => WebRouterHelp.toTag(post.tagId),
+  toTagDetail: (post: PostsBaseModel): Promise<void> => navigationSeam.current.web.toTag(post.tagId),
 };

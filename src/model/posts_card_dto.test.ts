@@ -5,7 +5,7 @@ import { LikeType } from '../common/enums/interact_type';
 import { UserRole } from '../common/enums/user_enums';
 import { LikeDto } from '../common/model/like_dto';
 import { UserBaseDto } from '../common/model/user_base_dto';
-import { ShareDto } from '../zel_ui/share/share_dto';
+import { ShareDto } from './share_dto';
 import { PostsCardDto, PostsInfoDto } from './posts_card_dto';
 
 const flat = {

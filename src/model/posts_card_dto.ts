@@ -6,7 +6,7 @@ import { UserBaseDto } from '../common/model/user_base_dto';
 import { LikeNotifier } from '../common/notifiers/like_notifier';
 import { perRecord } from '../common/notifiers/per_record';
 import { Fmt } from '../utils/help';
-import { ShareDto } from '../zel_ui/share/share_dto';
+import { ShareDto } from './share_dto';
 
 const PostsInfoDecoder = record(
   {

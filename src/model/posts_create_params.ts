@@ -1,4 +1,4 @@
-import { parseDecimal, parseIdList } from '../router/route_input';
+import { parseDecimal, parseIdList } from '../utils/int_text';
 
 /** What the post form opens with; none (undefined) where nothing is given. */
 export interface PostsCreateParams {

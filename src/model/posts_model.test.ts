@@ -5,7 +5,7 @@ import { PostsItemType } from '../common/enums/posts_enums';
 import { ProjectType } from '../common/enums/project_enums';
 import { WebRouterHelp } from '../router/web_router_help';
 import { Log } from '../utils/log';
-import { ShareDto } from '../zel_ui/share/share_dto';
+import { ShareDto } from './share_dto';
 import { PostsItemInfoModel } from './posts_item_info_model';
 import { PostsCardModel, PostsModel } from './posts_model';
 

@@ -1,11 +1,11 @@
 import { DecodeError, JsonBool, JsonInt, field, int, isJsonObject, list, map, optional, record, str, type Decoded, type Decoder } from '../common/converter';
+import { navigationSeam } from '../common/seams/navigation_seam';
 import { PostsItemType } from '../common/enums/posts_enums';
 import { FollowModel, LikeModel } from '../common/model/like_model';
 import { TagModel } from '../common/model/tag_model';
 import { UserHeadModel } from '../common/model/user_head_model';
 import { UserModel } from '../common/model/user_model';
-import { WebRouterHelp } from '../router/web_router_help';
-import { ShareDto } from '../zel_ui/share/share_dto';
+import { ShareDto } from './share_dto';
 import { PostsItemInfoModel } from './posts_item_info_model';
 
 /** The image list of a post: a text element as it is, an object by its "path" (none gives ""). */
@@ -92,7 +92,7 @@ export const PostsModel = {
   decoder: PostsDecoder,
   fromJson: (value: unknown): PostsModel => PostsDecoder.read(value),
   fromContentPath: (value: unknown): readonly string[] => ContentPathDecoder.read(value),
-  toDetail: (posts: Pick<PostsModel, 'id'>): Promise<void> => WebRouterHelp.toPosts(posts.id),
+  toDetail: (posts: Pick<PostsModel, 'id'>): Promise<void> => navigationSeam.current.web.toPosts(posts.id),
 };
 
 export const PostsCardModel = {
@@ -101,8 +101,8 @@ export const PostsCardModel = {
 
   /** Opens the forwarded item; other kinds of attachment open nothing. */
   async toForwardDetail({ itemType, itemInfo }: Pick<PostsCardModel, 'itemType' | 'itemInfo'>): Promise<void> {
-    if (itemType === PostsItemType.forwardCabinet) return WebRouterHelp.toCabinet(itemInfo.id);
-    if (itemType === PostsItemType.forwardPaint) return WebRouterHelp.toPaint(itemInfo.id);
+    if (itemType === PostsItemType.forwardCabinet) return navigationSeam.current.web.toCabinet(itemInfo.id);
+    if (itemType === PostsItemType.forwardPaint) return navigationSeam.current.web.toPaint(itemInfo.id);
     if (itemType === PostsItemType.forwardGift || itemType === PostsItemType.forwardAuth) return itemInfo.ctype.toDetail(itemInfo.id);
   },
 };

@@ -1,9 +1,9 @@
 import { JsonReadMixin, JsonUnixTime, bool, field, fromObject, int, map, num, optional, record, str, type Decoded } from '../common/converter';
+import { navigationSeam } from '../common/seams/navigation_seam';
 import { ClockStatus } from '../common/enums/clock_status';
 import { AuthProjectStatus, GiftProjectBookStatus, GiftProjectStatus, ProjectTaskType, ProjectType } from '../common/enums/project_enums';
 import { TagModel } from '../common/model/tag_model';
 import { UserModel } from '../common/model/user_model';
-import { WebRouterHelp } from '../router/web_router_help';
 import { FmtDate } from '../utils/fmt_date';
 import { checkedKeys } from './checked_keys';
 
@@ -44,7 +44,7 @@ export const AuthProjectModel = {
   decoder: AuthProjectDecoder,
   fromJson: (value: unknown): AuthProjectModel => AuthProjectDecoder.read(value),
   fmtClock,
-  toDetail: (project: AuthProjectModel): Promise<void> => WebRouterHelp.toGrantDetail(project.id),
+  toDetail: (project: AuthProjectModel): Promise<void> => navigationSeam.current.web.toGrantDetail(project.id),
 };
 
 const GiftProjectFields = checkedKeys(

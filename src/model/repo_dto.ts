@@ -1,7 +1,7 @@
 import { JsonRead, field, fromObject, int, record, str, type Decoded } from '../common/converter';
+import { navigationSeam } from '../common/seams/navigation_seam';
 import { codedEnum, type MemberOf } from '../common/coded_enum';
 import { ProjectType } from '../common/enums/project_enums';
-import { WebRouterHelp } from '../router/web_router_help';
 import { AppEnv } from '../utils/app_info';
 import type { FilterDto } from './filter/filter_dto';
 import { copier } from './paint_copier';
@@ -88,7 +88,7 @@ export const RepoDto = {
 
   /** The goods page, or the detail page of the project's kind; an entry without a project id opens nothing. */
   async toDetail(entry: RepoDto): Promise<void> {
-    if (entry.goodsId !== undefined) return WebRouterHelp.toGood(entry.goodsId);
+    if (entry.goodsId !== undefined) return navigationSeam.current.web.toGood(entry.goodsId);
     if (entry.projectId === undefined) return;
     return kindOf(entry).toDetail(entry.projectId);
   },

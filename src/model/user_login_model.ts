@@ -1,10 +1,10 @@
 import { JsonBool, JsonUnixTime, bool, field, int, list, orDefault, record, str, type Decoded } from '../common/converter';
+import { navigationSeam } from '../common/seams/navigation_seam';
 import { UserAuthStatus, UserGender, UserStatus } from '../common/enums/user_enums';
 import { ImageDefaults } from '../common/image_defaults';
 import { UserAuthModel } from '../common/model/user_auth_model';
 import { UserFollowModel } from '../common/model/user_follow_model';
 import { AppAuthHelp } from '../utils/app_auth_help';
-import { WebRouterHelp } from '../router/web_router_help';
 import { localDateTimeText } from '../utils/local_time_text';
 
 const DAY_MS = 86_400_000;
@@ -98,7 +98,7 @@ export const UserLoginModel = {
 
   regAtFmt: (user: UserLoginModel): string => localDateTimeText(user.regTime),
 
-  toDetail: gated((uid) => WebRouterHelp.toUser(uid)),
-  toFriends: gated((uid) => WebRouterHelp.toUserFriends(uid)),
-  toFans: gated((uid) => WebRouterHelp.toUserFans(uid)),
+  toDetail: gated((uid) => navigationSeam.current.web.toUser(uid)),
+  toFriends: gated((uid) => navigationSeam.current.web.toUserFriends(uid)),
+  toFans: gated((uid) => navigationSeam.current.web.toUserFans(uid)),
 };

@@ -4,7 +4,8 @@ import { UserLoginModel } from '../model/user_login_model';
 import { loginUserJson } from '../test/login_user';
 import { AppStorage } from '../utils/app_storage';
 import { useSearchHistory, userGoodsSearchHistoryProvider, userHomeSearchHistoryProvider, type SearchHistory } from './search_history_provider';
-import { userProvider, userStorage } from './user_provider';
+import { userProvider } from './user_provider';
+import { userStorage } from '../common/store/user_storage';
 
 const mount = (provider = userHomeSearchHistoryProvider) => renderHook(() => useSearchHistory(provider));
 

@@ -3,7 +3,7 @@ import { OssImageApi } from '../api/oss_image_api';
 import type { OssScene } from '../common/enums/oss_scene';
 import { OssImageFile } from '../common/model/oss_image_file';
 import { Log } from '../utils/log';
-import { UploadImageValue, UploadStatus } from './upload_image_value';
+import { UploadImageValue, UploadStatus } from '../model/upload_image_value';
 
 export interface UploadImageOptions {
   onSuccess?: (url: string) => void;

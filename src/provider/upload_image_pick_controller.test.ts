@@ -7,7 +7,7 @@ import { ZelAlert } from '../zel_ui/dialog/zel_alert';
 import { ZelToast } from '../zel_ui/zel_toast';
 import { holdUploads, storedImage, type FakeSending } from '../test/upload_fakes';
 import { UploadImagePickController } from './upload_image_pick_controller';
-import { UploadStatus } from './upload_image_value';
+import { UploadStatus } from '../model/upload_image_value';
 
 const context = { mounted: true };
 const asset = (title: string): GalleryAsset => ({ id: title, mimeType: 'image/png', title, width: 10, height: 10, originFile: () => Promise.resolve(new Blob()) });

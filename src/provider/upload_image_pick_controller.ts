@@ -5,7 +5,7 @@ import { AppImagePicker } from '../utils/app_image_picker';
 import { ZelAlert } from '../zel_ui/dialog/zel_alert';
 import { ZelToast } from '../zel_ui/zel_toast';
 import { UploadImageController } from './upload_image_controller';
-import { UploadImageValue, UploadStatus } from './upload_image_value';
+import { UploadImageValue, UploadStatus } from '../model/upload_image_value';
 
 export interface UploadImagePickOptions {
   max: number;

@@ -1,9 +1,6 @@
 import { useEffect, useState } from 'react';
-import { useStore } from 'zustand';
 import type { OssScene } from '../common/enums/oss_scene';
-import type { UploadImageController } from './upload_image_controller';
 import { UploadImagePickController } from './upload_image_pick_controller';
-import type { UploadStatus } from './upload_image_value';
 
 interface GridOptions {
   max: number;
@@ -21,14 +18,4 @@ export function useUploadImagePick({ max, scene, onChanged, initial }: GridOptio
     return () => grid.dispose();
   }, [grid]);
   return grid;
-}
-
-export const useUploadControllers = (grid: UploadImagePickController): readonly UploadImageController[] => useStore(grid.controllers);
-
-/** What a grid cell draws. */
-export function useUploadImage(controller: UploadImageController): { url: string | null; status: UploadStatus; progress: number } {
-  const value = useStore(controller.data);
-  const status = useStore(controller.status);
-  const progress = useStore(controller.progress);
-  return { url: value.url, status, progress };
 }

@@ -9,7 +9,8 @@ import { UserLoginModel } from '../model/user_login_model';
 import { signInAs, withBackend } from '../test/backend';
 import { loginUserJson } from '../test/login_user';
 import { useSharedFuture } from './shared_future';
-import { UserProvider, shareLinkProvider, userIdProvider, userLoginProvider, userProvider, userStorage } from './user_provider';
+import { UserProvider, shareLinkProvider, userIdProvider, userLoginProvider, userProvider } from './user_provider';
+import { userStorage } from '../common/store/user_storage';
 
 withBackend();
 

@@ -1,28 +1,10 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
-import { isJsonObject, type JsonObject } from '../common/converter';
 import { derived, selected, type Observable } from '../common/store/observable';
 import { NewbieRewardModel } from '../model/newbie_reward_model';
-import { UserLoginModel } from '../model/user_login_model';
-import { AppStorageUtil } from '../utils/app_storage_util';
-import { StorageKey } from '../utils/app_storage_enum';
+import type { UserLoginModel } from '../model/user_login_model';
+import { userStorage } from '../common/store/user_storage';
 import { Fetch } from '../utils/fetch';
-import { Log } from '../utils/log';
 import { SharedFutureFamily } from './shared_future';
-
-/** The signed-in user as stored; nothing (or something unreadable) stored is the guest. */
-export const userStorage = new AppStorageUtil<JsonObject, UserLoginModel>({
-  key: StorageKey.userInfo,
-  isStored: isJsonObject,
-  toStorage: (user) => UserLoginModel.toJson(user),
-  fromStorage(stored) {
-    try {
-      return UserLoginModel.fromJson(stored);
-    } catch (error) {
-      Log.e('[存储] unreadable stored user:', error instanceof Error ? error.message : 'unknown');
-      return UserLoginModel.fromJson(undefined);
-    }
-  },
-});
 
 const storedUser = (): UserLoginModel | undefined => {
   const user = userStorage.value;

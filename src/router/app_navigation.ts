@@ -1,5 +1,5 @@
 import { AppRoutePage, SPLASH_ROUTE } from './app_route_page';
-import { kRouteObserver } from './route_observer';
+import { kRouteObserver } from '../utils/route_observer';
 import { RouteTable } from './route_table';
 import { StackNavigator } from './stack_navigator';
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CaptchaScene } from '../model/captcha_request_model';
-import { PaintDetailArgs } from '../pages/creator/paint/paint_detail_args';
+import { PaintDetailArgs } from './paint_detail_args';
 import { AppRoutePage, UNKNOWN_ROUTE } from './app_route_page';
 import { RouteTable } from './route_table';
 import { createEntry } from './stack_entry';

@@ -1,6 +1,6 @@
 import { DepositEntry } from '../common/enums/deposit_entry';
 import { defineRoute, lazyPage, type AppRoute, type RouteInput } from './route_entry';
-import { isObject, objectArgument, parseDecimal, pick } from './route_input';
+import { isObject, objectArgument, pick } from './route_input';
 import { RouteName } from './route_name';
 import { accountRoutes } from './routes/account_routes';
 import { characterRoutes, circleRoutes, paintRoutes, postsRoutes, tweetRoutes } from './routes/content_routes';
@@ -12,6 +12,7 @@ import { TestRoutePage } from './test_route_page';
 import { isWebAddress } from '../pages/web/web_address_text';
 import { openScreenAdArgument } from '../pages/open_screen_ad/open_screen_ad_args';
 import { FORM_TEXTAREA_ROUTE } from '../zel_ui/form/form_textarea_route';
+import { parseDecimal } from '../utils/int_text';
 
 export const SPLASH_ROUTE = RouteName.splash;
 export const MAIN_ROUTE = RouteName.main;

@@ -1,4 +1,5 @@
 import { Log } from '../utils/log';
+import type { RouteInfo } from '../utils/route_observer';
 import { AppNavigation } from './app_navigation';
 
 // The routers reach most of the app; loaded on use, so that records can import link dispatch.
@@ -42,6 +43,11 @@ export const AppRouter = {
   async toUni(path: string): Promise<void> {
     Log.d('toUni = ', path);
     await (await uniRouter()).navigateTo(path, false);
+  },
+
+  /** The page on top; null before the first page. */
+  get current(): RouteInfo | null {
+    return AppNavigation.current;
   },
 
   back(result?: unknown): void {

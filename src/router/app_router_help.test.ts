@@ -1,8 +1,8 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DepositEntry } from '../common/enums/deposit_entry';
-import { PaymentDrawer } from '../common/seams/payment_drawer_seam';
+import { PaymentDrawer } from '../common/seams/payment_seam';
 import { AdDto } from '../model/ad_dto';
-import { PaintDetailArgs } from '../pages/creator/paint/paint_detail_args';
+import { PaintDetailArgs } from './paint_detail_args';
 import { resetAppNavigation, spyNavigation, stackNames } from '../test/app_nav';
 import { withStores } from '../test/stores';
 import { AppAuthHelp } from '../utils/app_auth_help';
@@ -13,7 +13,7 @@ import { AppRouterHelp } from './app_router_help';
 import { AppRoutePage } from './app_route_page';
 import { RouteName } from './route_name';
 import { RouteTable } from './route_table';
-import { OrderHash } from './order_hash';
+import { OrderHash } from '../common/enums/order_hash';
 import { WebRouterHelp } from './web_router_help';
 
 withStores();

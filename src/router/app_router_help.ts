@@ -1,13 +1,13 @@
 import { LoginResult } from '../common/enums/user_enums';
 import type { DepositEntry } from '../common/enums/deposit_entry';
 import type { ProjectType } from '../common/enums/project_enums';
-import { PaymentDrawer } from '../common/seams/payment_drawer_seam';
+import { PaymentDrawer } from '../common/seams/payment_seam';
 import type { AdDto } from '../model/ad_dto';
 import type { CaptchRequestModel } from '../model/captcha_request_model';
 import type { CommentCreateOption } from '../model/comment_create_option';
 import { PaintCreateParams } from '../model/paint_create_params';
 import type { PaintFormModel } from '../model/paint_form_model';
-import { PaintDetailArgs } from '../pages/creator/paint/paint_detail_args';
+import { PaintDetailArgs } from './paint_detail_args';
 import { PostsCreateParams } from '../model/posts_create_params';
 import type { PostsFormDto } from '../model/posts_form_dto';
 import { AppAuthHelp } from '../utils/app_auth_help';

@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MainTabIndex } from '../pages/main/main_tab_index';
+import { MainTabIndex } from '../common/store/main_tab_index';
 import { resetAppNavigation, stackNames } from '../test/app_nav';
 import { AppNavigation } from './app_navigation';
 import { AppRouterTabHelp } from './app_router_tab_help';

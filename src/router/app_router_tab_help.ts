@@ -1,4 +1,4 @@
-import { MainTabIndex } from '../pages/main/main_tab_index';
+import { MainTabIndex } from '../common/store/main_tab_index';
 import { AppNavigation } from './app_navigation';
 import { AppRouter } from './app_router';
 import { RouteName } from './route_name';

@@ -1,13 +1,5 @@
 import type { RouteInput } from './route_entry';
-
-const DECIMAL = /^[+-]?\d+$/;
-
-/** A decimal integer text, or null. */
-export function parseDecimal(text: string | undefined): number | null {
-  if (text === undefined || !DECIMAL.test(text)) return null;
-  const value = Number(text);
-  return Number.isSafeInteger(value) ? value : null;
-}
+import { parseDecimal } from '../utils/int_text';
 
 /** The parameter must be there and be a decimal integer; null otherwise (the page cannot be built). */
 export const strictInt = (input: RouteInput, key: string): number | null => parseDecimal(input.params[key]);
@@ -27,11 +19,3 @@ export function isObject(value: unknown): value is Readonly<Record<string, unkno
 
 /** A required argument object; lost after a reload, and then the page cannot be built. */
 export const objectArgument = ({ args }: RouteInput): Readonly<Record<string, unknown>> | null => (isObject(args) ? args : null);
-
-/** Integers separated by ","; parts that are no number are dropped. */
-export function parseIdList(text: string | undefined): number[] {
-  return (text ?? '').split(',').flatMap((part) => {
-    const value = parseDecimal(part.trim());
-    return value === null ? [] : [value];
-  });
-}

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import type { AppRoute, RouteRequest } from './route_entry';
-import type { RouteInfo } from './route_observer';
+import type { RouteInfo } from '../utils/route_observer';
 import type { RouteTable } from './route_table';
 import type { PagePhase } from './stack_layout';
 

@@ -4,7 +4,7 @@ import { OverlayStack } from '../zel_ui/overlay_stack';
 import { leaveApp, listenNativeBack } from './native_back';
 import type { AppRoute, Presentation, RouteRequest } from './route_entry';
 import { RouteHistory } from './route_history';
-import type { NavigatorObserver, RouteInfo } from './route_observer';
+import type { NavigatorObserver, RouteInfo } from '../utils/route_observer';
 import type { RouteTable } from './route_table';
 import { admit, createEntry, type StackEntry } from './stack_entry';
 import { layoutPages, type PageLayout, type PagePhase } from './stack_layout';

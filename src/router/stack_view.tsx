@@ -1,6 +1,6 @@
 import { memo, Suspense, useEffect, useRef } from 'react';
 import { useStore } from 'zustand';
-import { RouteContext } from './route_context';
+import { RouteContext } from '../utils/route_context';
 import type { PageView, StackNavigator } from './stack_navigator';
 import { useSwipeBack } from './use_swipe_back';
 import './stack_view.css';

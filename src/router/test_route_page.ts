@@ -1,4 +1,4 @@
-import { ZelRoute } from '../zel_ui/route/zel_route';
+import { ZelRoute } from './zel_route';
 import { defineRoute, lazyPage, type AppRoute } from './route_entry';
 import { RouteName } from './route_name';
 import { placeholderRoute } from './routes/placeholder_route';

@@ -2,7 +2,7 @@ import { AppEnv } from '../utils/app_info';
 import { AppNavigation } from './app_navigation';
 import { AppRouterHelp } from './app_router_help';
 import { AppRouterTabHelp } from './app_router_tab_help';
-import { parseDecimal } from './route_input';
+import { parseDecimal } from '../utils/int_text';
 import { RouteName } from './route_name';
 import { UniRouterHelp } from './uni_router_help';
 

@@ -1,7 +1,7 @@
 import { AppAuthHelp } from '../utils/app_auth_help';
 import { AppRouter } from './app_router';
-import type { OrderHash } from './order_hash';
-import { WebRouteName } from './web_route_name';
+import type { OrderHash } from '../common/enums/order_hash';
+import { WebRouteName } from '../utils/web_route_name';
 
 type Id = number | string;
 

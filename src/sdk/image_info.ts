@@ -1,5 +1,5 @@
 import { Base64 } from './bytes_base64';
-import { imageSeam } from './image_seam';
+import { imageSeam } from '../common/seams/image_seam';
 
 /** An image to save: its bytes and the extension of its file name. */
 export interface ImageInfo {

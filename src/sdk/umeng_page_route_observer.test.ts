@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { RouteInfo } from '../router/route_observer';
+import type { RouteInfo } from '../utils/route_observer';
 import { navTable, settle, startNavigator } from '../test/nav_fixture';
 import { fakes, withSdk } from '../test/sdk_fakes';
 import { ZelPopups } from '../zel_ui/drawer/popup_store';

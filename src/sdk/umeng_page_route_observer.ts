@@ -1,4 +1,4 @@
-import type { NavigatorObserver, RouteInfo } from '../router/route_observer';
+import type { NavigatorObserver, RouteInfo } from '../utils/route_observer';
 import { UMengApi } from './umeng_api';
 
 /**

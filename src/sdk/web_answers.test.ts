@@ -10,7 +10,7 @@ import { ZelToast } from '../zel_ui/zel_toast';
 import { AliPayApi } from './alipay_api';
 import { AppleApi } from './apple_api';
 import { GeTuiApi } from './getui_api';
-import { imageSeam } from './image_seam';
+import { imageSeam } from '../common/seams/image_seam';
 import type { ShareData, WechatPaySign } from './sdk_records';
 import { TencentApi } from './tencent_api';
 import { UMengApi } from './umeng_api';
@@ -78,7 +78,7 @@ describe('in a browser', () => {
     const webShare = vi.fn(outcome);
     stub('share', webShare);
     const loadImage = vi.fn(async () => null);
-    const undoImages = imageSeam.fill({ bytes: loadImage });
+    const undoImages = imageSeam.patch({ bytes: loadImage });
     try {
       const shares = [WeChatApi.shareToSession, WeChatApi.shareToTimeLine, TencentApi.shareToSession, TencentApi.shareToZone, WeiBoApi.share];
       const got: Array<boolean | null> = [];
@@ -163,7 +163,7 @@ describe('in a browser', () => {
     vi.stubGlobal('URL', Object.assign(URL, { createObjectURL: () => 'blob:1', revokeObjectURL: () => undefined }));
     expect(await AppGallery.saveWebviewImage('data:image/gif;base64,R0lGOD==')).toBe(true);
     expect(clicked).toEqual([expect.stringMatching(/^TEMP_IMG_\d+\.gif$/)]);
-    const undoImages = imageSeam.fill({ bytes: async () => null });
+    const undoImages = imageSeam.patch({ bytes: async () => null });
     try {
       expect(await AppGallery.saveNetworkImage('https://img.example/cors-refused.png')).toBe(false);
     } finally {

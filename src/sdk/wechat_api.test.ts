@@ -3,7 +3,7 @@ import { setFault } from '../../mock/faults';
 import { mockServer } from '../../mock/node';
 import { fakes, flush, untilCalled, withSdk } from '../test/sdk_fakes';
 import { AppConfig } from '../utils/app_config';
-import { imageSeam } from './image_seam';
+import { imageSeam } from '../common/seams/image_seam';
 import type { ShareData } from './sdk_records';
 import { WeChatApi } from './wechat_api';
 
@@ -110,7 +110,7 @@ describe('WeChat share', () => {
   ] as const)('%s sends a web-page share with an 80 px thumbnail of at most 32,768 bytes', async (operation, scene) => {
     const compress = vi.fn(async (bytes: Uint8Array) => bytes.slice(0, 3));
     const bytes = vi.fn(async (_url: string) => new Uint8Array([1, 2, 3, 4]));
-    const undo = imageSeam.fill({ bytes, compress });
+    const undo = imageSeam.patch({ bytes, compress });
     try {
       expect(await WeChatApi[operation](share)).toBe(true);
     } finally {
@@ -128,7 +128,7 @@ describe('WeChat share', () => {
   });
 
   it('shares without a thumbnail when the picture cannot be loaded', async () => {
-    const undo = imageSeam.fill({ bytes: () => Promise.reject(new Error('offline')) });
+    const undo = imageSeam.patch({ bytes: () => Promise.reject(new Error('offline')) });
     try {
       expect(await WeChatApi.shareToSession(share)).toBe(true);
     } finally {

@@ -1,7 +1,7 @@
 import { AppConfig } from '../utils/app_config';
 import { Log } from '../utils/log';
 import { Oss } from '../utils/oss';
-import { imageSeam } from './image_seam';
+import { imageSeam } from '../common/seams/image_seam';
 import { awaitResponse } from './response_wait';
 import type { AppAuthModel, ShareData } from './sdk_records';
 import { uuidV1 } from './uuid_v1';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { fakes, withSdk } from '../test/sdk_fakes';
 import { AppConfig } from '../utils/app_config';
-import { imageSeam } from './image_seam';
+import { imageSeam } from '../common/seams/image_seam';
 import type { ShareData } from './sdk_records';
 import { WeiBoApi } from './weibo_api';
 
@@ -35,7 +35,7 @@ describe('Weibo share', () => {
   });
 
   it('shares the picture as it is, with title + "。" + desc + " " + url', async () => {
-    const undo = imageSeam.fill({ bytes: async (url) => (url === share.pic ? new Uint8Array([9]) : null) });
+    const undo = imageSeam.patch({ bytes: async (url) => (url === share.pic ? new Uint8Array([9]) : null) });
     try {
       await WeiBoApi.share(share);
       await WeiBoApi.share({ ...share, desc: '' });
@@ -48,7 +48,7 @@ describe('Weibo share', () => {
   });
 
   it('shares the text alone when the picture cannot be loaded', async () => {
-    const undo = imageSeam.fill({ bytes: () => Promise.reject(new Error('offline')) });
+    const undo = imageSeam.patch({ bytes: () => Promise.reject(new Error('offline')) });
     try {
       expect(await WeiBoApi.share(share)).toBe(true);
     } finally {

@@ -1,6 +1,6 @@
 import { AppConfig } from '../utils/app_config';
 import { Log } from '../utils/log';
-import { imageSeam } from './image_seam';
+import { imageSeam } from '../common/seams/image_seam';
 import { nextResponse } from './response_wait';
 import type { AppAuthModel, ShareData } from './sdk_records';
 import { weiBoLock, weiBoPort } from './weibo';

@@ -1,7 +1,7 @@
 import { beforeEach } from 'vitest';
 import { issueTokenPair } from '../../mock/auth';
 import { mockServer } from '../../mock/node';
-import { AccountSeam } from '../common/store/account_seam';
+import { accountSeam } from '../common/seams/account_seam';
 import { UserStore } from '../common/store/user_store';
 import { UserLoginModel } from '../model/user_login_model';
 import { AppJwtToken } from '../utils/app_jwt_token';
@@ -14,7 +14,7 @@ export const ORIGIN = 'http://127.0.0.1:5199';
 function holdAtGate(uid: number | null): void {
   if (UserStore.isRegistered) return;
   const user = uid === null ? null : UserLoginModel.fromJson(loginUserJson({ uid }));
-  AccountSeam.setUser(user && (() => user));
+  accountSeam.patch({ user: () => (UserStore.isRegistered ? UserStore.user : user) });
 }
 
 /** Points the client at the in-process fake backend, signed out, with no request listeners. */

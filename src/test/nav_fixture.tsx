@@ -1,7 +1,7 @@
 import { vi } from 'vitest';
-import { useCurrentRoute } from '../router/route_context';
+import { useCurrentRoute } from '../utils/route_context';
 import { defineRoute, lazyPage, type AppRoute, type RouteOptions } from '../router/route_entry';
-import type { NavigatorObserver } from '../router/route_observer';
+import type { NavigatorObserver } from '../utils/route_observer';
 import { RouteTable } from '../router/route_table';
 import { StackNavigator } from '../router/stack_navigator';
 

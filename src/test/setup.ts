@@ -20,6 +20,8 @@ Object.defineProperty(HTMLElement.prototype, 'offsetParent', {
 });
 
 beforeAll(() => mockServer.listen({ onUnhandledRequest: 'error' }));
+// The app's seams, filled as start-up fills them; loaded once the file's own module mocks stand.
+beforeAll(async () => (await import('../app_seams')).fillSeams());
 afterEach(() => {
   cleanup();
   mockServer.resetHandlers();

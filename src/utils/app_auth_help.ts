@@ -1,21 +1,19 @@
 import { UserRole, type UserStatus } from '../common/enums/user_enums';
-import { AccountSeam } from '../common/store/account_seam';
-import { AppRouterHelp } from '../router/app_router_help';
-import { UniRouterHelp } from '../router/uni_router_help';
-import { ZelAlertExt } from '../zel_ui/dialog/zel_alert_ext';
+import { accountSeam } from '../common/seams/account_seam';
+import { navigationSeam } from '../common/seams/navigation_seam';
 import { ZelToast } from '../zel_ui/zel_toast';
 
-const toLogin = () => AppRouterHelp.toLogin();
+const toLogin = () => navigationSeam.current.app.toLogin();
 
 /** Opens what solves the account's state; undefined when the state lets the user go on. */
 const statusStop: Record<UserStatus['name'], (() => unknown) | undefined> = {
   none: toLogin,
   normal: undefined,
   hidden: undefined,
-  banned: () => ZelAlertExt.showUserBanned(),
-  blocked: () => ZelAlertExt.showUserBlocked(),
+  banned: () => accountSeam.current.showUserBanned(),
+  blocked: () => accountSeam.current.showUserBlocked(),
   // The alert signs the user out when it closes.
-  deleted: () => ZelAlertExt.showUserDeleted(),
+  deleted: () => accountSeam.current.showUserDeleted(),
 };
 
 /** Failed steps open their page, alert or toast without being waited for. */
@@ -31,15 +29,15 @@ export const AppAuthHelp = {
    * creator role. When it answers false it has already opened the page that solves it.
    */
   check(phone = false, role = false): boolean {
-    const user = AccountSeam.user;
+    const user = accountSeam.current.user();
     // Before the stores are registered nobody is signed in.
     if (!user) return stop(toLogin);
     const statusFix = statusStop[user.status.name];
     if (statusFix) return stop(statusFix);
-    if (phone && !user.isVerifiedTel) return stop(() => AppRouterHelp.toBindPhone());
+    if (phone && !user.isVerifiedTel) return stop(() => navigationSeam.current.app.toBindPhone());
     if (role && user.authInfo.role === UserRole.none) {
       ZelToast.show('请先选择创作身份哦');
-      return stop(() => UniRouterHelp.toCreatorSelect());
+      return stop(() => navigationSeam.current.uni.toCreatorSelect());
     }
     return true;
   },

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { mockServer } from '../../mock/node';
 import { ok } from '../../mock/envelope';
 import { api } from '../../mock/route';
-import { VisitRecordApi } from '../common/seams/visit_record_seam';
+import { backendSeam } from '../common/seams/backend_seam';
 import { ConfigStore } from '../common/store/config_store';
 import { UserStore } from '../common/store/user_store';
 import { UserLoginModel } from '../model/user_login_model';
@@ -66,7 +66,7 @@ describe('AppCookieHelp.needNotificationGrant', () => {
 
 describe('AppCookieHelp.setNewbieVisit', () => {
   it('posts each kind of visit once per new user, even when the post failed', async () => {
-    const post = vi.spyOn(VisitRecordApi, 'post').mockResolvedValue(false);
+    const post = vi.spyOn(backendSeam.current, 'postVisitRecord').mockResolvedValue(false);
     hold({ uid: 8 });
     await AppCookieHelp.setNewbieVisit(TrackNewbie.tabPoints);
     await AppCookieHelp.setNewbieVisit(TrackNewbie.tabPoints);
@@ -79,7 +79,7 @@ describe('AppCookieHelp.setNewbieVisit', () => {
     ['a guest', () => UserStore.to.state.setState({ loginUser: UserLoginModel.fromJson(undefined) })],
     ['a user registered 30 days ago', () => hold({ uid: 9, reg_time: Math.trunc((Date.now() - 30 * DAY) / 1000) })],
   ])('posts nothing for %s', async (_case, arrange) => {
-    const post = vi.spyOn(VisitRecordApi, 'post');
+    const post = vi.spyOn(backendSeam.current, 'postVisitRecord');
     arrange();
     await AppCookieHelp.setNewbieVisit(TrackNewbie.pageFollowCircle);
     expect(post).not.toHaveBeenCalled();

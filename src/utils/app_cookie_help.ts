@@ -1,6 +1,6 @@
-import { VisitRecordApi } from '../common/seams/visit_record_seam';
+import { accountSeam } from '../common/seams/account_seam';
+import { backendSeam } from '../common/seams/backend_seam';
 import { ConfigStore } from '../common/store/config_store';
-import { UserStore } from '../common/store/user_store';
 import type { AdDto } from '../model/ad_dto';
 import { permissionPort } from '../sdk/permission';
 import { UserLoginModel } from '../model/user_login_model';
@@ -65,16 +65,17 @@ export const AppCookieHelp = {
 
   /** Posts a new user's first visit of a place: once per user and kind, whether or not the post succeeds. */
   async setNewbieVisit(item: TrackNewbie): Promise<void> {
-    if (!UserLoginModel.in30days(UserStore.user)) return;
+    const user = accountSeam.current.user();
+    if (!user || !UserLoginModel.in30days(user)) return;
     const cookie = AppCookie.union(StorageKey.visitTrack, String(item.value));
     if (cookie.has) return;
     cookie.update();
-    await VisitRecordApi.post(item);
+    await backendSeam.current.postVisitRecord(item);
   },
 
   /** Whether to offer the new-user circle recommendation: not to a user who follows a tag already. */
   get showCircleRecommend(): boolean {
-    if (UserStore.user.isFollowTag) return false;
+    if (accountSeam.current.user()?.isFollowTag) return false;
     const cookie = AppCookie.share(StorageKey.circleRecommend);
     if (!cookie.has) cookie.update();
     return true;

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { imageSeam } from '../sdk/image_seam';
+import { imageSeam } from '../common/seams/image_seam';
 import { fakes, withSdk } from '../test/sdk_fakes';
 import { ZelToast } from '../zel_ui/zel_toast';
 import { AppGallery } from './app_gallery';
@@ -18,7 +18,7 @@ beforeEach(() => {
   vi.spyOn(ZelToast, 'show').mockImplementation(shown);
   spinner.showLoading = vi.spyOn(ZelToast, 'showLoading').mockImplementation(() => undefined);
   spinner.hideLoading = vi.spyOn(ZelToast, 'hideLoading').mockImplementation(() => undefined);
-  undo = imageSeam.fill({ bytes: async () => new Uint8Array([1, 2, 3]) });
+  undo = imageSeam.patch({ bytes: async () => new Uint8Array([1, 2, 3]) });
 });
 afterEach(() => undo());
 
@@ -50,7 +50,7 @@ describe('saving an image to the album', () => {
   });
 
   it('answers false silently when the image cannot be loaded; the spinner still closes', async () => {
-    imageSeam.fill({ bytes: async () => null });
+    imageSeam.patch({ bytes: async () => null });
     expect(await AppGallery.saveNetworkImage('https://img.example/gone.png')).toBe(false);
     expect(toast()).toBeNull();
     expect(spinner.hideLoading).toHaveBeenCalledOnce();

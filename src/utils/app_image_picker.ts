@@ -1,5 +1,5 @@
 import type { ScreenContext } from '../utils/screen_context';
-import { ZelSheetDrawer } from '../zel_ui/drawer/zel_sheet_drawer';
+import { dialogSeam } from '../common/seams/dialog_seam';
 import { ZelToast } from '../zel_ui/zel_toast';
 import { AppPermission } from './app_permission';
 import type { GalleryAsset } from './gallery_asset';
@@ -27,7 +27,7 @@ const assetsOf = (files: File[]) => Promise.all(files.map(assetOf));
 /** The one place that asks the user for photos. Every way of not choosing answers null, silently. */
 export const AppImagePicker = {
   async show(context: ScreenContext, maxCount: number): Promise<GalleryAsset[] | null> {
-    const index = await new ZelSheetDrawer(ImagePickerType.values.map((type) => type.label)).show();
+    const index = await dialogSeam.current.sheet(ImagePickerType.values.map((type) => type.label));
     const type = index === undefined ? undefined : ImagePickerType.values[index];
     if (!context.mounted) return null;
     if (type === ImagePickerType.camera) return AppImagePicker.showCamera(context);

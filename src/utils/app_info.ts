@@ -3,8 +3,8 @@ import { AppConfig } from './app_config';
 import { AppStorageUtil, isBoolean } from './app_storage_util';
 import { StorageKey } from './app_storage_enum';
 import { AppStorage } from './app_storage';
-import { resetBoolStorageProviders } from '../provider/storage_provider';
-import { AppRouterTabHelp } from '../router/app_router_tab_help';
+import { navigationSeam } from '../common/seams/navigation_seam';
+import { resetBoolStorageProviders } from './bool_storage';
 
 /** true is production. Nothing stored, or a value that is no boolean, reads as production. */
 const prodCell = new AppStorageUtil<boolean, boolean>({
@@ -34,7 +34,7 @@ export const AppEnv = {
     await AppStorage.clean();
     resetBoolStorageProviders();
     await prodCell.set(next);
-    AppRouterTabHelp.reloadApp();
+    navigationSeam.current.tabs.reloadApp();
   },
 };
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MessagePayloadModel } from '../common/model/message_payload_model';
-import { frameSeam } from '../sdk/frame_seam';
+import { frameSeam } from '../common/seams/frame_seam';
 import { GeTuiApi } from '../sdk/getui_api';
 import { fakes, flush, untilCalled, withSdk } from '../test/sdk_fakes';
 import { AppNotification } from './app_notification';
@@ -16,7 +16,7 @@ const frame = {
 let undo = () => {};
 beforeEach(() => {
   Object.values(frame).forEach((mock) => mock.mockClear());
-  undo = frameSeam.fill(frame);
+  undo = frameSeam.patch(frame);
 });
 afterEach(() => undo());
 
@@ -95,7 +95,7 @@ describe('a tap on a push notification', () => {
     ['refused', async () => false],
     ['failed', () => Promise.reject(new Error('offline'))],
   ])('leaves the badge alone when the read mark is %s', async (_name, setRead) => {
-    frameSeam.fill({ setRead });
+    frameSeam.patch({ setRead });
     await AppNotification.onNotificationTap(MessagePayloadModel.tryParse(payload({})));
     expect(frame.reduceMineNotice).not.toHaveBeenCalled();
   });

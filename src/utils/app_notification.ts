@@ -1,5 +1,5 @@
 import { MessagePayloadModel } from '../common/model/message_payload_model';
-import { frameSeam } from '../sdk/frame_seam';
+import { frameSeam } from '../common/seams/frame_seam';
 import { getLaunchParams } from '../sdk/getui_launch';
 import { notificationPort } from '../sdk/notification';
 import { nextNotificationId } from '../sdk/notification_id';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { frameSeam } from '../sdk/frame_seam';
+import { frameSeam } from '../common/seams/frame_seam';
 import { fakes, withSdk } from '../test/sdk_fakes';
 import { ZelAlert, type ZelAlertOptions } from '../zel_ui/dialog/zel_alert';
 import { AppPermission } from './app_permission';
@@ -13,7 +13,7 @@ beforeEach(() => {
   alert.mockClear();
   report.mockClear();
   vi.spyOn(ZelAlert, 'show').mockImplementation(alert);
-  undo = frameSeam.fill({ report });
+  undo = frameSeam.patch({ report });
 });
 afterEach(() => undo());
 

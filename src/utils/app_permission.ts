@@ -1,7 +1,7 @@
-import { frameSeam } from '../sdk/frame_seam';
+import { frameSeam } from '../common/seams/frame_seam';
 import { permissionPort } from '../sdk/permission';
 import type { AppPermissionName, PermissionStatus } from '../sdk/permission/port';
-import { ZelAlert } from '../zel_ui/dialog/zel_alert';
+import { dialogSeam } from '../common/seams/dialog_seam';
 import { Log } from './log';
 
 type Step = () => Promise<unknown>;
@@ -40,7 +40,7 @@ async function check(permission: AppPermissionName, onDenied: Step, onLimited?: 
 
 /** The refusal dialog; its confirm opens the app's system settings page. */
 async function request(content: string, title: string): Promise<boolean> {
-  const confirmed = await ZelAlert.show({ title, content, cancel: CANCEL, confirm: CONFIRM });
+  const confirmed = await dialogSeam.current.alert({ title, content, cancel: CANCEL, confirm: CONFIRM });
   if (confirmed) await (await permissionPort()).openAppSettings();
   return confirmed;
 }

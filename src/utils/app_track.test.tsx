@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { frameSeam } from '../sdk/frame_seam';
+import { frameSeam } from '../common/seams/frame_seam';
 import { UMengApi } from '../sdk/umeng_api';
 import { TrackLogModel } from '../common/store/track_log_model';
 import { TRACK_LOG_LIMIT, TrackStore, pushTrackLog } from '../common/store/track_store';

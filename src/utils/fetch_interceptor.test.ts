@@ -5,7 +5,7 @@ import { api } from '../../mock/route';
 import { ok } from '../../mock/envelope';
 import { setFault } from '../../mock/faults';
 import { issueTokenPair, requireUser, setTokenSettings, type ExpiredAnswer, type TokenPair } from '../../mock/auth';
-import { AccountSeam } from '../common/store/account_seam';
+import { accountSeam } from '../common/seams/account_seam';
 import { ZelToast } from '../zel_ui/zel_toast';
 import { AppPackageInfo } from './app_info';
 import { AppJwtToken } from './app_jwt_token';
@@ -148,8 +148,8 @@ describe('a failed refresh', () => {
 
   beforeEach(() => {
     order.length = 0;
-    const logout = AccountSeam.logout.bind(AccountSeam);
-    vi.spyOn(AccountSeam, 'logout').mockImplementation(async () => {
+    const logout = accountSeam.current.logout;
+    vi.spyOn(accountSeam.current, 'logout').mockImplementation(async () => {
       order.push('logout');
       await new Promise((resolve) => setTimeout(resolve, 20));
       await logout();

@@ -1,4 +1,5 @@
 import { ResponseModel, type FailureMark } from '../common/model/response_model';
+// eslint-disable-next-line @typescript-eslint/no-restricted-imports -- the token refresh moves to the ground floor with its own change
 import { TokenRefreshApi } from '../api/token_refresh_api';
 import { ZelToast } from '../zel_ui/zel_toast';
 import { AppPackageInfo } from './app_info';

@@ -1,6 +1,6 @@
 import { DecodeError, isJsonObject } from '../common/converter';
 import { ResponseModel } from '../common/model/response_model';
-import { ZelAlertExt } from '../zel_ui/dialog/zel_alert_ext';
+import { accountSeam } from '../common/seams/account_seam';
 import { ZelToast } from '../zel_ui/zel_toast';
 import { HttpError, type HttpRequest, type HttpResponse } from './http_client';
 import { Log } from './log';
@@ -34,9 +34,9 @@ export const FetchTransInterceptor = {
   /** The account notices open without being waited for. */
   toast(envelope: ResponseModel): void {
     if (envelope.errcode === 1) ZelToast.show(envelope.errmsg);
-    else if (envelope.errcode === 201) void ZelAlertExt.showUserBanned();
-    else if (envelope.errcode === 303) void ZelAlertExt.showUserBlocked();
-    else if (envelope.errcode === 304) void ZelAlertExt.showUserDeleted();
+    else if (envelope.errcode === 201) void accountSeam.current.showUserBanned();
+    else if (envelope.errcode === 303) void accountSeam.current.showUserBlocked();
+    else if (envelope.errcode === 304) void accountSeam.current.showUserDeleted();
   },
 
   /** An envelope saying the access token is not valid, as the failure an HTTP 401 would be. */

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { useCurrentRoute } from '../router/route_context';
-import { kRouteObserver, type RouteAware } from '../router/route_observer';
+import { useCurrentRoute } from './route_context';
+import { kRouteObserver, type RouteAware } from './route_observer';
 
 /**
  * Subscribes `subscriber` to the app's route observer for the page the caller lives on, for as

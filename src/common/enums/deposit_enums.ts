@@ -1,7 +1,7 @@
 import { codedEnum, type MemberOf } from '../coded_enum';
+import { navigationSeam } from '../seams/navigation_seam';
 import { named } from '../printed';
-import { OrderHash } from '../../router/order_hash';
-import { WebRouterHelp } from '../../router/web_router_help';
+import { OrderHash } from './order_hash';
 import { DepositEntry } from './deposit_entry';
 import { LotterySubType, ProjectType } from './project_enums';
 
@@ -12,16 +12,16 @@ const tab = (value: number, label: string, projectType: ProjectType, subType: Lo
   subType,
   toDetail,
   /** The H5 page of the user's orders of this kind. */
-  toOrders: () => WebRouterHelp.toAccountOrders(hash),
+  toOrders: () => navigationSeam.current.web.toAccountOrders(hash),
 });
 
 /** The deposit page's tabs, with the kinds the deposit operations send. */
 export const DepositTab = codedEnum(
   'DepositTab',
   {
-    ichiban: tab(0, '芽芽赏', ProjectType.giftPayDraw, LotterySubType.ichiban, (id) => WebRouterHelp.toIchibanDetail(id), OrderHash.payDraw),
-    groupBuy: tab(1, '团购', ProjectType.giftGroupBuy, undefined, (id) => WebRouterHelp.toGroupBuyDetail(id), OrderHash.groupBuy),
-    polaroid: tab(2, '拍谷机', ProjectType.giftPayDraw, LotterySubType.polaroid, (id) => WebRouterHelp.toPolaroidDetail(id), OrderHash.payDraw),
+    ichiban: tab(0, '芽芽赏', ProjectType.giftPayDraw, LotterySubType.ichiban, (id) => navigationSeam.current.web.toIchibanDetail(id), OrderHash.payDraw),
+    groupBuy: tab(1, '团购', ProjectType.giftGroupBuy, undefined, (id) => navigationSeam.current.web.toGroupBuyDetail(id), OrderHash.groupBuy),
+    polaroid: tab(2, '拍谷机', ProjectType.giftPayDraw, LotterySubType.polaroid, (id) => navigationSeam.current.web.toPolaroidDetail(id), OrderHash.payDraw),
   },
   {
     /** The one place where the page's entry becomes its tab. */

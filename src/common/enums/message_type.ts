@@ -1,12 +1,12 @@
 import { codedEnum, type MemberOf } from '../coded_enum';
-import { AppRouterHelp } from '../../router/app_router_help';
+import { navigationSeam } from '../seams/navigation_seam';
 import { AppTrack } from '../../utils/app_track';
 import { Track } from '../../utils/track';
 
 /** Reports the kind, then opens its message list. */
 function toDetail(type: { readonly label: string; readonly value: string }): Promise<void> {
   AppTrack.report(Track.messageType, { type_name: type.label });
-  return AppRouterHelp.toMessageDetail(type);
+  return navigationSeam.current.app.toMessageDetail(type);
 }
 
 /** The interaction message kinds; the value (the member's name) is what the backend sends and receives. */

@@ -1,5 +1,5 @@
 import { codedEnum, type MemberOf } from '../coded_enum';
-import { WebRouterHelp } from '../../router/web_router_help';
+import { navigationSeam } from '../seams/navigation_seam';
 
 type Opener = (id: number) => Promise<void>;
 
@@ -12,21 +12,21 @@ const kind = (value: number, label: string, toDetail: Opener, isGift = true) => 
 export const ProjectType = codedEnum(
   'ProjectType',
   {
-    auth: kind(0, '授权定制', (id) => WebRouterHelp.toGrantDetail(id), false),
-    giftDrawActivity: kind(1, '活动抽奖', (id) => WebRouterHelp.toGiftDrawActivity(id)),
-    giftDrawGrain: kind(2, '谷子抽奖', (id) => WebRouterHelp.toGiftDrawPoints(id)),
-    giftDrawFollow: kind(3, '关注抽奖', (id) => WebRouterHelp.toGiftDrawFollow(id)),
-    giftCrowdfunding: kind(4, '无料众筹', (id) => WebRouterHelp.toGiftCrowdfunding(id)),
-    giftQuizExchange: kind(5, '真粉兑换', (id) => WebRouterHelp.toGiftQuizExchange(id)),
-    giftCollect: kind(6, '无料集卡', (id) => WebRouterHelp.toGiftCollect(id)),
-    giftDrawLimit: kind(7, '限定抽奖', (id) => WebRouterHelp.toGiftDrawLimit(id)),
-    giftCreateExchange: kind(8, '创作兑换', (id) => WebRouterHelp.toGiftCreateExchange(id)),
+    auth: kind(0, '授权定制', (id) => navigationSeam.current.web.toGrantDetail(id), false),
+    giftDrawActivity: kind(1, '活动抽奖', (id) => navigationSeam.current.web.toGiftDrawActivity(id)),
+    giftDrawGrain: kind(2, '谷子抽奖', (id) => navigationSeam.current.web.toGiftDrawPoints(id)),
+    giftDrawFollow: kind(3, '关注抽奖', (id) => navigationSeam.current.web.toGiftDrawFollow(id)),
+    giftCrowdfunding: kind(4, '无料众筹', (id) => navigationSeam.current.web.toGiftCrowdfunding(id)),
+    giftQuizExchange: kind(5, '真粉兑换', (id) => navigationSeam.current.web.toGiftQuizExchange(id)),
+    giftCollect: kind(6, '无料集卡', (id) => navigationSeam.current.web.toGiftCollect(id)),
+    giftDrawLimit: kind(7, '限定抽奖', (id) => navigationSeam.current.web.toGiftDrawLimit(id)),
+    giftCreateExchange: kind(8, '创作兑换', (id) => navigationSeam.current.web.toGiftCreateExchange(id)),
     giftFlipCard: kind(9, '翻卡', toEmpty),
     giftLucky: kind(10, '幸运', toEmpty),
     giftGashapon: kind(11, '扭蛋', toEmpty),
     giftLuckyBag: kind(12, '福袋', toEmpty),
-    giftPayDraw: kind(13, '抽赏', (id) => WebRouterHelp.toIchibanDetail(id)),
-    giftGroupBuy: kind(14, '团购', (id) => WebRouterHelp.toGroupBuyDetail(id)),
+    giftPayDraw: kind(13, '抽赏', (id) => navigationSeam.current.web.toIchibanDetail(id)),
+    giftGroupBuy: kind(14, '团购', (id) => navigationSeam.current.web.toGroupBuyDetail(id)),
   },
   { toEmpty },
 );
@@ -82,7 +82,7 @@ export type GiftProjectBookStatus = MemberOf<typeof GiftProjectBookStatus>;
 /** The task a gift project asks for. */
 export const ProjectTaskType = codedEnum('ProjectTaskType', {
   none: { value: 0, label: '', toDetail: toEmpty },
-  tagQuiz: { value: 1, label: '圈子测试', toDetail: (id: number) => WebRouterHelp.toTagQuiz(id) },
-  tagFollow: { value: 2, label: '关注圈子', toDetail: (id: number) => WebRouterHelp.toTag(id) },
+  tagQuiz: { value: 1, label: '圈子测试', toDetail: (id: number) => navigationSeam.current.web.toTagQuiz(id) },
+  tagFollow: { value: 2, label: '关注圈子', toDetail: (id: number) => navigationSeam.current.web.toTag(id) },
 });
 export type ProjectTaskType = MemberOf<typeof ProjectTaskType>;

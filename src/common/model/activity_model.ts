@@ -1,10 +1,9 @@
 import { JsonUnixTime, bool, field, int, list, map, record, str, type Decoded } from '../converter';
+import { navigationSeam } from '../seams/navigation_seam';
 import { ClockStatus } from '../enums/clock_status';
 import { AdDto } from '../../model/ad_dto';
 import { Countdown } from '../../utils/countdown_model';
 import { FmtDate } from '../../utils/fmt_date';
-import { AppRouter } from '../../router/app_router';
-import { WebRouterHelp } from '../../router/web_router_help';
 
 const ActivityFields = record({
   id: field('id', int, 0),
@@ -34,8 +33,8 @@ export const ActivityModel = {
   decoder: ActivityDecoder,
   fromJson: (value: unknown): ActivityModel => ActivityDecoder.read(value),
   async toDetail(activity: ActivityModel): Promise<void> {
-    if (activity.actualLink !== '') await AppRouter.toLink(activity.actualLink);
-    else await WebRouterHelp.toActivity(activity.id);
+    if (activity.actualLink !== '') await navigationSeam.current.router.toLink(activity.actualLink);
+    else await navigationSeam.current.web.toActivity(activity.id);
   },
 };
 

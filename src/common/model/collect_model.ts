@@ -1,7 +1,6 @@
 import { JsonBool, JsonUnixTime, field, int, list, map, record, str, type Decoded } from '../converter';
+import { navigationSeam } from '../seams/navigation_seam';
 import { ClockStatus } from '../enums/clock_status';
-import { AppRouter } from '../../router/app_router';
-import { WebRouterHelp } from '../../router/web_router_help';
 
 const CollectCardFields = record({
   id: field('id', int, 0),
@@ -21,7 +20,7 @@ export type CollectCardModel = Decoded<typeof CollectCardDecoder>;
 
 export const CollectCardModel = {
   decoder: CollectCardDecoder,
-  toDetail: (card: CollectCardModel): Promise<void> => WebRouterHelp.toGiftCollect(card.id),
+  toDetail: (card: CollectCardModel): Promise<void> => navigationSeam.current.web.toGiftCollect(card.id),
 };
 
 const DEFAULT_NAME = '无料集卡';
@@ -49,5 +48,5 @@ export const CollectGridModel = {
     if (grid.moreLink === '') return '';
     return grid.allNum <= PLAIN_MORE_MAX ? '更多' : `${grid.allNum}个进行中`;
   },
-  onMore: async (grid: CollectGridModel): Promise<void> => void (await AppRouter.toLink(grid.moreLink)),
+  onMore: async (grid: CollectGridModel): Promise<void> => void (await navigationSeam.current.router.toLink(grid.moreLink)),
 };

@@ -1,5 +1,5 @@
 import { field, record, str, int, type Decoded } from '../converter';
-import { AppRouter } from '../../router/app_router';
+import { navigationSeam } from '../seams/navigation_seam';
 import { checkingUnusedInt } from '../unused_key';
 import { UserModel } from './user_model';
 
@@ -27,8 +27,8 @@ export type MessageDetailModel = Decoded<typeof DetailDecoder>;
 
 export const MessageDetailModel = {
   fromJson: (value: unknown): MessageDetailModel => DetailDecoder.read(value),
-  toDetail: async (message: MessageDetailModel): Promise<void> => void (await AppRouter.toLink(message.link)),
-  toCover: async (message: MessageDetailModel): Promise<void> => void (await AppRouter.toLink(message.coverLink)),
+  toDetail: async (message: MessageDetailModel): Promise<void> => void (await navigationSeam.current.router.toLink(message.link)),
+  toCover: async (message: MessageDetailModel): Promise<void> => void (await navigationSeam.current.router.toLink(message.coverLink)),
 };
 
 const AllTypeDecoder = checkingUnusedInt(

@@ -1,7 +1,7 @@
 import { JsonBool, JsonReadMixin, field, fromObject, int, record, str, type Decoded } from '../converter';
+import { navigationSeam } from '../seams/navigation_seam';
 import { TagClassify } from '../enums/tag_classify';
 import { ImageDefaults } from '../image_defaults';
-import { WebRouterHelp } from '../../router/web_router_help';
 import { TagBaseDto } from './tag_base_dto';
 
 /** Shared with the circle header, which reads the same five. */
@@ -25,6 +25,6 @@ export const TagModel = {
   /** The counters and the follow flag are not known here, so they start empty. */
   toDto: ({ id, name, cover, classify, isCircle }: TagModel): TagBaseDto => TagBaseDto.create({ id, name, cover, classify, isCircle }),
 
-  toDetail: (tag: TagModel): Promise<void> => WebRouterHelp.toTag(tag.id),
-  toQuiz: (tag: TagModel): Promise<void> => WebRouterHelp.toTagQuiz(tag.id),
+  toDetail: (tag: TagModel): Promise<void> => navigationSeam.current.web.toTag(tag.id),
+  toQuiz: (tag: TagModel): Promise<void> => navigationSeam.current.web.toTagQuiz(tag.id),
 };

@@ -1,6 +1,6 @@
 import { field, int, map, orDefault, record, str, type Decoded } from '../converter';
+import { navigationSeam } from '../seams/navigation_seam';
 import { ImageDefaults } from '../image_defaults';
-import { WebRouterHelp } from '../../router/web_router_help';
 import { Oss } from '../../utils/oss';
 import { UserBaseDto } from './user_base_dto';
 
@@ -26,5 +26,5 @@ export const UserModel = {
   decoder: UserDecoder,
   fromJson: (value: unknown): UserModel => UserDecoder.read(value),
   toDto: (user: UserModel): UserBaseDto => UserBaseDto.create({ id: user.uid, avatar: user.avatar, nickname: user.nickname }),
-  toDetail: (user: UserModel): Promise<void> => WebRouterHelp.toUser(user.uid),
+  toDetail: (user: UserModel): Promise<void> => navigationSeam.current.web.toUser(user.uid),
 };

@@ -1,11 +1,12 @@
-import { LikeApi } from '../../api/like_api';
+import { LikeType } from '../enums/interact_type';
 import { LikeDto } from '../model/like_dto';
+import { interactionSeam } from '../seams/interaction_seam';
 import { ToggleNotifier } from './toggle_notifier';
 
 /** Likes of posts. The count follows the answer and never goes below 0. */
 export class LikeNotifier extends ToggleNotifier<LikeDto> {
   protected send(state: LikeDto): Promise<boolean | null> {
-    return LikeApi.putPosts(state.id, state.value);
+    return interactionSeam.current.like(LikeType.posts, state.id, state.value);
   }
 
   protected answered(state: LikeDto, value: boolean): LikeDto {

@@ -3,7 +3,7 @@ import { setFault } from '../../../mock/faults';
 import { mockServer } from '../../../mock/node';
 import { api } from '../../../mock/route';
 import { ok, type Json } from '../../../mock/envelope';
-import { frameSeam } from '../../sdk/frame_seam';
+import { frameSeam } from '../seams/frame_seam';
 import { AppJwtToken } from '../../utils/app_jwt_token';
 import { signInAs, withBackend } from '../../test/backend';
 import { fakeFrameClock, withStores } from '../../test/stores';

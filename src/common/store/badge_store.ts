@@ -1,7 +1,6 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
-import { ConfigApi } from '../../api/config_api';
 import { BadgeDto } from '../../model/badge_dto';
-import { frameSeam } from '../../sdk/frame_seam';
+import { backendSeam } from '../seams/backend_seam';
 import { Log } from '../../utils/log';
 import { FrameClock } from './frame_clock';
 import { selected, type Observable } from './observable';
@@ -40,16 +39,6 @@ class BadgeStoreImpl {
   }));
 
   private latest = 0;
-  private undoSeam: (() => void) | undefined;
-
-  /** A tapped push message lowers the message counter through the bridges' seam. */
-  onInit(): void {
-    this.undoSeam = frameSeam.fill({ reduceMineNotice: (n) => this.setMineNoticeReduce(n) });
-  }
-
-  onClose(): void {
-    this.undoSeam?.();
-  }
 
   /** The badge of the mine tab: everything its menu counts but the running activities. */
   get mineTab(): number {
@@ -67,7 +56,7 @@ class BadgeStoreImpl {
    */
   async onRefresh(): Promise<void> {
     const mine = ++this.latest;
-    const badge = await ConfigApi.getBadge().catch((error: unknown) => {
+    const badge = await backendSeam.current.badge().catch((error: unknown) => {
       Log.e('[角标] unreadable counters:', error instanceof Error ? error.message : 'unknown');
       return BadgeDto.zero();
     });

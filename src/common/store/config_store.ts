@@ -1,9 +1,8 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
-import { CaptchaApi } from '../../api/captcha_api';
 import { AppConfigModel } from '../../model/app_config_model';
 import { Log } from '../../utils/log';
 import { Oss } from '../../utils/oss';
-import { ZelImagePrecache } from '../../zel_ui/image/zel_image';
+import { backendSeam } from '../seams/backend_seam';
 import { permanentStore } from './permanent_store';
 
 /** The splash ad is shown full width on a 375 wide design. */
@@ -20,10 +19,10 @@ class ConfigStoreImpl {
   /** Loads the configuration and caches the splash ad's image. Never rejects: start-up must go on. */
   async init(): Promise<void> {
     try {
-      const config = await CaptchaApi.getCacheOrNull();
+      const config = await backendSeam.current.config();
       if (config) this.state.setState({ config });
       const ad = this.config.appSplashAd;
-      if (ad && ad.code !== '') await ZelImagePrecache.network(Oss.resize(ad.code, { width: SPLASH_AD_WIDTH }));
+      if (ad && ad.code !== '') await backendSeam.current.precacheImage(Oss.resize(ad.code, { width: SPLASH_AD_WIDTH }));
     } catch (error) {
       Log.e('[配置] init failed:', error instanceof Error ? error.message : 'unknown');
     }

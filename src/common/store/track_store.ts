@@ -1,5 +1,4 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
-import { frameSeam } from '../../sdk/frame_seam';
 import { UMengApi } from '../../sdk/umeng_api';
 import { Log } from '../../utils/log';
 import { permanentStore } from './permanent_store';
@@ -34,16 +33,6 @@ function report(entry: TrackLogModel): void {
 
 class TrackStoreImpl {
   readonly state: StoreApi<TrackLogs> = createStore<TrackLogs>(() => ({ appLogs: [], uniLogs: [], webLogs: [], newbieLogs: [] }));
-  private undoSeam: (() => void) | undefined;
-
-  /** The bridges report their events (push guide and the like) as the app's own. */
-  onInit(): void {
-    this.undoSeam = frameSeam.fill({ report: (event, params) => this.addAppLog(TrackLogModel.create(event, params)) });
-  }
-
-  onClose(): void {
-    this.undoSeam?.();
-  }
 
   addAppLog(entry: TrackLogModel): void {
     this.add('appLogs', entry);

@@ -6,7 +6,7 @@ import { setFault } from '../../../mock/faults';
 import { mockServer } from '../../../mock/node';
 import { api } from '../../../mock/route';
 import { UserLoginModel } from '../../model/user_login_model';
-import { userStorage } from '../../provider/user_provider';
+import { userStorage } from './user_storage';
 import { ORIGIN, signInAs, withBackend } from '../../test/backend';
 import { loginUserJson } from '../../test/login_user';
 import { stayOnSignOut, withStores } from '../../test/stores';
@@ -17,7 +17,7 @@ import { LoginResult } from '../enums/user_enums';
 import { AppRouterHelp } from '../../router/app_router_help';
 import { AppRouterTabHelp } from '../../router/app_router_tab_help';
 import { UMengApi } from '../../sdk/umeng_api';
-import { AccountSeam } from './account_seam';
+import { accountSeam } from '../seams/account_seam';
 import { BadgeStore } from './badge_store';
 import { UserStore } from './user_store';
 
@@ -161,7 +161,7 @@ describe('UserStore.logout', () => {
 
   it('is what the HTTP layer calls after a refused session', async () => {
     const logout = vi.spyOn(UserStore.to, 'logout');
-    await AccountSeam.logout();
+    await accountSeam.current.logout();
     expect(logout).toHaveBeenCalledOnce();
   });
 });

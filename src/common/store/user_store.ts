@@ -1,19 +1,16 @@
-import { AccountSeam } from './account_seam';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import { LoginResult } from '../enums/user_enums';
 import { UserLoginModel } from '../../model/user_login_model';
-import { userStorage } from '../../provider/user_provider';
 import { AppCookieHelp } from '../../utils/app_cookie_help';
 import { AppJwtToken } from '../../utils/app_jwt_token';
 import { AppStorageUtil } from '../../utils/app_storage_util';
 import { Log } from '../../utils/log';
-import { setAlertExtDeps } from '../../zel_ui/dialog/alert_ext_seam';
-import { AppRouterHelp } from '../../router/app_router_help';
-import { AppRouterTabHelp } from '../../router/app_router_tab_help';
+import { navigationSeam } from '../seams/navigation_seam';
 import { UMengApi } from '../../sdk/umeng_api';
 import { BadgeStore } from './badge_store';
 import { fetchLoginInfo, type LoginInfoAnswer } from './login_info';
 import { permanentStore } from './permanent_store';
+import { userStorage } from './user_storage';
 
 export interface UserState {
   readonly isLogin: boolean;
@@ -33,7 +30,6 @@ class UserStoreImpl {
 
   onInit(): void {
     AppStorageUtil.setUidSource(() => this.state.getState().loginUser.uid);
-    setAlertExtDeps({ signedInUser: () => this.state.getState().loginUser });
     this.unsubscribe = this.state.subscribe((now, before) => {
       if (now.loginUser === before.loginUser) return;
       Log.d('同步用户数据至持久化');
@@ -45,7 +41,6 @@ class UserStoreImpl {
   onClose(): void {
     this.unsubscribe?.();
     AppStorageUtil.setUidSource(() => 0);
-    setAlertExtDeps({ signedInUser: () => UserLoginModel.fromJson(undefined) });
   }
 
   /**
@@ -77,15 +72,15 @@ class UserStoreImpl {
     this.hold(UserLoginModel.fromJson(undefined));
     await quietly(BadgeStore.to.onRefresh(), 'badge refresh');
     void quietly(UMengApi.signOff(), 'analytics');
-    AppRouterTabHelp.toMineTab();
+    navigationSeam.current.tabs.toMineTab();
   }
 
   /** After a sign-up: the new-user profile, the phone binding when unverified, the circles when recommended. */
   async onLoginClose(result: LoginResult | undefined): Promise<void> {
     if (result !== LoginResult.signUp) return;
-    await AppRouterHelp.toNewbieProfile();
-    if (!this.state.getState().loginUser.isVerifiedTel) await AppRouterHelp.toBindPhone();
-    if (AppCookieHelp.showCircleRecommend) await AppRouterHelp.toNewbieCircles();
+    await navigationSeam.current.app.toNewbieProfile();
+    if (!this.state.getState().loginUser.isVerifiedTel) await navigationSeam.current.app.toBindPhone();
+    if (AppCookieHelp.showCircleRecommend) await navigationSeam.current.app.toNewbieCircles();
   }
 
   private userFor(answer: LoginInfoAnswer, freshSignIn: boolean): UserLoginModel {
@@ -104,23 +99,14 @@ export type UserStore = UserStoreImpl;
 const registry = permanentStore('UserStore', () => new UserStoreImpl());
 
 export const UserStore = {
-  register: (): UserStore => {
-    const store = registry.register();
-    AccountSeam.setLogout(() => store.logout());
-    AccountSeam.setUser(() => store.state.getState().loginUser);
-    return store;
-  },
+  register: (): UserStore => registry.register(),
   get to(): UserStore {
     return registry.to;
   },
   get isRegistered(): boolean {
     return registry.isRegistered;
   },
-  dispose: (): void => {
-    AccountSeam.setLogout(null);
-    AccountSeam.setUser(null);
-    registry.dispose();
-  },
+  dispose: (): void => registry.dispose(),
   /** The held user of the registered store. */
   get user(): UserLoginModel {
     return registry.to.state.getState().loginUser;

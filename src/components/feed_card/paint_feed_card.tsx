@@ -1,5 +1,5 @@
 import type { PaintModel } from '../../model/paint_model';
-import { PaintDetailPage } from '../../pages/creator/paint/paint_detail_push';
+import { PaintDetailPage } from '../../router/paint_detail_push';
 import { useScreenContext } from '../../utils/screen_context';
 import { LikeIcon } from './count_icon';
 import { FeedCardShape } from './feed_card_shape';

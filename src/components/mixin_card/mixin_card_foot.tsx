@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { PaintCardModel } from '../../model/paint_card_model';
 import { PostsCardDto, PostsInfoDto } from '../../model/posts_card_dto';
 import type { PostsCardModel } from '../../model/posts_model';
-import type { ShareDto } from '../../zel_ui/share/share_dto';
+import type { ShareDto } from '../../model/share_dto';
 import { ZelShareDrawer } from '../../zel_ui/share/zel_share_drawer';
 import { COMMENT_ICON, IconButton, SHARE_ICON } from './mixin_card_icon_button';
 import './mixin_card.css';

@@ -1,8 +1,8 @@
 import { JsonBool, bool, field, int, list, map, optional, orDefault, record, str, type Decoded, type Decoder } from '../../common/converter';
+import { navigationSeam } from '../../common/seams/navigation_seam';
 import { TagClassify } from '../../common/enums/tag_classify';
 import { ImageDefaults } from '../../common/image_defaults';
 import { FollowModel } from '../../common/model/like_model';
-import { WebRouterHelp } from '../../router/web_router_help';
 import { Oss } from '../../utils/oss';
 import { MixinCardModel } from '../mixin_card_model';
 
@@ -47,7 +47,7 @@ export type SearchTagDto = Decoded<typeof SearchTagDecoder>;
 export const SearchTagDto = {
   decoder: SearchTagDecoder,
   fromJson: (value: unknown): SearchTagDto => SearchTagDecoder.read(value),
-  toDetail: (tag: Pick<SearchTagDto, 'id'>): Promise<void> => WebRouterHelp.toTag(tag.id),
+  toDetail: (tag: Pick<SearchTagDto, 'id'>): Promise<void> => navigationSeam.current.web.toTag(tag.id),
 };
 
 const SearchComplexDecoder = record({

@@ -5,7 +5,7 @@ import { AppRouterHelp } from '../../router/app_router_help';
 import { AppCookieHelp } from '../../utils/app_cookie_help';
 import { useScreenContext } from '../../utils/screen_context';
 import { LoginButton } from './login_button';
-import { requestCode } from './request_code';
+import { CaptchaApi } from '../../api/captcha_api';
 import './login.css';
 
 export interface SendCaptchaButtonProps {
@@ -30,7 +30,7 @@ export function SendCaptchaButton({ scene, phone, countryCode, validate, onSubmi
       if (!(await validate()) || !screen.mounted) return;
       const request = { countryCode: countryCode.text, phone: phone.text, scene };
       const coolingDown = AppCookieHelp.fetchSmsCodeCountdown(request.phone) > 0;
-      if (!coolingDown && !(await requestCode(screen, request))) return;
+      if (!coolingDown && !(await CaptchaApi.postMessage(screen, request))) return;
       // Left while the code was on its way: no code page over whatever is shown now.
       if (screen.mounted) void AppRouterHelp.toSendCaptcha(request, onSubmit);
     } finally {

@@ -6,7 +6,7 @@ import { ZelPinCodeField } from '../../zel_ui/field/zel_pin_code_field';
 import { ZelColors } from '../../zel_ui/theme/zel_colors';
 import { LoginScaffold } from './login_scaffold';
 import { maskPhone } from './phone_mask';
-import { requestCode } from './request_code';
+import { CaptchaApi } from '../../api/captcha_api';
 import type { SendCaptchaArgs } from './send_captcha_args';
 import { RESEND_MAX_SECONDS, useResendCountdown } from './use_resend_countdown';
 import './login.css';
@@ -31,7 +31,7 @@ export default function SendCaptchaPage({ input }: { input: SendCaptchaArgs }) {
 
   const resend = async () => {
     setSeconds(RESEND_MAX_SECONDS);
-    if (!(await requestCode(screen, model)) && screen.mounted) setSeconds(0);
+    if (!(await CaptchaApi.postMessage(screen, model)) && screen.mounted) setSeconds(0);
   };
 
   return (

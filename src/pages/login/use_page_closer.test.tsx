@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppNavigation } from '../../router/app_navigation';
 import { AppRoutePage, SPLASH_ROUTE } from '../../router/app_route_page';
-import { RouteContext } from '../../router/route_context';
+import { RouteContext } from '../../utils/route_context';
 import { resetAppNavigation, stackNames } from '../../test/app_nav';
 import { usePageCloser } from './use_page_closer';
 

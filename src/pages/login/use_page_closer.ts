@@ -1,4 +1,4 @@
-import { useCurrentRoute } from '../../router/route_context';
+import { useCurrentRoute } from '../../utils/route_context';
 import { AppNavigation } from '../../router/app_navigation';
 import { AppRouter } from '../../router/app_router';
 

@@ -1,6 +1,6 @@
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { StorageProvider } from '../../provider/storage_provider';
-import { userProvider, userStorage } from '../../provider/user_provider';
+import { userProvider } from '../../provider/user_provider';
 import { AppNavigation } from '../../router/app_navigation';
 import { SPLASH_ROUTE } from '../../router/app_route_page';
 import { leaveApp } from '../../router/native_back';
@@ -12,12 +12,13 @@ import { ZelToast } from '../../zel_ui/zel_toast';
 import { AppStartup } from '../splash/app_startup';
 import { DoubleBackExit } from './double_back_exit';
 import { MainBottomBar } from './main_bottom_bar';
-import { MainTabIndex } from './main_tab_index';
+import { MainTabIndex } from '../../common/store/main_tab_index';
 import { runStartSequence } from './main_start_sequence';
 import { primaryScrollOf } from './primary_scroll';
 import { BOTTOM_ITEMS, PUBLISH_INDEX } from './main_tabs';
 import { MainTabHome } from './home/main_tab_home';
 import './main_page.css';
+import { userStorage } from '../../common/store/user_storage';
 
 export const PUBLISH_ROUTE = '/app_pages/publish';
 

@@ -4,11 +4,12 @@ import { ok } from '../../../mock/envelope';
 import { api } from '../../../mock/route';
 import { BadgeStore } from '../../common/store/badge_store';
 import { UserLoginModel } from '../../model/user_login_model';
-import { userProvider, userStorage } from '../../provider/user_provider';
+import { userProvider } from '../../provider/user_provider';
 import { pathOf, queryOf, recordApiRequests, withBackend } from '../../test/backend';
 import { loginUserJson } from '../../test/login_user';
 import { fakeFrameClock, withStores } from '../../test/stores';
 import { NewbieAuthGuideProvider } from './newbie_auth_guide_provider';
+import { userStorage } from '../../common/store/user_storage';
 
 withBackend();
 withStores();

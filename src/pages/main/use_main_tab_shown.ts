@@ -1,7 +1,7 @@
 import { useStore } from 'zustand';
 import { AppNavigation } from '../../router/app_navigation';
-import { useCurrentRoute } from '../../router/route_context';
-import { MainTabIndex } from './main_tab_index';
+import { useCurrentRoute } from '../../utils/route_context';
+import { MainTabIndex } from '../../common/store/main_tab_index';
 
 /** Whether the main page's tab `index` is fully on screen: selected, and no opaque page covers the main page. */
 export function useMainTabShown(index: number): boolean {

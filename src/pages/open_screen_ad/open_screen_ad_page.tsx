@@ -3,7 +3,7 @@ import { useRouteObserver } from '../../hooks/use_route_observer';
 import { useLatest } from '../../hooks/use_lifecycle';
 import { AdDto } from '../../model/ad_dto';
 import { AppNavigation } from '../../router/app_navigation';
-import { useCurrentRoute } from '../../router/route_context';
+import { useCurrentRoute } from '../../utils/route_context';
 import { Oss } from '../../utils/oss';
 import { Track } from '../../utils/track';
 import { ZelImage } from '../../zel_ui/image/zel_image';

@@ -1,6 +1,6 @@
 import { useMount } from '../../hooks/use_lifecycle';
 import { AppNavigation } from '../../router/app_navigation';
-import { useCurrentRoute } from '../../router/route_context';
+import { useCurrentRoute } from '../../utils/route_context';
 import { AppTrack } from '../../utils/app_track';
 import { Track } from '../../utils/track';
 import { ZelImage } from '../../zel_ui/image/zel_image';

@@ -6,7 +6,7 @@ import { spyNavigation } from '../../test/app_nav';
 import { fakes, withSdk } from '../../test/sdk_fakes';
 import { withStores } from '../../test/stores';
 import { ZelAlert } from '../../zel_ui/dialog/zel_alert';
-import type { ShareDto } from '../../zel_ui/share/share_dto';
+import type { ShareDto } from '../../model/share_dto';
 import { ZelShareDrawer } from '../../zel_ui/share/zel_share_drawer';
 import { ZelToast } from '../../zel_ui/zel_toast';
 import { jsHandlers, type JsBridgeHost } from './js_handlers';

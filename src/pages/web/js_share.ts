@@ -2,8 +2,8 @@ import { bool, field, int, optional, record, str } from '../../common/converter'
 import { TencentApi } from '../../sdk/tencent_api';
 import { WeChatApi } from '../../sdk/wechat_api';
 import { WeiBoApi } from '../../sdk/weibo_api';
-import { ForwardDto } from '../../zel_ui/share/forward_dto';
-import { ShareDto } from '../../zel_ui/share/share_dto';
+import { ForwardDto } from '../../model/forward_dto';
+import { ShareDto } from '../../model/share_dto';
 
 const ShareModelDecoder = record({
   type: field('type', str),

@@ -3,7 +3,7 @@ import LeftOutline from 'antd-mobile-icons/es/LeftOutline';
 import { useEffect } from 'react';
 import { useStore } from 'zustand';
 import { AppNavigation } from '../../router/app_navigation';
-import { useCurrentRoute } from '../../router/route_context';
+import { useCurrentRoute } from '../../utils/route_context';
 import { ZelStyle } from '../../zel_ui/theme/zel_style';
 import { AppWebView } from './app_web_view';
 import { WebTitleActionButton } from './web_title_action_button';

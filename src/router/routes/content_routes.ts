@@ -1,7 +1,7 @@
 import { PaintCreateParams } from '../../model/paint_create_params';
 import { PostsCreateParams } from '../../model/posts_create_params';
 import { authRoleMiddleware } from '../auth_middleware';
-import { PAINT_DETAIL_ROUTE, PaintDetailArgs } from '../../pages/creator/paint/paint_detail_args';
+import { PAINT_DETAIL_ROUTE, PaintDetailArgs } from '../paint_detail_args';
 import { TweetPageInput } from '../../pages/tweet/tweet_page_input';
 import { lenientInt, strictInt } from '../route_input';
 import { RouteName } from '../route_name';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { FmtNum } from '../../utils/fmt_num';
-import { kitTrackDeps } from '../base/kit_track_seam';
+import { AppTrack } from '../../utils/app_track';
 import { ZelStyle } from '../theme/zel_style';
 import { ZelAvatar } from './zel_avatar';
 import './avatar.css';
@@ -16,7 +16,7 @@ export interface ZelAvatarExtraProps {
 
 /** The avatar with the nickname beside it; with onTap the whole row reports the nearest tracking event, then taps. */
 export function ZelAvatarExtra({ avatar, radius, nickname, extra, onTap }: ZelAvatarExtraProps) {
-  const reportNearest = kitTrackDeps.useNearestEvent();
+  const reportNearest = AppTrack.useEvent();
   const tap = onTap
     ? () => {
         reportNearest();

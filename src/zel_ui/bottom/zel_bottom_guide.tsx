@@ -1,5 +1,5 @@
-import { AppRouterHelp } from '../../router/app_router_help';
 import { assetUrl } from '../image/zel_image';
+import { navigationSeam } from '../../common/seams/navigation_seam';
 import './bottom.css';
 
 export const LOGIN_GUIDE_IMAGE = 'assets/images/home/login_guide@3x.webp';
@@ -12,7 +12,7 @@ export function ZelBottomGuide({ visible = true }: { visible?: boolean }) {
   if (!visible) return null;
   return (
     <div className="zel-bottom-guide" style={{ backgroundImage: `url("${assetUrl(LOGIN_GUIDE_IMAGE)}")` }}>
-      <button type="button" className="zel-bottom-guide-login" aria-label="登录" onClick={() => void AppRouterHelp.toLogin()} />
+      <button type="button" className="zel-bottom-guide-login" aria-label="登录" onClick={() => void navigationSeam.current.app.toLogin()} />
     </div>
   );
 }

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { FollowTypeApiExt } from '../../api/follow_api';
+import { interactionSeam } from '../../common/seams/interaction_seam';
 import type { FollowModel } from '../../common/model/like_model';
 import { DefaultVisibilityFollow } from './default_visibility_follow';
 import { useBusyToggle } from './use_busy_toggle';
@@ -25,7 +25,7 @@ export function ZelFollowBuilder({ follow, builder, onChanged, child }: ZelFollo
   const inherited = DefaultVisibilityFollow.useMaybeOf();
   const [shown] = useState(inherited ?? true);
   const tap = useBusyToggle(
-    () => FollowTypeApiExt.post(follow.type, follow.id, follow.isFollow),
+    () => interactionSeam.current.follow(follow.type, follow.id, follow.isFollow),
     (answer) => {
       store(follow, answer);
       onChanged(follow);

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { LikeTypeApiExt } from '../../api/like_api';
+import { interactionSeam } from '../../common/seams/interaction_seam';
 import type { LikeModel } from '../../common/model/like_model';
 import { useBusyToggle } from './use_busy_toggle';
 import './button.css';
@@ -16,7 +16,7 @@ export interface ZelLikeBuilderProps {
  */
 export function ZelLikeBuilder({ likeInfo, builder, child }: ZelLikeBuilderProps) {
   const tap = useBusyToggle(
-    () => LikeTypeApiExt.post(likeInfo.type, likeInfo.id, likeInfo.isLike),
+    () => interactionSeam.current.like(likeInfo.type, likeInfo.id, likeInfo.isLike),
     (answer) => likeInfo.answered(answer),
   );
   return (

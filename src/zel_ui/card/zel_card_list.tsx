@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { cardTrackDeps } from './card_track_seam';
+import { AppTrack } from '../../utils/app_track';
+import type { Track } from '../../utils/track';
 import { ZelCardTitle, type ZelCardTitleProps } from './zel_card_title';
 import './card.css';
 
@@ -8,7 +9,7 @@ export interface ZelCardListProps {
   children: ReactNode;
   padding?: CSSProperties['padding'];
   /** The tracking event that taps inside report. */
-  track?: string;
+  track?: Track;
 }
 
 /** A white titled section: the title, 12 of space, the child. */
@@ -19,7 +20,7 @@ export function ZelCardList({ title, children, padding, track }: ZelCardListProp
       {children}
     </div>
   );
-  return track === undefined ? box : cardTrackDeps.wrap(track, box);
+  return track === undefined ? box : <AppTrack.Marker track={track}>{box}</AppTrack.Marker>;
 }
 
 export interface ZelCardListHorizontalProps {
@@ -27,7 +28,7 @@ export interface ZelCardListHorizontalProps {
   itemCount: number;
   itemSize: { width: number; height: number };
   title: ZelCardTitleProps;
-  track?: string;
+  track?: Track;
 }
 
 /** A titled horizontal strip of cards, ended by a see-more cell when the title can show more. */

@@ -1,5 +1,5 @@
-import { AppRouter } from '../../router/app_router';
 import { AppImagePicker } from '../../utils/app_image_picker';
+import { navigationSeam } from '../../common/seams/navigation_seam';
 import type { ScreenContext } from '../../utils/screen_context';
 import { CropAspectRatio } from './crop_aspect_ratio';
 import { CROP_PAGE_ROUTE, CropPageArgs } from './crop_page_args';
@@ -12,7 +12,7 @@ export const CropAlbumImagePage = {
     const assets = await AppImagePicker.showAlbum(context, 1);
     const asset = assets?.[0];
     if (!asset || !context.mounted) return null;
-    const answer = await AppRouter.push(CROP_PAGE_ROUTE, { args: new CropPageArgs(asset, width, ratio, QUALITY) });
+    const answer = await navigationSeam.current.router.push(CROP_PAGE_ROUTE, { args: new CropPageArgs(asset, width, ratio, QUALITY) });
     return answer instanceof Uint8Array ? answer : null;
   },
 

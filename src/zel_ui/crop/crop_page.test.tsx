@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { AppNavigation } from '../../router/app_navigation';
+import { AppRouter } from '../../router/app_router';
 import type { GalleryAsset } from '../../utils/gallery_asset';
 import { confirmCrop } from './crop_confirm';
 import CropPage from './crop_page';
@@ -25,9 +25,9 @@ const asset: GalleryAsset = { id: 'a', mimeType: 'image/png', title: 'a.png', wi
 const confirm = vi.mocked(confirmCrop);
 
 describe('CropPage', () => {
-  let back: MockInstance<typeof AppNavigation.back>;
+  let back: MockInstance<typeof AppRouter.back>;
   beforeEach(() => {
-    back = vi.spyOn(AppNavigation, 'back').mockImplementation(() => {});
+    back = vi.spyOn(AppRouter, 'back').mockImplementation(() => {});
     render(<CropPage input={new CropPageArgs(asset, 600, 1, 95)} />);
   });
   afterEach(() => {

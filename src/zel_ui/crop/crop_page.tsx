@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
+import { navigationSeam } from '../../common/seams/navigation_seam';
 import Cropper, { type Area } from 'react-easy-crop';
-import { AppNavigation } from '../../router/app_navigation';
 import { useScreenContext } from '../../utils/screen_context';
 import { ZelLoading } from '../loading/zel_loading';
 import { confirmCrop } from './crop_confirm';
@@ -26,7 +26,7 @@ export default function CropPage({ input }: { input: CropPageArgs }) {
     busy.current = true;
     const bytes = await confirmCrop({ picture, frame, width: input.width, ratio: input.ratio, quality: input.quality });
     busy.current = false;
-    if (bytes && context.mounted) AppNavigation.back(bytes);
+    if (bytes && context.mounted) navigationSeam.current.router.back(bytes);
   };
 
   return (
@@ -55,7 +55,7 @@ export default function CropPage({ input }: { input: CropPageArgs }) {
         )}
       </div>
       <footer className="crop-page-footer">
-        <button type="button" onClick={() => AppNavigation.back()}>
+        <button type="button" onClick={() => navigationSeam.current.router.back()}>
           取消
         </button>
         <button type="button" onClick={() => void confirm()}>

@@ -2,7 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ZelOverlay } from '../overlay/zel_overlay';
 import { withOverlayHost } from '../../test/overlay_host';
-import { alertExtDeps } from './alert_ext_seam';
+import { accountSeam } from '../../common/seams/account_seam';
+import { UserLoginModel } from '../../model/user_login_model';
+import { AppRouterHelp } from '../../router/app_router_help';
+import { loginUserJson } from '../../test/login_user';
 import { ZelAlertExt } from './zel_alert_ext';
 
 async function wait(ms: number): Promise<void> {
@@ -20,9 +23,9 @@ describe('ZelAlertExt', () => {
   let toTweet: ReturnType<typeof vi.fn>;
   withOverlayHost();
   beforeEach(() => {
-    logout = vi.spyOn(alertExtDeps, 'logout').mockResolvedValue();
-    toTweet = vi.spyOn(alertExtDeps, 'toTweet').mockReturnValue();
-    vi.spyOn(alertExtDeps, 'signedInUser').mockReturnValue({ uid: 10086, nickname: '小芽' });
+    logout = vi.spyOn(accountSeam.current, 'logout').mockResolvedValue();
+    toTweet = vi.spyOn(AppRouterHelp, 'toTweet').mockReturnValue();
+    vi.spyOn(accountSeam.current, 'user').mockReturnValue(UserLoginModel.fromJson(loginUserJson({ uid: 10086, nickname: '小芽' })));
   });
 
   it.each([

@@ -1,5 +1,6 @@
-import { Highlight } from '../../components/highlight/highlight';
-import { alertExtDeps } from './alert_ext_seam';
+import { Highlight } from '../highlight/highlight';
+import { accountSeam } from '../../common/seams/account_seam';
+import { navigationSeam } from '../../common/seams/navigation_seam';
 import { showAlertChoice, ZelAlert } from './zel_alert';
 
 /** The notice that explains bans and blocks. */
@@ -7,7 +8,7 @@ const BAN_NOTICE_ID = 22;
 
 async function showPublishBlocked(content: string): Promise<void> {
   const confirmed = await ZelAlert.show({ title: '无发布权限', content, cancel: '取消', confirm: '查看公告' });
-  if (confirmed) alertExtDeps.toTweet(BAN_NOTICE_ID);
+  if (confirmed) navigationSeam.current.app.toTweet(BAN_NOTICE_ID);
 }
 
 /** Ready-made alerts for account states, unsaved edits and a phone number bound elsewhere. */
@@ -15,7 +16,7 @@ export const ZelAlertExt = {
   /** However it is closed, the user is signed out afterwards. */
   async showUserDeleted(): Promise<void> {
     await ZelAlert.show({ title: '账号异常', content: '抱歉，该账号已注销\n如有疑问请联系客服', cancel: null, confirm: '关闭' });
-    void alertExtDeps.logout();
+    void accountSeam.current.logout();
   },
 
   showUserBlocked(): Promise<void> {
@@ -35,7 +36,7 @@ export const ZelAlertExt = {
    * say) leave the user signed in.
    */
   async showRebindPhone(phone: string): Promise<void> {
-    const user = alertExtDeps.signedInUser();
+    const user = accountSeam.current.user() ?? { nickname: '', uid: 0 };
     const choice = await showAlertChoice({
       customTitle: Highlight.span(`${phone}已绑定其他账号`, phone),
       customContent:
@@ -45,6 +46,6 @@ export const ZelAlertExt = {
       confirm: '更换手机号',
       clickClose: false,
     });
-    if (choice === 'cancel') void alertExtDeps.logout();
+    if (choice === 'cancel') void accountSeam.current.logout();
   },
 };

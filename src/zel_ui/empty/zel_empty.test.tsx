@@ -1,18 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { LoadResult } from '../../common/notifiers/list_notifier';
 import { AppRouterHelp } from '../../router/app_router_help';
+import { WebRouterHelp } from '../../router/web_router_help';
 import { AppTrack } from '../../utils/app_track';
 import { ZelToast } from '../zel_toast';
-import { emptyDeps, setEmptyDeps } from './empty_seam';
 import { ZelEmpty } from './zel_empty';
 import { ZelEmptyType } from './zel_empty_type';
 
-const saved = { ...emptyDeps };
-
 describe('ZelEmpty', () => {
-  afterEach(() => setEmptyDeps(saved));
-
   it.each<[ZelEmptyType, string, string | null, boolean]>([
     [ZelEmptyType.init, '咦…什么都没有耶 (⊙ˍ⊙)', null, false],
     [ZelEmptyType.login, '你还没有登录哦', '去登录', false],
@@ -28,8 +24,8 @@ describe('ZelEmpty', () => {
 
   it.each([
     [ZelEmptyType.login, (open: () => Promise<void>) => vi.spyOn(AppRouterHelp, 'toLogin').mockImplementation(async () => void (await open()))],
-    [ZelEmptyType.circles, (open: () => Promise<void>) => setEmptyDeps({ toCircleList: open })],
-    [ZelEmptyType.friends, (open: () => Promise<void>) => setEmptyDeps({ toAuthPainters: open })],
+    [ZelEmptyType.circles, (open: () => Promise<void>) => vi.spyOn(AppRouterHelp, 'toCircleList').mockImplementation(open)],
+    [ZelEmptyType.friends, (open: () => Promise<void>) => vi.spyOn(WebRouterHelp, 'toAuthPainters').mockImplementation(open)],
   ])('%s opens its page, then reports the nearest tracking event', (type, opener) => {
     const calls: string[] = [];
     opener(async () => void calls.push('open'));

@@ -1,6 +1,5 @@
 import { namedEnum, type MemberOf } from '../../common/coded_enum';
-import { AppRouterHelp } from '../../router/app_router_help';
-import { emptyDeps } from './empty_seam';
+import { navigationSeam } from '../../common/seams/navigation_seam';
 
 /** The situations a list or screen can be empty in. */
 export const ZelEmptyType = namedEnum('ZelEmptyType', ['init', 'login', 'circles', 'friends', 'noResult']);
@@ -17,9 +16,9 @@ export interface ZelEmptyState {
 
 const STATES: Readonly<Record<ZelEmptyType['name'], ZelEmptyState>> = {
   init: { message: '咦…什么都没有耶 (⊙ˍ⊙)', button: '', refresh: false },
-  login: { message: '你还没有登录哦', button: '去登录', refresh: false, action: () => void AppRouterHelp.toLogin() },
-  circles: { message: '你还没有关注圈子哦', button: '去关注', refresh: true, action: () => void emptyDeps.toCircleList() },
-  friends: { message: '你还没有关注好友哦', button: '去关注', refresh: true, action: () => void emptyDeps.toAuthPainters() },
+  login: { message: '你还没有登录哦', button: '去登录', refresh: false, action: () => void navigationSeam.current.app.toLogin() },
+  circles: { message: '你还没有关注圈子哦', button: '去关注', refresh: true, action: () => void navigationSeam.current.app.toCircleList() },
+  friends: { message: '你还没有关注好友哦', button: '去关注', refresh: true, action: () => void navigationSeam.current.web.toAuthPainters() },
   noResult: { message: '没有搜索结果', button: '', refresh: false },
 };
 

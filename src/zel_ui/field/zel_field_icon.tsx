@@ -1,6 +1,6 @@
 import { useStore } from 'zustand';
+import { navigationSeam } from '../../common/seams/navigation_seam';
 import type { TextController } from '../../common/notifiers/text_controller';
-import { AppRouterHelp } from '../../router/app_router_help';
 import { ZelIcon, ZelIcons } from '../icon/zel_icon';
 import { ZelVerticalLine } from '../line/zel_line';
 import { ZelStyle } from '../theme/zel_style';
@@ -39,7 +39,7 @@ export function ZelFieldIconClear({ controller, size, onClear }: ZelFieldIconCle
 export function ZelFieldIconRegion({ controller }: { controller: TextController }) {
   const code = useStore(controller.store, (state) => state.text);
   const choose = async () => {
-    const chosen = await AppRouterHelp.toSelectRegion(controller.text);
+    const chosen = await navigationSeam.current.app.toSelectRegion(controller.text);
     if (chosen !== undefined) controller.store.setState({ text: chosen });
   };
   return (

@@ -1,11 +1,10 @@
-import { GrantApi } from '../../api/grant_api';
-import { TagApi } from '../../api/tag_api';
+import { kitRemoteSeam } from '../../common/seams/kit_remote_seam';
 import { FilterDto } from '../../model/filter/filter_dto';
 import { withDefault } from './filter_choices';
 import { UserScopedValue, useUserScopedValue } from './user_scoped_value';
 
-const recommendedTags = new UserScopedValue('recommended tags', () => TagApi.getFilterRecommends());
-const grantConfig = new UserScopedValue('grant filter config', () => GrantApi.getFilterConfig());
+const recommendedTags = new UserScopedValue('recommended tags', () => kitRemoteSeam.current.filterTags());
+const grantConfig = new UserScopedValue('grant filter config', () => kitRemoteSeam.current.grantFilterConfig());
 
 /** The drawer lists shared by every filter of the app, each headed by "默认" (alone while loading). */
 export const FilterRemoteLists = {

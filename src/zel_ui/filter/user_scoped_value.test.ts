@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { UserLoginModel } from '../../model/user_login_model';
-import { userProvider, userStorage } from '../../provider/user_provider';
+import { userProvider } from '../../provider/user_provider';
 import { loginUserJson } from '../../test/login_user';
 import { UserScopedValue } from './user_scoped_value';
+import { userStorage } from '../../common/store/user_storage';
 
 async function becomeUser(uid: number | undefined): Promise<void> {
   await userStorage.set(UserLoginModel.fromJson(uid === undefined ? undefined : loginUserJson({ uid })));

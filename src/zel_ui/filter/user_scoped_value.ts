@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
-import { userIdProvider } from '../../provider/user_provider';
+import { accountSeam } from '../../common/seams/account_seam';
 import { Log } from '../../utils/log';
 
 /**
@@ -25,7 +25,7 @@ export class UserScopedValue<V> {
   ensure(): void {
     if (!this.watching) {
       this.watching = true;
-      userIdProvider.subscribe(() => this.reload());
+      accountSeam.current.signedInId.subscribe(() => this.reload());
     }
     if (!this.loaded && !this.loading) this.reload();
   }

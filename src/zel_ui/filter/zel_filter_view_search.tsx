@@ -1,5 +1,4 @@
-import { SearchUserApi } from '../../api/search_api';
-import { SearchTagApi } from '../../api/search_tag_api';
+import { kitRemoteSeam } from '../../common/seams/kit_remote_seam';
 import { TagClassify } from '../../common/enums/tag_classify';
 import { FilterDto } from '../../model/filter/filter_dto';
 import type { PopFn } from '../drawer/zel_drawer';
@@ -17,10 +16,10 @@ interface SearchViewProps<T> {
 const TAG_KINDS = [TagClassify.origin, TagClassify.character];
 
 const searchTags = async (keyword: string): Promise<FilterDto[]> =>
-  (await SearchTagApi.getHits(1, 20, keyword, { classifies: TAG_KINDS })).map((tag) => FilterDto.create(tag.name, tag.id));
+  (await kitRemoteSeam.current.searchTags(1, 20, keyword, TAG_KINDS)).map((tag) => FilterDto.create(tag.name, tag.id));
 
 const searchUsers = async (keyword: string): Promise<FilterDto[]> =>
-  (await SearchUserApi.getGrantorHits(keyword)).map((user) => FilterDto.create(user.nickname, user.id));
+  (await kitRemoteSeam.current.searchGrantors(keyword)).map((user) => FilterDto.create(user.nickname, user.id));
 
 /** Original works and characters: the recommended ones, or the server's hits for a keyword. */
 export function ZelFilterViewTags<T>({ converter, pop }: SearchViewProps<T>) {

@@ -1,6 +1,6 @@
 import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import { useEffect, useState } from 'react';
-import type { UploadImageValue } from '../../provider/upload_image_value';
+import type { UploadImageValue } from '../../model/upload_image_value';
 import { Oss } from '../../utils/oss';
 import { ZelIcon, ZelIcons } from '../icon/zel_icon';
 import { RETRIES, RETRY_MS } from '../image/network_picture';

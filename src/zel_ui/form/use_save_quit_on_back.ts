@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { AppRouter } from '../../router/app_router';
+import { navigationSeam } from '../../common/seams/navigation_seam';
 import { useRouteAware } from '../../utils/route_aware_state';
 import { ZelAlertExt } from '../dialog/zel_alert_ext';
 import { OverlayStack } from '../overlay_stack';
@@ -18,7 +18,7 @@ export function useSaveQuitOnBack(): { ask: () => void; leave: (result?: unknown
     };
     const leave = (result?: unknown) => {
       unhold();
-      AppRouter.back(result);
+      navigationSeam.current.router.back(result);
     };
     // The entry is back under the question at once, so a back pressed right after "取消" asks again.
     const ask = () => {

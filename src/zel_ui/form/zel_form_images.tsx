@@ -1,8 +1,8 @@
 import { useStore } from 'zustand';
 import type { UploadImageController } from '../../provider/upload_image_controller';
 import type { UploadImagePickController } from '../../provider/upload_image_pick_controller';
-import { useUploadControllers, useUploadImage } from '../../provider/upload_image_provider';
-import { UploadStatus } from '../../provider/upload_image_value';
+import { useUploadControllers, useUploadImage } from './use_upload_image';
+import { UploadStatus } from '../../model/upload_image_value';
 import { useScreenContext } from '../../utils/screen_context';
 import { ZelIcon, ZelIcons } from '../icon/zel_icon';
 import { FormImagePicture } from './form_image_picture';

@@ -4,7 +4,7 @@ import { isJsonObject } from '../../common/converter';
 import { ZelButtonPink } from '../button/zel_button_pink';
 import { ZelIcon, ZelIcons } from '../icon/zel_icon';
 import { ZelStyle } from '../theme/zel_style';
-import { useCurrentRoute } from '../../router/route_context';
+import { useCurrentRoute } from '../../utils/route_context';
 import type { FormTextareaInput } from './form_textarea_route';
 import { useSaveQuitOnBack } from './use_save_quit_on_back';
 import './form.css';

@@ -1,5 +1,5 @@
 import { useId, useMemo, type CSSProperties, type ReactNode } from 'react';
-import { AppRouter } from '../../router/app_router';
+import { navigationSeam } from '../../common/seams/navigation_seam';
 import { Log } from '../../utils/log';
 import type { CssVars } from '../theme/css_vars';
 import { ZelColors } from '../theme/zel_colors';
@@ -27,7 +27,7 @@ export interface ZelHtmlProps {
 function tapped(url: string, onLinkTap: ZelHtmlProps['onLinkTap']): void {
   Log.d(`[html] onLinkTap=${url}`);
   if (onLinkTap) onLinkTap(url);
-  else void AppRouter.toLink(url);
+  else void navigationSeam.current.router.toLink(url);
 }
 
 function partsOf(onLinkTap: ZelHtmlProps['onLinkTap'], inert: boolean): HtmlParts {

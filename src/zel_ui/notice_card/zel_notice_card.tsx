@@ -1,7 +1,8 @@
 import type { CSSProperties } from 'react';
-import { WebRouterHelp } from '../../router/web_router_help';
+import { navigationSeam } from '../../common/seams/navigation_seam';
 import { ZelSwiper } from '../banner/zel_swiper';
-import { kitTrackDeps } from '../base/kit_track_seam';
+import { AppTrack } from '../../utils/app_track';
+import type { Track } from '../../utils/track';
 import { ZelIcon, ZelIcons } from '../icon/zel_icon';
 import { ZelImage } from '../image/zel_image';
 import { ZelStyle } from '../theme/zel_style';
@@ -19,7 +20,7 @@ export interface ZelNoticeCardProps {
   notices: readonly ZelNotice[];
   margin?: CSSProperties['margin'];
   /** Reported when a notice is tapped. */
-  track?: string;
+  track?: Track;
 }
 
 const MARK = ZelIcons.m(0xe883);
@@ -43,8 +44,8 @@ export function ZelNoticeCard({ notices, margin, track }: ZelNoticeCardProps) {
   const open = (index: number) => {
     const notice = notices[index];
     if (!notice) return;
-    kitTrackDeps.report(track);
-    void WebRouterHelp.toTag(notice.tagId);
+    AppTrack.report(track);
+    void navigationSeam.current.web.toTag(notice.tagId);
   };
   return (
     <div className="zel-notice-card" style={{ margin }} aria-label="公告">

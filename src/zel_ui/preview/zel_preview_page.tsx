@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type PointerEvent, type RefObject } from 'react';
+import { navigationSeam } from '../../common/seams/navigation_seam';
 import { useStore } from 'zustand';
-import { AppNavigation } from '../../router/app_navigation';
 import { AppGallery } from '../../utils/app_gallery';
 import { PreviewGestures } from './preview_gestures';
 import { PreviewItem } from './preview_item';
@@ -20,7 +20,7 @@ function Toolbar({ store }: { store: PreviewStore }) {
   };
   return (
     <div className="zel-preview-toolbar">
-      <button type="button" className="zel-preview-action" aria-label="关闭" onClick={() => AppNavigation.back()}>
+      <button type="button" className="zel-preview-action" aria-label="关闭" onClick={() => navigationSeam.current.router.back()}>
         <svg viewBox="0 0 24 24" width={24} height={24} aria-hidden="true" fill="none" stroke="currentColor" strokeWidth={2.4} strokeLinecap="round">
           <path d="M6 6l12 12M18 6L6 18" />
         </svg>
@@ -66,7 +66,7 @@ export default function ZelPreviewPage({ input }: { input: ZelPreviewArgs }) {
   const ref = usePageSize(store);
   // Horizontal drags page and pan the pictures; the close button, a tap and back close the viewer.
   useNoEdgeSwipe(ref);
-  const [gestures] = useState(() => new PreviewGestures(store, () => AppNavigation.back()));
+  const [gestures] = useState(() => new PreviewGestures(store, () => navigationSeam.current.router.back()));
   useEffect(() => () => gestures.dispose(), [gestures]);
   const { list, index, drag, settling, page } = useStore(store);
   const gap = list.length > 1 ? GAP : 0;

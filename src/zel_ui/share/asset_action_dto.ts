@@ -2,8 +2,8 @@ import { TencentApi } from '../../sdk/tencent_api';
 import { WeChatApi } from '../../sdk/wechat_api';
 import { WeiBoApi } from '../../sdk/weibo_api';
 import { ClipboardHelp } from '../../utils/clipboard_help';
-import type { ForwardDto } from './forward_dto';
-import type { ShareDto } from './share_dto';
+import type { ForwardDto } from '../../model/forward_dto';
+import type { ShareDto } from '../../model/share_dto';
 import { ZelForwardDrawer } from './zel_forward_drawer';
 
 /** One action of a share drawer; its result is not shown by the drawer. */

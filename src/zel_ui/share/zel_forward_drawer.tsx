@@ -1,13 +1,13 @@
 import { useRef, useState } from 'react';
-import { PostsExtraApi } from '../../api/posts_api';
 import { TextController } from '../../common/notifiers/text_controller';
-import { CommentField } from '../../components/comment_field/comment_field';
+import { kitRemoteSeam } from '../../common/seams/kit_remote_seam';
+import { CommentField } from '../field/comment_field';
 import { useScreenContext } from '../../utils/screen_context';
 import { usePopupDismiss } from '../drawer/popup_route';
 import { ZelDrawer } from '../drawer/zel_drawer';
 import { ZelKeyboardView } from '../drawer/zel_drawer_parts';
 import { ZelToast } from '../zel_toast';
-import type { ForwardDto } from './forward_dto';
+import type { ForwardDto } from '../../model/forward_dto';
 import './share.css';
 
 /** A repost with a comment; a failure keeps the drawer and its text (the HTTP layer toasts why). */
@@ -22,7 +22,7 @@ export function ZelForwardDrawer({ forward }: { forward: ForwardDto }) {
     if (sending.current) return;
     sending.current = true;
     setBusy(true);
-    const done = await PostsExtraApi.postCreate(controller.text, forward.forwardItemId, forward.forwardItemType);
+    const done = await kitRemoteSeam.current.forward(controller.text, forward.forwardItemId, forward.forwardItemType);
     sending.current = false;
     if (!screen.mounted) return;
     setBusy(false);

@@ -2,7 +2,7 @@ import { usePopupDismiss } from '../drawer/popup_route';
 import { ZelImage } from '../image/zel_image';
 import { ZelStyle } from '../theme/zel_style';
 import { AssetActionDto } from './asset_action_dto';
-import type { ShareDto } from './share_dto';
+import type { ShareDto } from '../../model/share_dto';
 import './share.css';
 
 /** The drawer closes first; the action runs once it has gone. */

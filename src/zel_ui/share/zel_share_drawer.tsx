@@ -1,5 +1,5 @@
 import { ZelDrawer } from '../drawer/zel_drawer';
-import type { ShareDto } from './share_dto';
+import type { ShareDto } from '../../model/share_dto';
 
 export const ZelShareDrawer = {
   /** Completes when the drawer has closed. The drawer and the share ports load with the first share. */

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TabController } from '../../common/notifiers/tab_controller';
-import { DefaultTabController } from '../../components/tab/default_tab_controller';
+import { DefaultTabController } from './default_tab_controller';
 import { useTabIndexFn } from '../../hooks/use_tab_index';
 import { ZelTabBar, ZelTabIndicator } from './zel_tab_bar';
 

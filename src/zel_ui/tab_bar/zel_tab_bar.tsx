@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { useStore } from 'zustand';
 import type { TabController } from '../../common/notifiers/tab_controller';
-import { useEnclosingTabController } from '../../components/tab/default_tab_controller';
+import { useEnclosingTabController } from './default_tab_controller';
 import type { CssVars } from '../theme/css_vars';
 import { ZelColors } from '../theme/zel_colors';
 import './tab_bar.css';

@@ -1,5 +1,5 @@
 import type { TagBaseDto } from '../../common/model/tag_base_dto';
-import { WebRouterHelp } from '../../router/web_router_help';
+import { navigationSeam } from '../../common/seams/navigation_seam';
 import { ZelStackMask } from '../bottom/zel_stack_mask';
 import { ZelIcon, ZelIcons } from '../icon/zel_icon';
 import { ZelColors } from '../theme/zel_colors';
@@ -15,7 +15,7 @@ export function ZelCircleTag({ tag }: { tag: CircleTagFields }) {
   const color = tag.isCircle ? ZelColors.blue : '#999999';
   const background = tag.isCircle ? ZelColors.blueSwatch.shades[50] : '#F9F9F9';
   return (
-    <button type="button" className="zel-circle-tag" style={{ background }} onClick={() => void WebRouterHelp.toTag(tag.id)}>
+    <button type="button" className="zel-circle-tag" style={{ background }} onClick={() => void navigationSeam.current.web.toTag(tag.id)}>
       <ZelIcon icon={MARK} size={12} color={color} />
       <span className="zel-circle-tag-name" style={ZelStyle.text.s12.copyWith({ color }).css}>
         {tag.name}

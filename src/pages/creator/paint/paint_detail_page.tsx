@@ -7,7 +7,7 @@ import { Oss } from '../../../utils/oss';
 import { OssExtInfo } from '../../../utils/oss_ext_info';
 import { ZelAvatar } from '../../../zel_ui/avatar/zel_avatar';
 import { ZelImage } from '../../../zel_ui/image/zel_image';
-import type { PaintDetailArgs } from './paint_detail_args';
+import type { PaintDetailArgs } from '../../../router/paint_detail_args';
 import './paint_detail_page.css';
 
 const PICTURE_WIDTH = 375;

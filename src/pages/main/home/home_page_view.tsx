@@ -1,7 +1,7 @@
 import { Suspense, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useStore } from 'zustand';
 import type { TabItem } from '../../../components/tab/tab_item';
-import { useEnclosingTabController } from '../../../components/tab/default_tab_controller';
+import { useEnclosingTabController } from '../../../zel_ui/tab_bar/default_tab_controller';
 
 /**
  * The pages of the enclosing tab controller side by side, swiped sideways. A page is built when

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useStore } from 'zustand';
-import { DefaultTabController } from '../../../components/tab/default_tab_controller';
+import { DefaultTabController } from '../../../zel_ui/tab_bar/default_tab_controller';
 import { ZelTabBar, ZelTabIndicator } from '../../../zel_ui/tab_bar/zel_tab_bar';
 import { HomeColumns } from './home_columns';
 import { HomePageView } from './home_page_view';

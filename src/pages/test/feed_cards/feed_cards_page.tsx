@@ -6,13 +6,14 @@ import { PaintFeedCard } from '../../../components/feed_card/paint_feed_card';
 import { MixinCardModel } from '../../../model/mixin_card_model';
 import type { PaintModel } from '../../../model/paint_model';
 import { UserLoginModel } from '../../../model/user_login_model';
-import { userProvider, userStorage } from '../../../provider/user_provider';
+import { userProvider } from '../../../provider/user_provider';
 import { AppEnv } from '../../../utils/app_info';
 import { Fetch } from '../../../utils/fetch';
 import { LaunchScreen } from '../../../utils/launch_screen';
-import { ShareDto } from '../../../zel_ui/share/share_dto';
+import { ShareDto } from '../../../model/share_dto';
 import { ZelShareDrawer } from '../../../zel_ui/share/zel_share_drawer';
 import './feed_cards_page.css';
+import { userStorage } from '../../../common/store/user_storage';
 
 function Section({ label, children }: { label: string; children: ReactNode }) {
   return (

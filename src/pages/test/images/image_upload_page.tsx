@@ -1,12 +1,13 @@
 import { useEffect, useState } from 'react';
 import { OssScene } from '../../../common/enums/oss_scene';
 import { useScreenContext } from '../../../utils/screen_context';
-import { useUploadControllers, useUploadImagePick } from '../../../provider/upload_image_provider';
+import { useUploadImagePick } from '../../../provider/upload_image_provider';
 import { AppEnv } from '../../../utils/app_info';
 import { Fetch } from '../../../utils/fetch';
 import { LaunchScreen } from '../../../utils/launch_screen';
 import { UploadCell } from './upload_cell';
 import './image_test_page.css';
+import { useUploadControllers } from '../../../zel_ui/form/use_upload_image';
 
 const keys = new WeakMap<object, number>();
 let made = 0;

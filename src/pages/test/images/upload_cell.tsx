@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { OssImageFile } from '../../../common/model/oss_image_file';
 import type { UploadImageController } from '../../../provider/upload_image_controller';
-import { useUploadImage } from '../../../provider/upload_image_provider';
+import { useUploadImage } from '../../../zel_ui/form/use_upload_image';
 import { AppError } from '../../../utils/app_exception';
 
 /** What the picked photo turns into before it is sent: its kind, type, size and pixels, or why it cannot be sent. */

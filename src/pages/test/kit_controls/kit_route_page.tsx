@@ -1,5 +1,5 @@
 import { AppNavigation } from '../../../router/app_navigation';
-import { useCurrentRoute } from '../../../router/route_context';
+import { useCurrentRoute } from '../../../utils/route_context';
 import { ZelButton, ZelButtonSize } from '../../../zel_ui/button/zel_button';
 import { KIT_SHEET_ROUTE } from './kit_control_samples';
 import './kit_controls_page.css';

@@ -1,4 +1,4 @@
-import { TweetApi } from '../../../api/tweet_api';
+import { kitRemoteSeam } from '../../../common/seams/kit_remote_seam';
 import type { TweetModel } from '../../../model/tweet_model';
 
 /** Loaded notices for the app's run; a failed load is forgotten so that the next opening asks again. */
@@ -17,7 +17,7 @@ export const TweetCache = {
     if (hit) return Promise.resolve(hit);
     let pending = loading.get(id);
     if (!pending) {
-      pending = TweetApi.getInfo(id).then((tweet) => {
+      pending = kitRemoteSeam.current.tweet(id).then((tweet) => {
         loading.delete(id);
         if (tweet) loaded.set(id, tweet);
         return tweet;

@@ -4,14 +4,15 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { clearFaults, setFault } from '../../../../../mock/faults';
 import { TagCircleApi } from '../../../../api/tag_circle_api';
 import { mockServer } from '../../../../../mock/node';
-import { DefaultTabController } from '../../../../components/tab/default_tab_controller';
+import { DefaultTabController } from '../../../../zel_ui/tab_bar/default_tab_controller';
 import { UserLoginModel } from '../../../../model/user_login_model';
-import { userProvider, userStorage } from '../../../../provider/user_provider';
+import { userProvider } from '../../../../provider/user_provider';
 import { pathOf, recordApiRequests, signInAs, withBackend } from '../../../../test/backend';
 import { loginUserJson } from '../../../../test/login_user';
 import { ZelToast } from '../../../../zel_ui/zel_toast';
 import { HomeCircleTab } from './home_circle_tab';
 import { HomeCircleWeekRank } from './home_circle_week_rank';
+import { userStorage } from '../../../../common/store/user_storage';
 
 const RECOMMENDED = '/go/tag/special_recommend_tag_list';
 const RANK = '/tags/circleList';

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { useStore } from 'zustand';
 import type { ListNotifier, LoadResult } from '../../../../common/notifiers/list_notifier';
-import { DefaultTabController, useEnclosingTabController } from '../../../../components/tab/default_tab_controller';
+import { DefaultTabController, useEnclosingTabController } from '../../../../zel_ui/tab_bar/default_tab_controller';
 import { usePaginationProvider } from '../../../../hooks/use_pagination_notifier';
 import type { MineFriendsModel } from '../../../../model/mine_friends_model';
 import type { MixinCardModel } from '../../../../model/mixin_card_model';

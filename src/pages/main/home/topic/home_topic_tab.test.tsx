@@ -4,7 +4,7 @@ import { ok } from '../../../../../mock/envelope';
 import { setFault } from '../../../../../mock/faults';
 import { mockServer } from '../../../../../mock/node';
 import { api } from '../../../../../mock/route';
-import { DefaultTabController } from '../../../../components/tab/default_tab_controller';
+import { DefaultTabController } from '../../../../zel_ui/tab_bar/default_tab_controller';
 import { withBackend } from '../../../../test/backend';
 import { withStores } from '../../../../test/stores';
 import { HomeTopicTab } from './home_topic_tab';
