@@ -58,7 +58,7 @@ describe('PaintModel', () => {
   it('builds its like, follow and share state once, from the card as read', () => {
     const paint = PaintModel.fromJson({ ...card, origin_tag: { id: 11, name: '原神', classify: 2, is_circle: 1 } });
     expect(paint.likeInfo).toMatchObject({ id: 5, isLike: false, likeNum: 12 });
-    expect(paint.followState.getState()).toMatchObject({ id: 1001, isFollow: true });
+    expect(paint.followState).toMatchObject({ id: 1001, isFollow: true });
     expect(paint.shareInfo).toEqual({
       title: '星野萌的作品',
       desc: '摸鱼一张_分享自星芽社二次元文创社区',

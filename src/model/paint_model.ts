@@ -1,4 +1,3 @@
-import { createStore, type StoreApi } from 'zustand/vanilla';
 import { navigationSeam } from '../common/seams/navigation_seam';
 import { JsonBool, field, int, map, orDefault, record, str, type Decoder } from '../common/converter';
 import { FollowModel, LikeModel } from '../common/model/like_model';
@@ -54,8 +53,8 @@ interface PaintFields {
 /** An artwork card of the older records, with its like, follow and share state made once. */
 export interface PaintModel extends PaintFields {
   readonly likeInfo: LikeModel;
-  /** Watched by the card's follow button; the card itself never changes. */
-  readonly followState: StoreApi<FollowModel>;
+  /** The author's follow state, one per user whatever card shows it; the card itself never changes. */
+  readonly followState: FollowModel;
   readonly shareInfo: ShareDto;
 }
 
@@ -66,7 +65,7 @@ function create<X extends object>(args: PaintArgs, extra: X): PaintModel & X {
   const { id, cover, userInfo, isLike, likeNum, commentNum } = args;
   const { count = 0, title = '', summary = '', isFollow = false, tag = emptyTag(), views = 0, isRecommend = false } = args;
   const fields = { id, cover, count, title, summary, userInfo, isFollow, isLike, likeNum, views, commentNum, tag, isRecommend, ...extra };
-  const followState = createStore<FollowModel>()(() => FollowModel.user(userInfo.uid, isFollow));
+  const followState = FollowModel.user(userInfo.uid, isFollow);
   return Object.freeze({ ...fields, likeInfo: LikeModel.paint(id, isLike, likeNum), followState, shareInfo: ShareDto.fromPaint(fields) });
 }
 

@@ -101,7 +101,7 @@ export const PostsInfoDto = {
   /** The card shows its text block (content, pinned and chosen marks, mentions) only then. */
   hasText: (info: PostsInfoDto): boolean => info.isPinned || info.isChosen || info.content !== '' || info.users.length > 0,
 
-  /** The like-button state of this record object, made on first use; every button of it shares it. */
+  /** The like-button view of this record object, made on first use, over the post's one like state. */
   likeProvider: perRecord(
     (info: PostsInfoDto) => new LikeNotifier(LikeDto.create({ id: info.id, type: LikeType.posts, value: info.isLike, count: info.likes })),
   ),

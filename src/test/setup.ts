@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, vi } from 'vitest';
 import { act, cleanup, configure } from '@testing-library/react';
 import { mockServer } from '../../mock/node';
 import { resetMock } from '../../mock/control';
+import { InteractionStore } from '../common/store/interaction_store';
 import { AppStorage } from '../utils/app_storage';
 import { setKitRender } from '../zel_ui/set_render';
 import { TextToast } from '../zel_ui/toast/text_toast';
@@ -26,6 +27,7 @@ afterEach(() => {
   cleanup();
   mockServer.resetHandlers();
   resetMock();
+  InteractionStore.clear();
   localStorage.clear();
   void AppStorage.open();
   document.body.innerHTML = '';

@@ -1,5 +1,6 @@
 import { FollowType, LikeType } from '../enums/interact_type';
 import { MixinCardType } from '../enums/posts_enums';
+import { InteractionStore, type Interaction, type InteractionItem } from '../store/interaction_store';
 
 /** The part of a mixed feed card its like state is made of. */
 interface MixinLiked {
@@ -10,14 +11,18 @@ interface MixinLiked {
   readonly objType?: MixinCardType;
 }
 
-/** Like state of the older records; the kit's like builder changes it in place after an answer. */
-export class LikeModel {
+/** Like state of the older records: what the record was read with, until the item's answered state in the interaction store. */
+export class LikeModel implements InteractionItem<LikeType> {
+  readonly seed: Interaction;
+
   private constructor(
     readonly id: number,
     readonly type: LikeType,
-    public isLike: boolean,
-    public likeNum: number,
-  ) {}
+    isLike: boolean,
+    likeNum: number,
+  ) {
+    this.seed = { value: isLike, count: likeNum };
+  }
 
   static paint(id: number, isLike: boolean, likeNum: number): LikeModel {
     return new LikeModel(id, LikeType.paint, isLike, likeNum);
@@ -33,20 +38,35 @@ export class LikeModel {
     return new LikeModel(id, type, isLike, likeNum);
   }
 
+  get kind(): LikeType {
+    return this.type;
+  }
+
+  get isLike(): boolean {
+    return InteractionStore.state(this).value;
+  }
+
+  get likeNum(): number {
+    return InteractionStore.state(this).count;
+  }
+
   /** Writes the answered flag and moves the count by one; it never goes below 0. */
   answered(isLike: boolean): void {
-    this.isLike = isLike;
-    this.likeNum = Math.max(0, this.likeNum + (isLike ? 1 : -1));
+    InteractionStore.answered(this, isLike);
   }
 }
 
-/** Follow state of the older records, changed in place like `LikeModel`. */
-export class FollowModel {
+/** Follow state of the older records, kept like `LikeModel`. */
+export class FollowModel implements InteractionItem<FollowType> {
+  readonly seed: Interaction;
+
   private constructor(
     readonly id: number,
     readonly type: FollowType,
-    public isFollow: boolean,
-  ) {}
+    isFollow: boolean,
+  ) {
+    this.seed = { value: isFollow, count: 0 };
+  }
 
   static user(id: number, isFollow: boolean): FollowModel {
     return new FollowModel(id, FollowType.user, isFollow);
@@ -54,5 +74,17 @@ export class FollowModel {
 
   static tag(id: number, isFollow: boolean): FollowModel {
     return new FollowModel(id, FollowType.tag, isFollow);
+  }
+
+  get kind(): FollowType {
+    return this.type;
+  }
+
+  get isFollow(): boolean {
+    return InteractionStore.state(this).value;
+  }
+
+  answered(isFollow: boolean): void {
+    InteractionStore.answered(this, isFollow);
   }
 }

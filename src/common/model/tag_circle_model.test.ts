@@ -31,14 +31,13 @@ describe('TagBaseModel', () => {
     expect(() => TagBaseModel.fromJson({ ...circle, classify: 99 })).toThrow('`99` is not one of the supported values');
   });
 
-  it('gives a new follow state on every read', () => {
+  it('gives every read a view of the one follow state of the tag', () => {
     const tag = TagBaseModel.fromJson({ ...circle, is_follow: 1 });
     const one = TagBaseModel.follow(tag);
     const other = TagBaseModel.follow(tag);
-    expect(one).not.toBe(other);
     expect([one.id, one.type, one.isFollow]).toEqual([201, FollowType.tag, true]);
-    one.isFollow = false;
-    expect(other.isFollow).toBe(true);
+    one.answered(false);
+    expect(other.isFollow).toBe(false);
   });
 });
 

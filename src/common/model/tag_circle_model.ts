@@ -27,7 +27,7 @@ export type TagBaseModel = Decoded<typeof TagBaseDecoder>;
 export const TagBaseModel = {
   decoder: TagBaseDecoder,
   fromJson: (value: unknown): TagBaseModel => TagBaseDecoder.read(value),
-  /** A new follow state on every call; the card's follow button works on the one it took. */
+  /** The tag's follow state, seen through whichever card shows the tag. */
   follow: (tag: TagBaseModel): FollowModel => FollowModel.tag(tag.id, tag.isFollow),
 };
 

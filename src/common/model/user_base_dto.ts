@@ -39,7 +39,7 @@ export const UserBaseDto = {
   create: ({ id, avatar, nickname, role = UserRole.none, medal = '', frame = '', isFollow = false }: UserBaseFields): UserBaseDto =>
     named('UserBaseDto', { id, avatar, nickname, role, medal, frame, isFollow }),
 
-  /** The follow-button state of this record object, made on first use. */
+  /** The follow-button view of this record object, made on first use, over the author's one follow state. */
   followProvider: perRecord(
     (user: UserBaseDto) => new FollowNotifier(FollowDto.create({ id: user.id, type: FollowType.user, value: user.isFollow })),
   ),

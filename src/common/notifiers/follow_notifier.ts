@@ -1,15 +1,19 @@
-import { FollowType } from '../enums/interact_type';
+import type { FollowType } from '../enums/interact_type';
 import { FollowDto } from '../model/like_dto';
-import { interactionSeam } from '../seams/interaction_seam';
+import { InteractionStore, type Interaction } from '../store/interaction_store';
 import { ToggleNotifier } from './toggle_notifier';
 
 /** Follows of users; the unfollow confirmation is the operation's. */
-export class FollowNotifier extends ToggleNotifier<FollowDto> {
-  protected send(state: FollowDto): Promise<boolean | null> {
-    return interactionSeam.current.follow(FollowType.user, state.id, state.value);
+export class FollowNotifier extends ToggleNotifier<FollowType, FollowDto> {
+  constructor(initial: FollowDto) {
+    super(initial, 0);
   }
 
-  protected answered(state: FollowDto, value: boolean): FollowDto {
-    return FollowDto.create({ ...state, value });
+  protected made(state: FollowDto, now: Interaction): FollowDto {
+    return FollowDto.create({ ...state, value: now.value });
+  }
+
+  toggle(): Promise<boolean | null> {
+    return InteractionStore.toggleFollow(this);
   }
 }

@@ -1,15 +1,19 @@
-import { LikeType } from '../enums/interact_type';
+import type { LikeType } from '../enums/interact_type';
 import { LikeDto } from '../model/like_dto';
-import { interactionSeam } from '../seams/interaction_seam';
+import { InteractionStore, type Interaction } from '../store/interaction_store';
 import { ToggleNotifier } from './toggle_notifier';
 
 /** Likes of posts. The count follows the answer and never goes below 0. */
-export class LikeNotifier extends ToggleNotifier<LikeDto> {
-  protected send(state: LikeDto): Promise<boolean | null> {
-    return interactionSeam.current.like(LikeType.posts, state.id, state.value);
+export class LikeNotifier extends ToggleNotifier<LikeType, LikeDto> {
+  constructor(initial: LikeDto) {
+    super(initial, initial.count);
   }
 
-  protected answered(state: LikeDto, value: boolean): LikeDto {
-    return LikeDto.create({ ...state, value, count: Math.max(0, state.count + (value ? 1 : -1)) });
+  protected made(state: LikeDto, now: Interaction): LikeDto {
+    return LikeDto.create({ ...state, value: now.value, count: now.count });
+  }
+
+  toggle(): Promise<boolean | null> {
+    return InteractionStore.toggleLike(this);
   }
 }

@@ -30,11 +30,10 @@ describe('LikeNotifier', () => {
   ])('liked %s at %i answered %s gives %i', async (value, count, answer, expected) => {
     vi.spyOn(LikeApi, 'putPosts').mockResolvedValue(answer);
     const notifier = liked(value, count);
-    const seen = vi.fn();
-    notifier.store.subscribe(seen);
     expect(await notifier.toggle()).toBe(answer);
     expect(notifier.state).toEqual(LikeDto.create({ id: 7, type: LikeType.posts, value: answer, count: expected }));
-    expect(seen).toHaveBeenCalledTimes(1);
+    // Another record of the same post, read before the answer, shows it too.
+    expect(liked(value, count).state).toEqual(notifier.state);
   });
 
   it.each<[string, () => Promise<boolean | null>]>([
@@ -60,7 +59,7 @@ describe('FollowNotifier', () => {
     expect(String(notifier.state)).toBe('FollowDto(id: 3, type: FollowType.user, value: false)');
   });
 
-  it('keeps one notifier per record object; two objects of one author are independent', async () => {
+  it('keeps one notifier per record object; two objects of one author show one state', async () => {
     vi.spyOn(FollowApi, 'putUser').mockResolvedValue(true);
     const json = { uid: 3, nickname: '星野' };
     const one = UserBaseDto.fromJson(json);
@@ -69,7 +68,7 @@ describe('FollowNotifier', () => {
     expect(UserBaseDto.followProvider(one).state).toEqual(FollowDto.create({ id: 3, type: FollowType.user, value: false }));
     await UserBaseDto.followProvider(one).toggle();
     expect(UserBaseDto.followProvider(one).state.value).toBe(true);
-    expect(UserBaseDto.followProvider(other).state.value).toBe(false);
+    expect(UserBaseDto.followProvider(other).state.value).toBe(true);
   });
 });
 

@@ -1,42 +1,35 @@
-import { createStore, type StoreApi } from 'zustand/vanilla';
-import { Log } from '../../utils/log';
+import type { FollowType, LikeType } from '../enums/interact_type';
+import { InteractionStore, type Interaction, type InteractionItem } from '../store/interaction_store';
 
 /**
- * The state behind a like or follow button, shared by every button bound to one record. One
- * request at a time: a tap while one runs answers null and sends nothing.
+ * The state behind a like or follow button of the newer records: a view of the item's one state in
+ * the interaction store, so every button of that item, in whatever list, shows the same. One
+ * request at a time per item: a tap while one runs answers null and sends nothing.
  */
-export abstract class ToggleNotifier<S extends { readonly value: boolean }> {
-  /** Buttons watch this store and rebuild when the state changes. */
-  readonly store: StoreApi<S>;
-  private busy = false;
+export abstract class ToggleNotifier<K extends LikeType | FollowType, S extends { readonly id: number; readonly type: K; readonly value: boolean }>
+  implements InteractionItem<K>
+{
+  readonly kind: K;
+  readonly id: number;
+  readonly seed: Interaction;
+  private shown: { from: Interaction; state: S };
 
-  constructor(initial: S) {
-    this.store = createStore<S>()(() => initial);
+  constructor(initial: S, count: number) {
+    this.kind = initial.type;
+    this.id = initial.id;
+    this.seed = { value: initial.value, count };
+    this.shown = { from: this.seed, state: initial };
   }
 
+  /** The state as the server last answered for this item, or as the record was read. */
   get state(): S {
-    return this.store.getState();
+    const from = InteractionStore.state(this);
+    if (from !== this.shown.from) this.shown = { from, state: this.made(this.shown.state, from) };
+    return this.shown.state;
   }
 
-  /** Asks for the opposite of the current flag; the new flag, or null when nothing changed. */
-  protected abstract send(state: S): Promise<boolean | null>;
+  /** The state after an answer. */
+  protected abstract made(state: S, now: Interaction): S;
 
-  /** The state after the server answered the new flag. */
-  protected abstract answered(state: S, value: boolean): S;
-
-  async toggle(): Promise<boolean | null> {
-    if (this.busy) return null;
-    this.busy = true;
-    let answer: boolean | null;
-    try {
-      answer = await this.send(this.state);
-    } catch (error) {
-      Log.e('[互动] toggle failed:', error instanceof Error ? error.message : String(error));
-      answer = null;
-    } finally {
-      this.busy = false;
-    }
-    if (answer !== null) this.store.setState(this.answered(this.state, answer), true);
-    return answer;
-  }
+  abstract toggle(): Promise<boolean | null>;
 }

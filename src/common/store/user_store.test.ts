@@ -14,6 +14,7 @@ import { AppJwtToken } from '../../utils/app_jwt_token';
 import { AppStorage } from '../../utils/app_storage';
 import { commentDraftCell } from '../../utils/comment_draft';
 import { LoginResult } from '../enums/user_enums';
+import { LikeModel } from '../model/like_model';
 import { AppRouterHelp } from '../../router/app_router_help';
 import { AppRouterTabHelp } from '../../router/app_router_tab_help';
 import { UMengApi } from '../../sdk/umeng_api';
@@ -157,6 +158,16 @@ describe('UserStore.logout', () => {
     await UserStore.to.logout();
     expect(order).toEqual(['badges tokens=cleared stored=0', 'badges done', 'signOff', 'mine tab']);
     expect(held()).toMatchObject({ isLogin: false, loginUser: { uid: 0 } });
+  });
+
+  it('forgets the likes answered for the user, keeping them across a refresh of the same user', async () => {
+    await signedIn(1024);
+    const like = LikeModel.paint(12, false, 5);
+    like.answered(true);
+    await UserStore.to.onRefresh();
+    expect([like.isLike, like.likeNum]).toEqual([true, 6]);
+    await UserStore.to.logout();
+    expect([like.isLike, like.likeNum]).toEqual([false, 5]);
   });
 
   it('is what the HTTP layer calls after a refused session', async () => {

@@ -8,6 +8,7 @@ import { Log } from '../../utils/log';
 import { navigationSeam } from '../seams/navigation_seam';
 import { UMengApi } from '../../sdk/umeng_api';
 import { BadgeStore } from './badge_store';
+import { InteractionStore } from './interaction_store';
 import { fetchLoginInfo, type LoginInfoAnswer } from './login_info';
 import { permanentStore } from './permanent_store';
 import { userStorage } from './user_storage';
@@ -90,6 +91,8 @@ class UserStoreImpl {
   }
 
   private hold(user: UserLoginModel): void {
+    // Likes and follows answered for one user are not another's.
+    if (user.uid !== this.state.getState().loginUser.uid) InteractionStore.clear();
     this.state.setState({ loginUser: user, isLogin: user.uid >= 1 });
   }
 }

@@ -83,7 +83,7 @@ MixinCardHead.fromMixin = (record: PostsCardModel): MixinCardHeadData =>
 
 /** The follow state as it is when the card is built. */
 MixinCardHead.fromPaint = (record: PaintCardModel): MixinCardHeadData =>
-  MixinCardHead.fromModel(record.followState.getState(), record.headInfo, record.timeAgo, record.userInfo);
+  MixinCardHead.fromModel(record.followState, record.headInfo, record.timeAgo, record.userInfo);
 
 MixinCardHead.fromPostsNew = ({ info, author }: PostsCardDto, hideFollow: boolean): MixinCardHeadData => ({
   userId: author.id,

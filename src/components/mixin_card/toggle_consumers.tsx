@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { useStore } from 'zustand';
-import type { FollowDto, LikeDto } from '../../common/model/like_dto';
+import type { LikeDto } from '../../common/model/like_dto';
+import { InteractionStore } from '../../common/store/interaction_store';
 import type { FollowNotifier } from '../../common/notifiers/follow_notifier';
 import type { LikeNotifier } from '../../common/notifiers/like_notifier';
 import './mixin_card.css';
@@ -14,14 +14,14 @@ function Switch({ flag, children }: { flag: boolean; children: ReactNode }) {
   );
 }
 
-/** Rebuilds only when the followed flag changes. */
+/** Rebuilds when the user's follow state changes, wherever it was changed. */
 export function FollowConsumer({ notifier, builder }: { notifier: FollowNotifier; builder: (notifier: FollowNotifier, followed: boolean) => ReactNode }) {
-  const followed = useStore(notifier.store, (state: FollowDto) => state.value);
+  const followed = InteractionStore.use(notifier).value;
   return <Switch flag={followed}>{builder(notifier, followed)}</Switch>;
 }
 
-/** Rebuilds only when the liked flag changes, and then hands over the whole like state. */
+/** Rebuilds when the post's like state changes, wherever it was liked, and hands over the whole like state. */
 export function LikeConsumer({ notifier, builder }: { notifier: LikeNotifier; builder: (notifier: LikeNotifier, like: LikeDto) => ReactNode }) {
-  const liked = useStore(notifier.store, (state: LikeDto) => state.value);
+  const liked = InteractionStore.use(notifier).value;
   return <Switch flag={liked}>{builder(notifier, notifier.state)}</Switch>;
 }

@@ -80,4 +80,19 @@ describe('ZelLikeBuilder', () => {
     expect(like.likeNum).toBe(0);
     expect(ZelToast.show).toHaveBeenCalledWith('取消点赞成功');
   });
+
+  it('shows a like made on one card on every other card of the same artwork, read before it', async () => {
+    await signIn();
+    render(
+      <>
+        {[LikeModel.paint(12, false, 5), LikeModel.paint(12, false, 5), LikeModel.posts(12, false, 1)].map((like, index) => (
+          <ZelLikeBuilder key={index} likeInfo={like} builder={(info) => <span>{`${info.isLike ? '已赞' : '点赞'} ${info.likeNum}`}</span>} />
+        ))}
+      </>,
+    );
+    fireEvent.click(screen.getAllByRole('button')[0] ?? document.body);
+    await vi.waitFor(() => expect(screen.getAllByText('已赞 6')).toHaveLength(2));
+    // The post of the same id is another item.
+    expect(screen.getByText('点赞 1')).toBeDefined();
+  });
 });

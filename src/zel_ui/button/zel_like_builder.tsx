@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
-import { interactionSeam } from '../../common/seams/interaction_seam';
 import type { LikeModel } from '../../common/model/like_model';
-import { useBusyToggle } from './use_busy_toggle';
+import { InteractionStore } from '../../common/store/interaction_store';
 import './button.css';
 
 export interface ZelLikeBuilderProps {
@@ -12,15 +11,13 @@ export interface ZelLikeBuilderProps {
 
 /**
  * Makes what the builder draws a like toggle that takes taps 20 beyond it: one request at a
- * time, and the flag and count change only when the server answered, the count by one.
+ * time per item, and the flag and count change only when the server answered, the count by one.
+ * It draws again whenever the item changes, wherever it was liked.
  */
 export function ZelLikeBuilder({ likeInfo, builder, child }: ZelLikeBuilderProps) {
-  const tap = useBusyToggle(
-    () => interactionSeam.current.like(likeInfo.type, likeInfo.id, likeInfo.isLike),
-    (answer) => likeInfo.answered(answer),
-  );
+  InteractionStore.use(likeInfo);
   return (
-    <span className="zel-like-tap" role="button" aria-pressed={likeInfo.isLike} onClick={tap}>
+    <span className="zel-like-tap" role="button" aria-pressed={likeInfo.isLike} onClick={() => void InteractionStore.toggleLike(likeInfo)}>
       {builder(likeInfo, child)}
     </span>
   );
