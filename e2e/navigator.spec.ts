@@ -4,6 +4,7 @@ import { swipeFromLeftEdge } from './gestures';
 
 const STACK = '/app_pages/test/nav_stack';
 const TOP = '/app_pages/test/nav_top';
+const ARGS = '/app_pages/args/nav';
 
 const pageOf = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
 
@@ -55,6 +56,35 @@ test('a left-edge swipe closes the top page but never the root', async ({ page }
   await swipeFromLeftEdge(cdp);
   await expect(page.getByRole('heading', { name: '页面栈' })).toBeVisible();
   expect(await pageOf(page, STACK).evaluate((element) => element.getBoundingClientRect().left)).toBe(0);
+});
+
+test('a page opened by its argument alone keeps back, the swipe and the page below; a reload of it shows 404', async ({ page }) => {
+  const cdp = await page.context().newCDPSession(page);
+  await page.goto(STACK);
+  await page.getByLabel('留言').fill('你好，星芽');
+  await pageOf(page, STACK).evaluate((element) => element.scrollTo(0, 600));
+  const openArgs = async () => {
+    await page.getByRole('button', { name: '带留言打开' }).click();
+    await expect(page.getByTestId('nav-args')).toHaveText('你好，星芽');
+    await expect(pageOf(page, ARGS)).not.toHaveClass(/nav-enter/);
+  };
+  await openArgs();
+  await expect(page).toHaveURL(new RegExp(`${ARGS}$`));
+  await page.getByRole('button', { name: '确认返回' }).click();
+  await expect(page.getByTestId('nav-answer')).toHaveText('收到：你好，星芽');
+  expect(await pageOf(page, STACK).evaluate((element) => element.scrollTop)).toBe(600);
+
+  await openArgs();
+  await swipeFromLeftEdge(cdp);
+  await expect(pageOf(page, ARGS)).toHaveCount(0);
+  await expect(page.getByTestId('nav-answer')).toHaveText('无');
+  await expect(page.getByLabel('留言')).toHaveValue('你好，星芽');
+
+  await openArgs();
+  await page.reload();
+  await expect(page.getByRole('heading', { name: '路由没有找到' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: '页面栈' })).toBeVisible();
 });
 
 test('browser back closes an open overlay first, then the page, and keeps the root', async ({ page }) => {

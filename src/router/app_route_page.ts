@@ -37,7 +37,7 @@ function topRoutes(): AppRoute[] {
     defineRoute({ name: SPLASH_ROUTE, page: lazyPage(() => import('../pages/splash/splash_page')), presentation: 'none' }),
     defineRoute({ name: RouteName.web, page: lazyPage(() => import('../pages/web/web_page')), parse: webAddress, allowDuplicate: true }),
     defineRoute({ name: MAIN_ROUTE, page: lazyPage(() => import('../pages/main/main_page')), presentation: 'fade' }),
-    defineRoute({ name: RouteName.publish, page: lazyPage(() => import('../pages/publish/main_tab_publish')), opaque: false, presentation: 'none' }),
+    defineRoute({ name: RouteName.publish, page: lazyPage(() => import('../pages/main/publish/main_tab_publish')), opaque: false, presentation: 'none' }),
     placeholderRoute({
       name: RouteName.deposit,
       screen: 'DepositPage',

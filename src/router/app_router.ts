@@ -1,6 +1,7 @@
 import { Log } from '../utils/log';
 import type { RouteInfo } from '../utils/route_observer';
 import { AppNavigation } from './app_navigation';
+import type { RouteTarget } from './stack_navigator';
 
 // The routers reach most of the app; loaded on use, so that records can import link dispatch.
 const webRouter = async () => (await import('./web_router')).WebRouter;
@@ -30,9 +31,12 @@ export const AppRouter = {
     return (await webRouter()).navigateTo(trimmed, redirect);
   },
 
-  /** Opens a route (query allowed); `redirect` puts it in place of the current one. Answers the page's result. */
-  push(name: string, { redirect = false, args }: { redirect?: boolean; args?: unknown } = {}): Promise<unknown> {
-    return redirect ? AppNavigation.replace(name, args) : AppNavigation.push(name, args);
+  /**
+   * Opens a route by name (query allowed), or a route opened by its arguments alone (`argumentRoute`);
+   * `redirect` puts it in place of the current one. Answers the page's result.
+   */
+  push(target: RouteTarget, { redirect = false, args }: { redirect?: boolean; args?: unknown } = {}): Promise<unknown> {
+    return redirect ? AppNavigation.replace(target, args) : AppNavigation.push(target, args);
   },
 
   async toWeb(address: string, { redirect = false } = {}): Promise<unknown> {

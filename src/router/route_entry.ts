@@ -16,6 +16,8 @@ export interface RouteInput {
 export interface RouteRequest {
   readonly name: string;
   readonly args?: unknown;
+  /** A route opened by its arguments alone, not found by its name in the route table. */
+  readonly route?: AppRoute;
 }
 
 /**
@@ -59,6 +61,18 @@ export interface AppRoute extends Required<RouteOptions> {
   load(): Promise<unknown>;
   /** The page for this input, or null when the input cannot be read. */
   build(input: RouteInput): ReactElement | null;
+}
+
+/** Where the names of the routes opened by their arguments alone begin; no row of the route table has one. */
+export const ARGUMENT_ROUTE_PREFIX = '/app_pages/args/';
+
+/**
+ * A page opened with its arguments and no route name (push the route itself): it keeps back, the
+ * back swipe and its place in the stack like any page, and the address `label` gives it leads to
+ * the 404 page after a reload, since its arguments are gone by then.
+ */
+export function argumentRoute<I>({ label, ...row }: Omit<InputRouteRow<I>, 'name'> & { readonly label: string }): AppRoute {
+  return defineRoute({ ...row, name: `${ARGUMENT_ROUTE_PREFIX}${label}` });
 }
 
 export function defineRoute(row: PlainRouteRow): AppRoute;

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import type { AppRoute, RouteRequest } from './route_entry';
 import type { RouteInfo } from '../utils/route_observer';
-import type { RouteTable } from './route_table';
+import type { RouteMatch, RouteTable } from './route_table';
 import type { PagePhase } from './stack_layout';
 
 export interface StackEntry {
@@ -24,9 +24,14 @@ function newKey(): string {
   return `${Date.now().toString(36)}-${lastKey}`;
 }
 
+/** The route a request opens: the one it carries, else the one of its name in the table; null when none matches. */
+export function routeOf(table: RouteTable, request: RouteRequest): RouteMatch | null {
+  return request.route ? { route: request.route, params: {} } : table.match(request.name);
+}
+
 /** The page for a request: its route, or the unknown route when no route matches or the input cannot be read. */
 export function createEntry(table: RouteTable, request: RouteRequest, key = newKey()): StackEntry {
-  const match = table.match(request.name);
+  const match = routeOf(table, request);
   const input = { name: request.name, args: request.args, params: match?.params ?? {} };
   const element = match?.route.build(input) ?? null;
   const found = match && element;
@@ -52,7 +57,7 @@ export function createEntry(table: RouteTable, request: RouteRequest, key = newK
 export async function admit(table: RouteTable, request: RouteRequest): Promise<RouteRequest> {
   let current = request;
   for (;;) {
-    const middlewares = table.match(current.name)?.route.middlewares ?? [];
+    const middlewares = routeOf(table, current)?.route.middlewares ?? [];
     let redirect: RouteRequest | null = null;
     for (const middleware of middlewares) {
       const answer = await middleware(current);
@@ -61,7 +66,7 @@ export async function admit(table: RouteTable, request: RouteRequest): Promise<R
         redirect = answer;
         break;
       }
-      current = answer;
+      current = { ...answer, route: answer.route ?? current.route };
     }
     if (!redirect) return current;
     current = redirect;

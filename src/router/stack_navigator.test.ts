@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { atAddress, names, navTable, plainRoute, settle, startNavigator } from '../test/nav_fixture';
+import { artworkByArgument, atAddress, names, navTable, plainRoute, settle, startNavigator } from '../test/nav_fixture';
 import { OverlayStack } from '../zel_ui/overlay_stack';
 import { RouteMiddlewareError } from './route_middleware_error';
 import type { RouteRequest } from './route_entry';
@@ -145,6 +145,55 @@ describe('StackNavigator', () => {
     nav.back();
     await new Promise((resolve) => setTimeout(resolve, 250));
     expect(nav.store.getState().pages.map((page) => page.info.name)).toEqual(['/root']);
+  });
+});
+
+describe('StackNavigator routes opened by their arguments', () => {
+  it('opens the page over the stack, which stays, answers back, and can be swiped back', async () => {
+    const nav = start();
+    void nav.push('/a');
+    await settle();
+    const below = nav.store.getState().pages[1];
+    const opened = nav.push(artworkByArgument(), 12);
+    await settle();
+    expect(nav.current).toMatchObject({ name: '/app_pages/args/artwork', input: { args: 12 } });
+    expect(nav.store.getState().pages[1]?.element).toBe(below?.element);
+    await atAddress('/app_pages/args/artwork');
+    nav.back('看过了');
+    await expect(opened).resolves.toBe('看过了');
+
+    const swiped = nav.push(artworkByArgument(), 13);
+    await settle();
+    await vi.waitFor(() => expect(nav.canSwipeBack()).toBe(true));
+    nav.beginSwipe();
+    nav.endSwipe(true);
+    await expect(swiped).resolves.toBeUndefined();
+    expect(names(nav)).toEqual(['/root', '/a']);
+  });
+
+  it('shows 404 without its argument, and after a reload, when the argument is gone', async () => {
+    const first = start();
+    void first.push(artworkByArgument());
+    await settle();
+    expect(first.current?.pattern).toBe('/404');
+    first.back();
+    void first.push(artworkByArgument(), 7);
+    await settle();
+    await atAddress('/app_pages/args/artwork');
+    detachAll.forEach((detach) => detach());
+
+    const reloaded = new StackNavigator({ table: navTable(), initial: '/root' });
+    detachAll.push(reloaded.attach());
+    expect(reloaded.stack.map((route) => route.pattern)).toEqual(['/root', '/404']);
+  });
+
+  it('runs its middlewares, which may send the user elsewhere by name', async () => {
+    const toLogin = vi.fn((): RouteRequest => ({ name: '/b' }));
+    const nav = start();
+    void nav.push(artworkByArgument({ middlewares: [toLogin] }), 12);
+    await settle();
+    expect(toLogin).toHaveBeenCalledWith(expect.objectContaining({ name: '/app_pages/args/artwork', args: 12 }));
+    expect(names(nav)).toEqual(['/root', '/b']);
   });
 });
 

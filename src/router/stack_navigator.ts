@@ -6,7 +6,7 @@ import type { AppRoute, Presentation, RouteRequest } from './route_entry';
 import { RouteHistory } from './route_history';
 import type { NavigatorObserver, RouteInfo } from '../utils/route_observer';
 import type { RouteTable } from './route_table';
-import { admit, createEntry, type StackEntry } from './stack_entry';
+import { admit, createEntry, routeOf, type StackEntry } from './stack_entry';
 import { layoutPages, type PageLayout, type PagePhase } from './stack_layout';
 
 const TRANSITION_MS: Record<Presentation, number> = { slide: 200, fade: 200, 'bottom-up': 200, none: 0 };
@@ -28,6 +28,12 @@ export interface NavigatorConfig {
 }
 
 type Kind = 'push' | 'replace' | 'replaceAll';
+
+/** A name of the route table (query allowed), or a route opened by its arguments alone (`argumentRoute`). */
+export type RouteTarget = string | AppRoute;
+
+const requestOf = (target: RouteTarget, args: unknown): RouteRequest =>
+  typeof target === 'string' ? { name: target, args } : { name: target.name, args, route: target };
 
 /**
  * The page stack. Pages below the top stay mounted; every push is answered when its page
@@ -83,18 +89,18 @@ export class StackNavigator {
   }
 
   /** Opens a page over the current one. A push of the name already on top is refused (answers undefined). */
-  push(name: string, args?: unknown): Promise<unknown> {
-    return this.navigate('push', { name, args });
+  push(target: RouteTarget, args?: unknown): Promise<unknown> {
+    return this.navigate('push', requestOf(target, args));
   }
 
   /** Opens a page in place of the current one. */
-  replace(name: string, args?: unknown): Promise<unknown> {
-    return this.navigate('replace', { name, args });
+  replace(target: RouteTarget, args?: unknown): Promise<unknown> {
+    return this.navigate('replace', requestOf(target, args));
   }
 
   /** Opens a page in place of the whole stack. */
-  replaceAll(name: string, args?: unknown): Promise<unknown> {
-    return this.navigate('replaceAll', { name, args });
+  replaceAll(target: RouteTarget, args?: unknown): Promise<unknown> {
+    return this.navigate('replaceAll', requestOf(target, args));
   }
 
   /** Closes the top page, answering its push with `result`; the root page never closes. */
@@ -192,7 +198,7 @@ export class StackNavigator {
   private async navigate(kind: Kind, request: RouteRequest): Promise<unknown> {
     if (kind === 'push' && this.refuses(request.name)) return undefined;
     const admitted = await admit(this.config.table, request);
-    await (this.config.table.match(admitted.name)?.route ?? this.config.table.unknown).load();
+    await (routeOf(this.config.table, admitted)?.route ?? this.config.table.unknown).load();
     if (kind === 'push' && this.refuses(admitted.name)) return undefined;
     const entry = createEntry(this.config.table, admitted);
     this.commit(kind, entry);

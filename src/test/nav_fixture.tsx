@@ -1,6 +1,6 @@
 import { vi } from 'vitest';
 import { useCurrentRoute } from '../utils/route_context';
-import { defineRoute, lazyPage, type AppRoute, type RouteOptions } from '../router/route_entry';
+import { argumentRoute, defineRoute, lazyPage, type AppRoute, type RouteOptions } from '../router/route_entry';
 import type { NavigatorObserver } from '../utils/route_observer';
 import { RouteTable } from '../router/route_table';
 import { StackNavigator } from '../router/stack_navigator';
@@ -22,6 +22,15 @@ export const detailRoute = defineRoute({
   page: lazyPage(async () => ({ default: ArtworkPage })),
   parse: ({ args }) => (typeof args === 'number' ? args : null),
 });
+
+/** The same page opened by its argument alone: no row of the table has it. */
+export const artworkByArgument = (options: RouteOptions = {}): AppRoute =>
+  argumentRoute({
+    label: 'artwork',
+    page: lazyPage(async () => ({ default: ArtworkPage })),
+    parse: ({ args }) => (typeof args === 'number' ? args : null),
+    ...options,
+  });
 
 export function navTable(extra: readonly AppRoute[] = []): RouteTable {
   return new RouteTable(

@@ -24,9 +24,9 @@ export const PUBLISH_ROUTE = '/app_pages/publish';
 
 // Off the launch road: the app links and the market guide wait for the page's first frame anyway.
 const MainPageLinks = lazy(() => import('./main_page_links'));
-const MainTabMarket = lazy(() => import('../market/main_tab_market'));
-const MainTabPoints = lazy(() => import('../points/main_tab_points'));
-const MainTabMine = lazy(() => import('../mine/main_tab_mine'));
+const MainTabMarket = lazy(() => import('./market/main_tab_market'));
+const MainTabPoints = lazy(() => import('./points/main_tab_points'));
+const MainTabMine = lazy(() => import('./mine/main_tab_mine'));
 
 function reportTab(index: number): void {
   const item = BOTTOM_ITEMS[index];

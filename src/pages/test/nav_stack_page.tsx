@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { AppNavigation } from '../../router/app_navigation';
 import { TEST_NAV_TOP_ROUTE } from '../../router/test_route_page';
+import { NAV_ARGS_ROUTE } from './nav_args_route';
 
 const ROWS = Array.from({ length: 60 }, (_, index) => index + 1);
 
@@ -8,8 +9,8 @@ const ROWS = Array.from({ length: 60 }, (_, index) => index + 1);
 export default function NavStackPage() {
   const [note, setNote] = useState('');
   const [answer, setAnswer] = useState('');
-  const open = async () => {
-    const result = await AppNavigation.push(TEST_NAV_TOP_ROUTE);
+  const open = async (target: typeof TEST_NAV_TOP_ROUTE | typeof NAV_ARGS_ROUTE, args?: string) => {
+    const result = await AppNavigation.push(target, args);
     setAnswer(typeof result === 'string' ? result : '无');
   };
   return (
@@ -19,7 +20,8 @@ export default function NavStackPage() {
         <label>
           留言 <input value={note} onChange={(event) => setNote(event.target.value)} />
         </label>
-        <button type="button" onClick={() => void open()}>打开上层页面</button>
+        <button type="button" onClick={() => void open(TEST_NAV_TOP_ROUTE)}>打开上层页面</button>
+        <button type="button" onClick={() => void open(NAV_ARGS_ROUTE, note)}>带留言打开</button>
         <p data-testid="nav-answer">{answer}</p>
       </header>
       <ol>

@@ -1,4 +1,4 @@
-import MainTabPlaceholder from '../main/main_tab_placeholder';
+import MainTabPlaceholder from '../main_tab_placeholder';
 
 /** The points tab of the main page; its screen comes with the points pages. */
 export default function MainTabPoints() {

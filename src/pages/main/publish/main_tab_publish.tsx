@@ -1,9 +1,9 @@
-import { useMount } from '../../hooks/use_lifecycle';
-import { AppNavigation } from '../../router/app_navigation';
-import { useCurrentRoute } from '../../utils/route_context';
-import { AppTrack } from '../../utils/app_track';
-import { Track } from '../../utils/track';
-import { ZelImage } from '../../zel_ui/image/zel_image';
+import { useMount } from '../../../hooks/use_lifecycle';
+import { AppNavigation } from '../../../router/app_navigation';
+import { useCurrentRoute } from '../../../utils/route_context';
+import { AppTrack } from '../../../utils/app_track';
+import { Track } from '../../../utils/track';
+import { ZelImage } from '../../../zel_ui/image/zel_image';
 import { PUBLISH_ACTIONS, type PublishAction } from './publish_actions';
 import './main_tab_publish.css';
 

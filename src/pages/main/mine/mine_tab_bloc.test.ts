@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ConfigStore } from '../../common/store/config_store';
-import { UserStore } from '../../common/store/user_store';
-import { AppConfigModel } from '../../model/app_config_model';
-import { UserLoginModel } from '../../model/user_login_model';
-import { loginUserJson } from '../../test/login_user';
-import { fakes, withSdk } from '../../test/sdk_fakes';
-import { withStores } from '../../test/stores';
-import { AppPermission } from '../../utils/app_permission';
+import { ConfigStore } from '../../../common/store/config_store';
+import { UserStore } from '../../../common/store/user_store';
+import { AppConfigModel } from '../../../model/app_config_model';
+import { UserLoginModel } from '../../../model/user_login_model';
+import { loginUserJson } from '../../../test/login_user';
+import { fakes, withSdk } from '../../../test/sdk_fakes';
+import { withStores } from '../../../test/stores';
+import { AppPermission } from '../../../utils/app_permission';
 import { MineTabBloc } from './mine_tab_bloc';
 
 withStores();

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
-import { useObservable } from '../../common/store/observable';
-import { ZelBannerBlock } from '../../zel_ui/banner/zel_banner_block';
-import MainTabPlaceholder from '../main/main_tab_placeholder';
-import { NewbieAuthGuideProvider } from '../main/newbie_auth_guide_provider';
-import { useMainTabShown } from '../main/use_main_tab_shown';
+import { useObservable } from '../../../common/store/observable';
+import { ZelBannerBlock } from '../../../zel_ui/banner/zel_banner_block';
+import MainTabPlaceholder from '../main_tab_placeholder';
+import { NewbieAuthGuideProvider } from '../newbie_auth_guide_provider';
+import { useMainTabShown } from '../use_main_tab_shown';
 
 const MARKET_TAB = 1;
 

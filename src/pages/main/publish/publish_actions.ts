@@ -1,11 +1,11 @@
-import { AppNavigation } from '../../router/app_navigation';
-import { AppRouter } from '../../router/app_router';
-import { AppRouterHelp } from '../../router/app_router_help';
-import { RouteAnswer } from '../../router/route_answer';
-import { AppRouteName } from '../../router/route_name';
-import { AppAuthHelp } from '../../utils/app_auth_help';
-import { AppTrack } from '../../utils/app_track';
-import { Track } from '../../utils/track';
+import { AppNavigation } from '../../../router/app_navigation';
+import { AppRouter } from '../../../router/app_router';
+import { AppRouterHelp } from '../../../router/app_router_help';
+import { RouteAnswer } from '../../../router/route_answer';
+import { AppRouteName } from '../../../router/route_name';
+import { AppAuthHelp } from '../../../utils/app_auth_help';
+import { AppTrack } from '../../../utils/app_track';
+import { Track } from '../../../utils/track';
 
 export interface PublishAction {
   readonly title: string;

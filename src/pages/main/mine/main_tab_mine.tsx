@@ -1,11 +1,11 @@
 import { useCallback, useEffect } from 'react';
-import { UserStore } from '../../common/store/user_store';
-import { useRouteObserver } from '../../hooks/use_route_observer';
-import { AppPackageInfo } from '../../utils/app_info';
-import { Track } from '../../utils/track';
-import { ZelBannerWide } from '../../zel_ui/banner/zel_banner_wide';
-import { ZelInfinite } from '../../zel_ui/list/zel_infinite';
-import { MainTabIndex } from '../../common/store/main_tab_index';
+import { UserStore } from '../../../common/store/user_store';
+import { useRouteObserver } from '../../../hooks/use_route_observer';
+import { AppPackageInfo } from '../../../utils/app_info';
+import { Track } from '../../../utils/track';
+import { ZelBannerWide } from '../../../zel_ui/banner/zel_banner_wide';
+import { ZelInfinite } from '../../../zel_ui/list/zel_infinite';
+import { MainTabIndex } from '../../../common/store/main_tab_index';
 import { MineHeader } from './mine_header';
 import { MineGridGroups, MineListGroups } from './mine_menus';
 import { MineTabBloc } from './mine_tab_bloc';

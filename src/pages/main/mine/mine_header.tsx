@@ -1,11 +1,11 @@
 import { useStore } from 'zustand';
-import { UserStore } from '../../common/store/user_store';
-import { UserLoginModel } from '../../model/user_login_model';
-import { AppRouterHelp } from '../../router/app_router_help';
-import { ZelAvatar } from '../../zel_ui/avatar/zel_avatar';
-import { ZelIcon, ZelIcons } from '../../zel_ui/icon/zel_icon';
-import { ZelImage } from '../../zel_ui/image/zel_image';
-import { ZelVerticalLine } from '../../zel_ui/line/zel_line';
+import { UserStore } from '../../../common/store/user_store';
+import { UserLoginModel } from '../../../model/user_login_model';
+import { AppRouterHelp } from '../../../router/app_router_help';
+import { ZelAvatar } from '../../../zel_ui/avatar/zel_avatar';
+import { ZelIcon, ZelIcons } from '../../../zel_ui/icon/zel_icon';
+import { ZelImage } from '../../../zel_ui/image/zel_image';
+import { ZelVerticalLine } from '../../../zel_ui/line/zel_line';
 
 const ARROW = ZelIcons.s(0xe839);
 

@@ -1,11 +1,11 @@
 import { useStore } from 'zustand';
-import { BadgeStore } from '../../common/store/badge_store';
-import { useObservable } from '../../common/store/observable';
-import { MenuModel } from '../../model/menu_model';
-import { Oss } from '../../utils/oss';
-import { ZelBadge } from '../../zel_ui/badge/zel_badge';
-import { ZelIcon, ZelIcons } from '../../zel_ui/icon/zel_icon';
-import { ZelImage } from '../../zel_ui/image/zel_image';
+import { BadgeStore } from '../../../common/store/badge_store';
+import { useObservable } from '../../../common/store/observable';
+import { MenuModel } from '../../../model/menu_model';
+import { Oss } from '../../../utils/oss';
+import { ZelBadge } from '../../../zel_ui/badge/zel_badge';
+import { ZelIcon, ZelIcons } from '../../../zel_ui/icon/zel_icon';
+import { ZelImage } from '../../../zel_ui/image/zel_image';
 
 const ARROW = ZelIcons.s(0xe839);
 

@@ -1,9 +1,9 @@
-import { ConfigStore } from '../../common/store/config_store';
-import { permanentStore } from '../../common/store/permanent_store';
-import type { AdDto } from '../../model/ad_dto';
-import type { MenuModel } from '../../model/menu_model';
-import { AppCookieHelp } from '../../utils/app_cookie_help';
-import { AppPermission } from '../../utils/app_permission';
+import { ConfigStore } from '../../../common/store/config_store';
+import { permanentStore } from '../../../common/store/permanent_store';
+import type { AdDto } from '../../../model/ad_dto';
+import type { MenuModel } from '../../../model/menu_model';
+import { AppCookieHelp } from '../../../utils/app_cookie_help';
+import { AppPermission } from '../../../utils/app_permission';
 
 const GRID_GROUPS = [1, 2, 3] as const;
 const LIST_GROUPS = [4, 5] as const;

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { BadgeStore } from '../../common/store/badge_store';
-import { MenuModel } from '../../model/menu_model';
-import { AppNavigation } from '../../router/app_navigation';
-import { AppRouter } from '../../router/app_router';
-import { AppRouterHelp } from '../../router/app_router_help';
-import { withStores } from '../../test/stores';
+import { BadgeStore } from '../../../common/store/badge_store';
+import { MenuModel } from '../../../model/menu_model';
+import { AppNavigation } from '../../../router/app_navigation';
+import { AppRouter } from '../../../router/app_router';
+import { AppRouterHelp } from '../../../router/app_router_help';
+import { withStores } from '../../../test/stores';
 import { MineGridGroups, MineListGroups } from './mine_menus';
 import { menuGroups } from './mine_tab_bloc';
 
