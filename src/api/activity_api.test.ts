@@ -1,11 +1,12 @@
 import { http, HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { setFault } from '../../mock/faults';
 import { mockServer } from '../../mock/node';
 import { InviteType } from '../common/enums/invite_type';
 import { queryOf, recordApiRequests, signInAs, withBackend } from '../test/backend';
 import { ActivityApi } from './activity_api';
 import { InviteApi } from './invite_api';
+import { AppFetchError } from '../utils/app_exception';
 
 withBackend();
 
@@ -20,10 +21,10 @@ describe('ActivityApi', () => {
     expect(activities.some((activity) => activity.countdown.startsWith('剩余时间：'))).toBe(true);
   });
 
-  it('reads the quiz list and an empty list when refused', async () => {
+  it('reads the quiz list, and a refused page throws', async () => {
     expect((await ActivityApi.getQuizList(1, 20)).map((item) => item.name)).toContain('原神真粉测试');
     setFault('/micro/festival/question/list', { kind: 'errcode', errcode: 1 });
-    expect(await ActivityApi.getQuizList(1, 20)).toEqual([]);
+    await expect(ActivityApi.getQuizList(1, 20)).rejects.toBeInstanceOf(AppFetchError);
   });
 
   it('sends nothing for activity 0, reads "info" and fails without it', async () => {
@@ -59,9 +60,11 @@ describe('InviteApi', () => {
     expect(people[0]?.user.nickname).toBe('小芽');
   });
 
-  it('fails the list on a person without "send_name"', async () => {
-    reply('/invite/invList', { list: [{ id: 1, cdate: '2024-06-10', status_name: '已完成', invite_name: '邀请同好' }] });
-    await expect(InviteApi.getList(1, InviteType.all)).rejects.toThrow(/send_name/);
+  it('leaves out a person without "send_name" and keeps the others', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const person = { id: 1, cdate: '2024-06-10', status_name: '已完成', invite_name: '邀请同好' };
+    reply('/invite/invList', { list: [person, { ...person, id: 2, send_name: '小芽' }] });
+    expect((await InviteApi.getList(1, InviteType.all)).map((row) => row.id)).toEqual([2]);
   });
 
   it('reads the summary, null when signed out', async () => {

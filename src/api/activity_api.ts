@@ -3,7 +3,7 @@ import { ActivityBaseModel } from '../common/model/activity_base_model';
 import { ActivityModel, CollectItemModel } from '../common/model/activity_model';
 import { Fetch } from '../utils/fetch';
 import { Log } from '../utils/log';
-import { listOf } from './reply_list';
+import { listOrEmpty, pageOf } from './reply';
 
 /** The activity list's kind of the birthday celebrations. */
 const BIRTHDAY_TYPE = 5;
@@ -11,12 +11,12 @@ const BIRTHDAY_TYPE = 5;
 export const ActivityApi = {
   async getBirthday(page: number, size: number): Promise<ActivityModel[]> {
     const envelope = await Fetch.get('/activity/actList', { data: { page, size, type: BIRTHDAY_TYPE } });
-    return listOf(envelope, 'activity_list', ActivityModel.fromJson);
+    return pageOf(envelope, 'activity_list', ActivityModel.fromJson);
   },
 
   async getQuizList(page: number, size: number): Promise<CollectItemModel[]> {
     const envelope = await Fetch.get('/micro/festival/question/list', { data: { page, size } });
-    return listOf(envelope, 'list', CollectItemModel.fromJson);
+    return pageOf(envelope, 'list', CollectItemModel.fromJson);
   },
 
   /** Null at once for id 0 (no activity); a reply without "info" throws. */
@@ -29,7 +29,7 @@ export const ActivityApi = {
   /** The activities an artwork can join; never fails, an unreadable reply is no activities. */
   async getListByPaintId(id: number): Promise<ActivityBaseModel[]> {
     try {
-      return listOf(await Fetch.get('/cases/actList', { data: { id } }), 'list', ActivityBaseModel.fromJson);
+      return listOrEmpty(await Fetch.get('/cases/actList', { data: { id } }), 'list', ActivityBaseModel.fromJson);
     } catch (error) {
       Log.e('[活动] getListByPaintId', error);
       return [];

@@ -27,11 +27,13 @@ describe('AdApi', () => {
     ]);
   });
 
-  it('answers an empty list for a failed request and fails on an entry missing a key', async () => {
+  it('answers an empty list for a failed request and leaves out an entry missing a key', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     setFault('/micro/system/operation/conditional_list', { kind: 'errcode', errcode: 1 });
     expect(await AdApi.getListByAlias(AdAlias.repoListTop)).toEqual([]);
-    mockServer.use(api('get', '/micro/system/operation/short_name_list', () => ok({ ad_list: [{ id: 1, ad_name: 'x' }] })));
-    await expect(AdApi.getListByName(AdName.payDrawListTopAd)).rejects.toBeInstanceOf(DecodeError);
+    const slot = { id: 2, ad_name: '夏日祭', ad_code: 'https://img.xingyashe.example/ad/2.png', ad_link: '/activity/2' };
+    mockServer.use(api('get', '/micro/system/operation/short_name_list', () => ok({ ad_list: [{ id: 1, ad_name: 'x' }, slot] })));
+    expect((await AdApi.getListByName(AdName.payDrawListTopAd)).map((ad) => ad.id)).toEqual([2]);
   });
 
   it('reads the home artwork tab slots of the scene', async () => {

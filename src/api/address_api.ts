@@ -1,15 +1,14 @@
 import { AddressModel } from '../model/address_model';
 import { Fetch } from '../utils/fetch';
 import { ZelAlert } from '../zel_ui/dialog/zel_alert';
-import { accepted } from './reply_accepted';
-import { listOf } from './reply_list';
+import { accepted, listOrEmpty } from './reply';
 
 type AddressBody = Record<string, unknown>;
 
 /** The signed-in user's delivery addresses. */
 export const AddressApi = {
   async getList(): Promise<AddressModel[]> {
-    return listOf(await Fetch.get('/go/address/list'), 'address_list', AddressModel.fromJson);
+    return listOrEmpty(await Fetch.get('/go/address/list'), 'address_list', AddressModel.fromJson);
   },
 
   /** The empty address when the read is refused. */

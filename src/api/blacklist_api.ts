@@ -1,7 +1,7 @@
 import { AccountBlacklistModel } from '../model/account_blacklist_model';
 import { Fetch } from '../utils/fetch';
 import { ZelToast } from '../zel_ui/zel_toast';
-import { listOf } from './reply_list';
+import { pageOf } from './reply';
 
 /**
  * 0 takes the user off the list; 1 blocks (拉黑: their works and posts are hidden and they can no
@@ -20,6 +20,6 @@ export const BlacklistApi = {
 
   async getList(page: number, limit: number): Promise<AccountBlacklistModel[]> {
     const envelope = await Fetch.get('/social/blockList', { data: { page, limit } });
-    return listOf(envelope, 'list', AccountBlacklistModel.fromJson);
+    return pageOf(envelope, 'list', AccountBlacklistModel.fromJson);
   },
 };

@@ -10,6 +10,7 @@ import { useFakeBackend, signInAs } from '../test/backend';
 import { ZelAlert } from '../zel_ui/dialog/zel_alert';
 import { ZelToast } from '../zel_ui/zel_toast';
 import { BookmarkApi } from './bookmark_api';
+import { AppFetchError } from '../utils/app_exception';
 
 const OWNER = 1001;
 /** A seeded collection of OWNER. */
@@ -58,9 +59,13 @@ describe('BookmarkApi lists', () => {
     expect(works.map((work) => work.id)).toEqual(paintsWhere((p) => p.gatherId === OWN).map((p) => p.id).sort((a, b) => a - b).slice(0, 20));
   });
 
-  it('fails the page on an artwork without "work_info"', async () => {
+  it('leaves out an artwork without "work_info", and throws for a refused page', async () => {
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     mockServer.use(http.get(`*/api${GATHER}/work_list`, () => HttpResponse.json({ errcode: 0, errmsg: '', data: { work_list: [{ id: 1 }] } })));
-    await expect(BookmarkApi.getPaints(1, 20, OWN)).rejects.toThrow('$.work_info');
+    expect(await BookmarkApi.getPaints(1, 20, OWN)).toEqual([]);
+    expect(log).toHaveBeenCalledWith('[解析] list element dropped:', '$.work_info');
+    mockServer.use(http.get(`*/api${GATHER}/work_list`, () => HttpResponse.json({ errcode: 1, errmsg: '合集不存在' })));
+    await expect(BookmarkApi.getPaints(1, 20, OWN)).rejects.toBeInstanceOf(AppFetchError);
   });
 
   it('answers no detail when refused', async () => {

@@ -1,7 +1,4 @@
 import { TagApi } from './tag_api';
-import { postWithToast } from './paint_post';
-import { listOf } from './reply_list';
-import { singleFlight } from './single_flight';
 import { BookmarkBaseDto } from '../model/bookmark_base_dto';
 import { BookmarkDetailDto, BookmarkInfoDto, BookmarkPaintDto, BookmarkPaintInfoDto } from '../model/bookmark_dto';
 import { BookmarkFormDto } from '../model/bookmark_form_dto';
@@ -9,29 +6,12 @@ import { Fetch } from '../utils/fetch';
 import { Log } from '../utils/log';
 import { ZelAlert } from '../zel_ui/dialog/zel_alert';
 import { ZelToast } from '../zel_ui/zel_toast';
+import { pageOf, postWithToast, saveForm } from './reply';
 
 const GATHER = '/micro/community/gather';
 
 /** "gather_id" and the artworks' ids in the order given. */
 const worksBody = (bookmarkId: number, paints: readonly Pick<BookmarkPaintDto, 'id'>[]) => ({ gather_id: bookmarkId, work_id_list: paints.map((paint) => paint.id) });
-
-/** The form as stored: a create reads the new id, a save keeps the form; undefined when refused. */
-async function sendForm(form: BookmarkFormDto): Promise<BookmarkFormDto | undefined> {
-  const creating = form.id < 1;
-  const envelope = await Fetch.post(`${GATHER}/${creating ? 'create' : 'update'}`, { data: BookmarkFormDto.toJson(form) });
-  if (envelope.errcode !== 0) return undefined;
-  if (!creating) {
-    ZelToast.show('保存成功');
-    return form;
-  }
-  const id = envelope.data.id;
-  if (typeof id !== 'number' || !Number.isSafeInteger(id)) {
-    Log.e('[合集] created without a readable "id"');
-    return undefined;
-  }
-  ZelToast.show('创建成功');
-  return BookmarkFormDto.copyWith(form, { id });
-}
 
 /** Both edit reads; undefined when the collection's own read is refused, so a save never writes a blank form back. */
 async function readForm(id: number): Promise<BookmarkFormDto | undefined> {
@@ -43,25 +23,25 @@ async function readForm(id: number): Promise<BookmarkFormDto | undefined> {
 /** A user's collections ("gather" on the wire) and the artworks in them. */
 export const BookmarkApi = {
   async getMineBaseList(page: number, size: number): Promise<BookmarkBaseDto[]> {
-    return listOf(await Fetch.get(`${GATHER}/user_simple_list`, { data: { page, size } }), 'gather_list', BookmarkBaseDto.fromJson);
+    return pageOf(await Fetch.get(`${GATHER}/user_simple_list`, { data: { page, size } }), 'gather_list', BookmarkBaseDto.fromJson);
   },
 
   /** A guest (`uid` undefined) has none, and nothing is asked. */
   async getMineInfoList(page: number, size: number, uid: number | undefined): Promise<BookmarkInfoDto[]> {
     if (uid === undefined) return [];
-    return listOf(await Fetch.get(`${GATHER}/user_gather_list`, { data: { page, size, uid } }), 'gather_list', BookmarkInfoDto.fromJson);
+    return pageOf(await Fetch.get(`${GATHER}/user_gather_list`, { data: { page, size, uid } }), 'gather_list', BookmarkInfoDto.fromJson);
   },
 
   /** The user's artworks, each with the collection it is in; without `bookmarkId` "gather_id" is 0. */
   async getMinePaints(page: number, size: number, bookmarkId = 0): Promise<BookmarkPaintDto[]> {
     const envelope = await Fetch.get(`${GATHER}/user_simple_work_list`, { data: { page, size, gather_id: bookmarkId }, nullToAbsent: true });
-    return listOf(envelope, 'work_list', BookmarkPaintDto.fromJson);
+    return pageOf(envelope, 'work_list', BookmarkPaintDto.fromJson);
   },
 
   /** The collection's artworks in its order; each element carries the artwork under "work_info". */
   async getPaints(page: number, size: number, id: number): Promise<BookmarkPaintInfoDto[]> {
     const envelope = await Fetch.get(`${GATHER}/work_list`, { data: { page, size, id, order_type: 1 }, nullToAbsent: true });
-    return listOf(envelope, 'work_list', (element) => BookmarkPaintInfoDto.decoder.read(element.work_info, '$.work_info'));
+    return pageOf(envelope, 'work_list', (element) => BookmarkPaintInfoDto.decoder.read(element.work_info, '$.work_info'));
   },
 
   async getDetail(id: number): Promise<BookmarkDetailDto | undefined> {
@@ -84,7 +64,17 @@ export const BookmarkApi = {
   },
 
   /** Creates a form whose id is below 1, saves any other; a second tap while one runs sends nothing. */
-  postUpdate: (form: BookmarkFormDto): Promise<BookmarkFormDto | undefined> => singleFlight('bookmark.update', undefined, () => sendForm(form)),
+  postUpdate: (form: BookmarkFormDto): Promise<BookmarkFormDto | undefined> =>
+    saveForm({
+      key: 'bookmark.update',
+      creating: form.id < 1,
+      createPath: `${GATHER}/create`,
+      updatePath: `${GATHER}/update`,
+      body: BookmarkFormDto.toJson(form),
+      idKey: 'id',
+      created: (id) => BookmarkFormDto.copyWith(form, { id }),
+      saved: () => form,
+    }),
 
   /** Asks first; false without a request when declined. */
   async postDelete(ids: readonly number[]): Promise<boolean> {

@@ -101,7 +101,7 @@ describe('interaction messages', () => {
   it('answers an empty map after a failed request, and fails for a count that is no integer', async () => {
     setFault('/center/msgtypeMsg', { kind: 'http500' });
     expect((await CenterApi.getMessageTypeBadge()).size).toBe(0);
-    badgeReply({ ctype_num: { like: 2, other: '3' } });
+    badgeReply({ ctype_num: { like: 2, other: '三' } });
     await expect(CenterApi.getMessageTypeBadge()).rejects.toThrow('ctype_num.other');
   });
 });

@@ -8,14 +8,11 @@ import { RepoDto, RepoFilterDto, type RepoType } from '../model/repo_dto';
 import { UserEditDto, UserEditInfoDto } from '../model/user_edit_dto';
 import type { UserLoginModel } from '../model/user_login_model';
 import { Fetch } from '../utils/fetch';
-import { accepted } from './reply_accepted';
-import { listOf } from './reply_list';
+import { accepted, pageOf, readOrNull } from './reply';
+import type { ResponseModel } from '../common/model/response_model';
 
 /** Reads `data` of an accepted reply; a refused one gives null. */
-async function readData<T>(reply: Promise<{ errcode: number; data: JsonObject }>, read: (data: JsonObject) => T): Promise<T | null> {
-  const envelope = await reply;
-  return envelope.errcode === 0 ? read(envelope.data) : null;
-}
+const readData = async <T>(reply: Promise<ResponseModel>, read: (data: JsonObject) => T): Promise<T | null> => readOrNull(await reply, read);
 
 /** The interaction-message counts; every value must be an integer, an absent kind counts 0. */
 function badgeCounts(data: JsonObject): Map<MessageType, number> {
@@ -45,7 +42,7 @@ export const CenterApi = {
 
   async getMessageDetailList(page: number, limit: number, type: MessageType): Promise<MessageDetailModel[]> {
     const envelope = await Fetch.get('/center/msgList', { data: { page, limit, ctype: type.value, from: 'new' } });
-    return listOf(envelope, 'list', MessageDetailModel.fromJson);
+    return pageOf(envelope, 'list', MessageDetailModel.fromJson);
   },
 
   /** All five kinds after an accepted reply; an empty map after a failed one. */
@@ -56,6 +53,6 @@ export const CenterApi = {
   /** A filter choice left open is not sent. */
   async getRepoList(page: number, limit: number, filter: RepoFilterDto, type: RepoType): Promise<RepoDto[]> {
     const data: Record<string, number | string> = { page, limit, type: type.code, ...RepoFilterDto.toParams(filter) };
-    return listOf(await Fetch.get('/center/repoList', { data }), 'list', RepoDto.fromJson);
+    return pageOf(await Fetch.get('/center/repoList', { data }), 'list', RepoDto.fromJson);
   },
 };

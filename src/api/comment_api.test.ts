@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setFault } from '../../mock/faults';
-import { DecodeError } from '../common/converter';
+import { AppFetchError } from '../utils/app_exception';
 import { CommentOrder, CommentSort } from '../common/enums/comment_enums';
 import { ListNotifier } from '../common/notifiers/list_notifier';
 import { queryOf, recordApiRequests, signInAs, useFakeBackend } from '../test/backend';
@@ -37,9 +37,9 @@ describe('CommentApi lists', () => {
     expect(detail.list).toHaveLength(detail.size);
   });
 
-  it('fails to read a refused reply, which the paged list shows as its error', async () => {
+  it('throws for a refused reply, which the paged list shows as its error', async () => {
     setFault(LIST, { kind: 'errcode', errcode: 1 });
-    await expect(CommentApi.getListByEntity(ART, 1, 10, CommentSort.hottest)).rejects.toThrow(DecodeError);
+    await expect(CommentApi.getListByEntity(ART, 1, 10, CommentSort.hottest)).rejects.toThrow(AppFetchError);
     const notifier = new ListNotifier(async (page, size) => (await CommentApi.getListByEntity(ART, page, size, CommentSort.hottest)).list, { size: 5 });
     await vi.waitFor(() => expect(notifier.state.status).toBe('error'));
   });

@@ -6,21 +6,22 @@ import { Fetch } from '../utils/fetch';
 import { Log } from '../utils/log';
 import { ZelAlert } from '../zel_ui/dialog/zel_alert';
 import { ZelToast } from '../zel_ui/zel_toast';
+import { getData } from './reply';
 
 const BASE = '/micro/interact/comment';
 const MIN_LENGTH = 3;
 
 export const CommentApi = {
-  /** First-level comments of an artwork. A failed reply carries no list, so it fails to read. */
+  /** A page of an artwork's first-level comments; a refused page throws. */
   async getListByEntity(objId: number, page: number, size: number, sort: CommentSort): Promise<CommentDataDto> {
     const data = { page, size, sort: sort.value, obj_id: objId, obj_type: CommentEntity.paint.value };
-    return CommentDataDto.fromJson((await Fetch.get(`${BASE}/get_comment_list`, { data })).data);
+    return CommentDataDto.fromJson(await getData(`${BASE}/get_comment_list`, data));
   },
 
-  /** A comment with a page of its replies; fails to read like the list. */
+  /** A comment with a page of its replies; a refused page throws. */
   async getDetail(commentId: number, page: number, size: number, order: CommentOrder): Promise<CommentDataSubDto> {
     const data = { page, size, sort: order.value, comment_id: commentId };
-    return CommentDataSubDto.fromJson((await Fetch.get(`${BASE}/get_comment_detail`, { data })).data);
+    return CommentDataSubDto.fromJson(await getData(`${BASE}/get_comment_detail`, data));
   },
 
   /**

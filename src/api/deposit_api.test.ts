@@ -5,6 +5,7 @@ import { SelectModel } from '../common/notifiers/select_notifier';
 import { setFault } from '../../mock/faults';
 import { bodyOf, pathOf, recordApiRequests, signInAs, withBackend } from '../test/backend';
 import { DepositApi } from './deposit_api';
+import { AppFetchError } from '../utils/app_exception';
 
 withBackend();
 
@@ -49,11 +50,11 @@ describe('DepositApi lists', () => {
   it.each([
     ['an error envelope', { kind: 'errcode', errcode: 1 } as const],
     ['an HTTP 500', { kind: 'http500' } as const],
-  ])('answers empty and null on %s', async (_name, fault) => {
+  ])('throws for the page and answers a null configuration on %s', async (_name, fault) => {
     await signInAs(UID);
     setFault('/micro/free/deposit/get_lottery_list', fault);
     setFault('/micro/free/deposit/config', fault);
-    expect(await DepositApi.getProjects(1, 20, DepositSubTab.create(DepositTab.ichiban, DepositStatus.waitPaid))).toEqual([]);
+    await expect(DepositApi.getProjects(1, 20, DepositSubTab.create(DepositTab.ichiban, DepositStatus.waitPaid))).rejects.toBeInstanceOf(AppFetchError);
     expect(await DepositApi.getConfig(DepositTab.ichiban)).toBeNull();
   });
 });

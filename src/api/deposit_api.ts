@@ -3,7 +3,7 @@ import type { ProjectType } from '../common/enums/project_enums';
 import type { SelectModel } from '../common/notifiers/select_notifier';
 import { DepositConfigModel, DepositPrizeModel, DepositProjectModel, DepositRefundInfoModel, DepositRefundLogModel } from '../model/deposit_model';
 import { Fetch } from '../utils/fetch';
-import { listOf } from './reply_list';
+import { pageOf } from './reply';
 
 /** The tab's kinds; the group buy has no sub-kind and sends the bare key. */
 const kinds = (tab: DepositTab) => ({ lottery_type: tab.projectType.value, lottery_sub_type: tab.subType?.value ?? null });
@@ -19,13 +19,13 @@ export const DepositApi = {
   /** The projects of a waiting sub-list (team, making, postage). */
   async getProjects(page: number, size: number, subTab: DepositSubTab): Promise<DepositProjectModel[]> {
     const envelope = await Fetch.get('/micro/free/deposit/get_lottery_list', { data: listQuery(page, size, subTab) });
-    return listOf(envelope, 'lottery_list', DepositProjectModel.fromJson);
+    return pageOf(envelope, 'lottery_list', DepositProjectModel.fromJson);
   },
 
   /** The prizes of a finished sub-list (postage paid, invalid). */
   async getPrizes(page: number, size: number, subTab: DepositSubTab): Promise<DepositPrizeModel[]> {
     const envelope = await Fetch.get('/micro/free/deposit/get_prize_list', { data: listQuery(page, size, subTab) });
-    return listOf(envelope, 'prize_list', DepositPrizeModel.fromJson);
+    return pageOf(envelope, 'prize_list', DepositPrizeModel.fromJson);
   },
 
   /** Whether the chosen prizes ({prize id, pieces} per line) may be shipped together. */
@@ -36,7 +36,7 @@ export const DepositApi = {
 
   async getRefundRecords(page: number, size: number, prizeId: number): Promise<DepositRefundLogModel[]> {
     const envelope = await Fetch.get('/micro/free/deposit/refund_pay_log_list', { data: { page, size, prize_id: prizeId } });
-    return listOf(envelope, 'pay_log_list', DepositRefundLogModel.fromJson);
+    return pageOf(envelope, 'pay_log_list', DepositRefundLogModel.fromJson);
   },
 
   async getRefundInfo(prizeId: number): Promise<DepositRefundInfoModel | null> {

@@ -4,8 +4,7 @@ import { AppAuthHelp } from '../utils/app_auth_help';
 import { Fetch } from '../utils/fetch';
 import { ZelAlert } from '../zel_ui/dialog/zel_alert';
 import { ZelToast } from '../zel_ui/zel_toast';
-import { singleFlight } from './single_flight';
-import { followPoints } from './toggle_reply';
+import { pointsOf, singleFlight } from './reply';
 
 const confirmUnfollow = async (): Promise<boolean> =>
   (await ZelAlert.show({ title: '确定不再关注该好友了吗？', cancel: '我再想想', confirm: '不再关注' })) === true;
@@ -26,7 +25,7 @@ function toggle(key: string, { isFollow, quiet, confirm, send }: FollowToggle): 
     const envelope = await send(follow);
     if (envelope.errcode !== 0) return null;
     if (quiet) return follow;
-    if (follow) ZelToast.showPoints('关注成功', followPoints(envelope));
+    if (follow) ZelToast.showPoints('关注成功', pointsOf(envelope, 'points'));
     else ZelToast.show('取消关注成功');
     return follow;
   });

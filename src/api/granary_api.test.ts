@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { setFault } from '../../mock/faults';
 import { mockServer } from '../../mock/node';
 import { NewbieTaskStatus } from '../common/enums/newbie_task_status';
@@ -42,13 +42,15 @@ describe('GranaryApi tasks and cards', () => {
     expect([...(await GranaryApi.getTaskResult())]).toEqual([['like', 3], ['sign', 2]]);
   });
 
-  it.each([
-    ['missing', {}],
-    ['an element without a name', { task_num: [{ num: 1 }] }],
-    ['a text count', { task_num: [{ name: 'like', num: '1' }] }],
-  ])('fails task counts with %s', async (_name, data) => {
-    reply('/granary/taskNum', data);
+  it('fails task counts without the list', async () => {
+    reply('/granary/taskNum', {});
     await expect(GranaryApi.getTaskResult()).rejects.toThrow();
+  });
+
+  it('reads a count sent as text and leaves out an element without a name or a readable count', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    reply('/granary/taskNum', { task_num: [{ num: 1 }, { name: 'like', num: '2' }, { name: 'comment', num: '二' }] });
+    expect([...(await GranaryApi.getTaskResult())]).toEqual([['like', 2]]);
   });
 
   it('reads the newbie task, null when refused, and fails a status 4', async () => {

@@ -3,11 +3,11 @@ import { RecoGrantDto } from '../model/paint_reco_dto';
 import { AuthProjectModel } from '../model/project_model';
 import { AppFetchError } from '../utils/app_exception';
 import { Fetch } from '../utils/fetch';
-import { listOf } from './reply_list';
+import { pageOf } from './reply';
 
 const GRANT = '/micro/free/grant';
 
-const grants = (key: string) => (envelope: Awaited<ReturnType<typeof Fetch.get>>) => listOf(envelope, key, AuthProjectModel.fromJson);
+const grants = (key: string) => (envelope: Awaited<ReturnType<typeof Fetch.get>>) => pageOf(envelope, key, AuthProjectModel.fromJson);
 const grantList = grants('grant_list');
 const plainList = grants('list');
 
@@ -54,6 +54,6 @@ export const GrantApi = {
   async getRecosById(tagId: number): Promise<RecoGrantDto[]> {
     const envelope = await Fetch.get(`${GRANT}/tag_related`, { data: { tag_id: tagId } });
     if (envelope.errcode !== 0) throw new AppFetchError('请求失败');
-    return listOf(envelope, 'grant_list', RecoGrantDto.fromJson);
+    return pageOf(envelope, 'grant_list', RecoGrantDto.fromJson);
   },
 };

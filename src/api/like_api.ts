@@ -3,8 +3,7 @@ import type { ResponseModel } from '../common/model/response_model';
 import { AppAuthHelp } from '../utils/app_auth_help';
 import { Fetch } from '../utils/fetch';
 import { ZelToast } from '../zel_ui/zel_toast';
-import { singleFlight } from './single_flight';
-import { likePoints } from './toggle_reply';
+import { pointsOf, singleFlight } from './reply';
 
 /**
  * One like toggle: gate, then the request for the opposite of `isLike`. The new flag, or null
@@ -16,7 +15,7 @@ function toggle(key: string, isLike: boolean, send: (like: boolean) => Promise<R
     const like = !isLike;
     const envelope = await send(like);
     if (envelope.errcode !== 0) return null;
-    if (like) ZelToast.showPoints('点赞成功', likePoints(envelope));
+    if (like) ZelToast.showPoints('点赞成功', pointsOf(envelope, 'points', 'point_num'));
     else ZelToast.show('取消点赞成功');
     return like;
   });

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { setFault } from '../../mock/faults';
 import { mockServer } from '../../mock/node';
 import { orderOf } from '../../mock/order_store';
@@ -38,9 +38,11 @@ describe('LotteryApi.getList', () => {
     expect(card?.userInfo?.uid).toBe(uid);
   });
 
-  it('fails a card whose kind the list cannot give', async () => {
-    reply('/micro/free/lottery/list', { lottery_list: [{ ...draw, cover: 5 }] });
-    await expect(LotteryApi.getList(1, 20, ProjectType.giftGroupBuy)).rejects.toThrow(/cover/);
+  it('leaves out a card it cannot read and shows the rest of the page', async () => {
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    reply('/micro/free/lottery/list', { lottery_list: [{ ...draw, cover: 5 }, { ...draw, id: 2 }] });
+    expect((await LotteryApi.getList(1, 20, ProjectType.giftGroupBuy)).map((card) => card.id)).toEqual([2]);
+    expect(log).toHaveBeenCalledWith('[解析] list element dropped:', '$.cover');
   });
 });
 
@@ -92,8 +94,10 @@ describe('LotteryCardApi and ShopApi', () => {
     expect(goods).toMatchObject({ id: '88', price: 4500, wants: 300 });
   });
 
-  it('fails goods without "want_number"', async () => {
+  it('leaves out goods without "want_number"', async () => {
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     reply('/go/goods/shop_goods_list', { goods_list: [{ id: '1', name: 'n', cover: 'c', real_price: 1, inventory_num: 1, sell_time: 1, user_info: { uid: 1, nickname: 'x' } }] });
-    await expect(ShopApi.getGoods(1, 20, 3)).rejects.toThrow(/sell_num/);
+    expect(await ShopApi.getGoods(1, 20, 3)).toEqual([]);
+    expect(log.mock.calls[0]?.[1]).toMatch(/sell_num/);
   });
 });

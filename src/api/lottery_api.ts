@@ -8,7 +8,7 @@ import { OrderCreatedModel } from '../model/order_confirm_model';
 import { PointsConfigModel } from '../model/points_model';
 import { GiftProjectModel } from '../model/project_model';
 import { Fetch } from '../utils/fetch';
-import { listOf } from './reply_list';
+import { pageOf } from './reply';
 
 /** Each card learns the list's kinds; paid draws carry no user. */
 const prepared = (type: ProjectType, subType: LotterySubType | undefined) => (element: JsonObject) =>
@@ -37,7 +37,7 @@ export const LotteryApi = {
       time_status: opts?.status?.value ?? null,
     };
     const envelope = await Fetch.get('/micro/free/lottery/list', { data, nullToAbsent: true });
-    return listOf(envelope, 'lottery_list', prepared(type, subType));
+    return pageOf(envelope, 'lottery_list', prepared(type, subType));
   },
 
   /** The points tab's free-gift grid; no chosen kind is kind 0. */
@@ -50,12 +50,12 @@ export const LotteryApi = {
       time_status: filter.status?.value ?? null,
       time_sort: filter.sort?.value ?? null,
     };
-    return listOf(await Fetch.get('/lottery/lotteryList', { data, nullToAbsent: true }), 'list', GiftProjectModel.fromJson);
+    return pageOf(await Fetch.get('/lottery/lotteryList', { data, nullToAbsent: true }), 'list', GiftProjectModel.fromJson);
   },
 
   async getListByTagId(page: number, limit: number, tagId: number): Promise<GiftProjectModel[]> {
     const envelope = await Fetch.get('/go/lottery/tag_related_list', { data: { page, limit, tag_id: tagId } });
-    return listOf(envelope, 'list', GiftProjectModel.fromJson);
+    return pageOf(envelope, 'list', GiftProjectModel.fromJson);
   },
 
   async getOriginalTags(): Promise<PointsConfigModel | null> {

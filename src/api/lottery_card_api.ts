@@ -1,10 +1,10 @@
 import { CollectInfoModel, CollectItemModel } from '../common/model/activity_model';
 import { Fetch } from '../utils/fetch';
-import { listOf } from './reply_list';
+import { pageOf } from './reply';
 
 export const LotteryCardApi = {
   async getList(page: number, size: number): Promise<CollectItemModel[]> {
-    return listOf(await Fetch.get('/micro/free/lottery_card/list', { data: { page, size } }), 'list', CollectItemModel.fromJson);
+    return pageOf(await Fetch.get('/micro/free/lottery_card/list', { data: { page, size } }), 'list', CollectItemModel.fromJson);
   },
 
   /** Read whatever came back: a failed request throws, so the page's header shows its error. */

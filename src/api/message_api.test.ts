@@ -4,6 +4,7 @@ import { frameSeam } from '../common/seams/frame_seam';
 import { bodyOf, queryOf, recordApiRequests, route, signInAs, withBackend } from '../test/backend';
 import { MessageApi } from './message_api';
 import { ZelToast } from '../zel_ui/zel_toast';
+import { AppFetchError } from '../utils/app_exception';
 
 withBackend();
 // Toasts load their view lazily; a real one could outlive the test.
@@ -38,9 +39,9 @@ describe('MessageApi', () => {
     expect(seen).toEqual([]);
   });
 
-  it('answers false and empty lists when refused', async () => {
+  it('answers false and an empty list when refused, and throws for a refused page', async () => {
     expect(await MessageApi.getAllTypeList()).toEqual([]);
-    expect(await MessageApi.getTypeList(1, 'system')).toEqual([]);
+    await expect(MessageApi.getTypeList(1, 'system')).rejects.toBeInstanceOf(AppFetchError);
     await signInAs(1002);
     setFault('/micro/message/message/set_sys_msg_read', { kind: 'errcode', errcode: 1 });
     expect(await MessageApi.setRead(501, 9501)).toBe(false);

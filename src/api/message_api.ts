@@ -1,18 +1,18 @@
 import { MessageAllTypeModel, MessageTypeModel } from '../common/model/message_model';
 import { AppJwtToken } from '../utils/app_jwt_token';
 import { Fetch } from '../utils/fetch';
-import { listOf } from './reply_list';
+import { listOrEmpty, pageOf } from './reply';
 
 const BASE = '/micro/message/message';
 
 /** System messages, grouped by a server-defined type code. */
 export const MessageApi = {
   async getAllTypeList(): Promise<MessageAllTypeModel[]> {
-    return listOf(await Fetch.get(`${BASE}/get_sys_msg`), 'message_list', MessageAllTypeModel.fromJson);
+    return listOrEmpty(await Fetch.get(`${BASE}/get_sys_msg`), 'message_list', MessageAllTypeModel.fromJson);
   },
 
   async getTypeList(page: number, typeCode: string): Promise<MessageTypeModel[]> {
-    return listOf(await Fetch.get(`${BASE}/get_sys_msg_by_type`, { data: { page, type_code: typeCode } }), 'message_list', MessageTypeModel.fromJson);
+    return pageOf(await Fetch.get(`${BASE}/get_sys_msg_by_type`, { data: { page, type_code: typeCode } }), 'message_list', MessageTypeModel.fromJson);
   },
 
   /** A guest has no messages to mark: nothing is sent, so a push tapped before sign-in never draws a sign-out. */

@@ -52,7 +52,7 @@ describe('MixinApi.getHomeFollowFeeds', () => {
   it.each<[string, () => void]>([
     ['refused', () => setFault('/mixcase/followList', { kind: 'errcode', errcode: 1 })],
     ['malformed', () => setFault('/mixcase/followList', { kind: 'malformed' })],
-    ['unreadable', () => mockServer.use(http.get('*/api/mixcase/followList', () => HttpResponse.json({ errcode: 0, errmsg: 'success', data: { list: [{ case_type: 3 }] } })))],
+    ['unreadable', () => mockServer.use(http.get('*/api/mixcase/followList', () => HttpResponse.json({ errcode: 0, errmsg: 'success', data: { list: { case_type: 3 } } })))],
   ])('leaves the stored time when the first page is %s', async (_name, spoil) => {
     vi.useFakeTimers({ toFake: ['Date'], now: new Date(2026, 5, 5, 10, 0) });
     await MixinApi.getHomeFollowFeeds(1, 20, USER, 0);
@@ -67,11 +67,14 @@ describe('MixinApi.getHomeFollowFeeds', () => {
     expect(lastTime(seen[0])).toBe(String(loaded));
   });
 
-  it('throws on a refusal, so the list offers the page again, and fails on an unreadable card', async () => {
+  it('throws on a refusal, so the list offers the page again; an unreadable card is left out, an unreadable page throws', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     setFault('/mixcase/followList', { kind: 'errcode', errcode: 1 });
     await expect(MixinApi.getHomeFollowFeeds(1, 20, USER, 0)).rejects.toBeInstanceOf(AppFetchError);
     clearFaults();
     mockServer.use(http.get('*/api/mixcase/followList', () => HttpResponse.json({ errcode: 0, errmsg: 'success', data: { list: [{ case_type: 3 }] } })));
+    expect((await MixinApi.getHomeFollowFeeds(1, 20, USER, 0)).list).toEqual([]);
+    mockServer.use(http.get('*/api/mixcase/followList', () => HttpResponse.json({ errcode: 0, errmsg: 'success', data: { list: 3 } })));
     await expect(MixinApi.getHomeFollowFeeds(1, 20, USER, 0)).rejects.toThrow(DecodeError);
   });
 
@@ -107,8 +110,8 @@ describe('MixinApi.getMarketFollowList', () => {
     expect(items.every((item) => (item.user !== undefined) === withMaker)).toBe(true);
   });
 
-  it('gives an empty list when refused', async () => {
+  it('throws for a refused page', async () => {
     setFault('/micro/search/search/get_followed_periphery', { kind: 'errcode', errcode: 1 });
-    expect(await MixinApi.getMarketFollowList(1, 20)).toEqual([]);
+    await expect(MixinApi.getMarketFollowList(1, 20)).rejects.toBeInstanceOf(AppFetchError);
   });
 });

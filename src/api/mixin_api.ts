@@ -2,10 +2,9 @@ import type { JsonObject } from '../common/converter';
 import { ProjectType, type LotterySubType, type MixinProjectType } from '../common/enums/project_enums';
 import { MarketFollowModel } from '../model/market_follow_model';
 import { MineFriendsFeedsModel } from '../model/mixin_card_model';
+import { dataOrThrow, pageOf } from './reply';
 import { AppCookieHelp } from '../utils/app_cookie_help';
-import { AppFetchError } from '../utils/app_exception';
 import { Fetch } from '../utils/fetch';
-import { Fmt } from '../utils/help';
 
 /** The kinds of one filter tab of the followed-market feed (the members of `MarketFollowTab`). */
 export interface MarketFollowKinds {
@@ -27,8 +26,7 @@ export const MixinApi = {
     if (userId === undefined || userId <= 0) return MineFriendsFeedsModel.empty;
     const data = { page, limit, uid: userId, type, last_time: AppCookieHelp.lastTimeFetchHomeFollowTab() };
     const envelope = await Fetch.get('/mixcase/followList', { data, nullToAbsent: true });
-    if (envelope.errcode !== 0) throw new AppFetchError('请求失败');
-    const feeds = MineFriendsFeedsModel.fromJson(envelope.data);
+    const feeds = MineFriendsFeedsModel.fromJson(dataOrThrow(envelope));
     if (page === 1) AppCookieHelp.lastTimeFetchHomeFollowTab({ update: true });
     return feeds;
   },
@@ -37,8 +35,6 @@ export const MixinApi = {
   async getMarketFollowList(page: number, size: number, tab?: MarketFollowKinds): Promise<MarketFollowModel[]> {
     const data = { page, size, type: tab?.type.value ?? null, sub_type: tab?.projectType?.value ?? null, third_type: tab?.lotterySubType?.value ?? null };
     const envelope = await Fetch.get('/micro/search/search/get_followed_periphery', { data, nullToAbsent: true });
-    if (envelope.errcode !== 0) return [];
-    const read = tab?.projectType === ProjectType.giftPayDraw ? withoutMaker : MarketFollowModel.fromJson;
-    return Fmt.toList(envelope.data.list, read);
+    return pageOf(envelope, 'list', tab?.projectType === ProjectType.giftPayDraw ? withoutMaker : MarketFollowModel.fromJson);
   },
 };

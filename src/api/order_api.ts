@@ -4,7 +4,7 @@ import { OrderConfirmModel, OrderCreatedModel } from '../model/order_confirm_mod
 import { Fetch } from '../utils/fetch';
 import { ZelToast } from '../zel_ui/zel_toast';
 import { orderPaths } from './order_paths';
-import { singleFlight } from './single_flight';
+import { singleFlight } from './reply';
 
 export const OrderApi = {
   /** The preview of shipping these lines to the address; null when refused. */

@@ -4,7 +4,7 @@ import { AliPayApi } from '../sdk/alipay_api';
 import { WeChatApi } from '../sdk/wechat_api';
 import { Fetch } from '../utils/fetch';
 import { ZelToast } from '../zel_ui/zel_toast';
-import { singleFlight } from './single_flight';
+import { singleFlight } from './reply';
 
 /** The signed requests of the order for one channel; null when refused. */
 async function getSign(type: AppPaymentType, orderNo: string): Promise<PaySignModel | null> {

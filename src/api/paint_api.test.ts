@@ -65,11 +65,12 @@ describe('the hot feed through the paged list', () => {
     expect(itemsOf(notifier)).toHaveLength(40);
   });
 
-  it('shows the error state when one element holds "like_num" "3"', async () => {
-    hotReply({ case_list: [{ id: 1 }, { id: 2, like_num: '3' }] });
+  it('reads "like_num" "3" as 3 and shows the page without a card that does not read', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    hotReply({ case_list: [{ id: 1 }, { id: 2, like_num: '3' }, { id: 3, like_num: '很多' }] });
     const notifier = new ListNotifier(PaintApi.getHots);
-    await vi.waitFor(() => expect(notifier.state.status).toBe('error'));
-    expect(notifier.state.status === 'error' && notifier.state.error).toBeInstanceOf(DecodeError);
+    await vi.waitFor(() => expect(notifier.state.status).toBe('data'));
+    expect(itemsOf(notifier).map((paint) => [paint.id, paint.likeNum])).toEqual([[1, 0], [2, 3]]);
   });
 
   it('gives cards with generated pictures of the request origin and of varied sizes', async () => {
@@ -103,17 +104,11 @@ describe('the other lists', () => {
     ['getRecommend', () => PaintApi.getRecommend(1, 20), '/cases/caseRecomend'],
     ['getListByTagIds', () => PaintApi.getListByTagIds(1, 20, '11,17'), '/cases/caseTag'],
     ['getListByActivityId', () => PaintApi.getListByActivityId(1, 20, 301), '/cases/activityCase'],
-  ])('the feed %s throws when refused, so its list can offer the page again', async (_name, call, path) => {
-    setFault(path, { kind: 'errcode', errcode: 1 });
-    await expect(call()).rejects.toBeInstanceOf(AppFetchError);
-  });
-
-  it.each<[string, () => Promise<readonly unknown[]>, string]>([
     ['getMineList', () => PaintApi.getMineList(1, 20), '/micro/community/work/user_work_list'],
-  ])('%s answers an empty list when refused', async (_name, call, path) => {
+  ])('the list %s throws when refused, so its list can offer the page again', async (_name, call, path) => {
     await signInAs(1001);
     setFault(path, { kind: 'errcode', errcode: 1 });
-    expect(await call()).toEqual([]);
+    await expect(call()).rejects.toBeInstanceOf(AppFetchError);
   });
 
   it('lists only the signed-in owner\'s artworks, whatever their state', async () => {

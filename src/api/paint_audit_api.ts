@@ -1,5 +1,5 @@
 import type { PaintActivityStatus } from '../common/enums/paint_enums';
-import { postWithToast } from './paint_post';
+import { postWithToast } from './reply';
 
 const flag = (on: boolean) => (on ? 1 : 0);
 

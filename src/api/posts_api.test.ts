@@ -3,7 +3,6 @@ import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setFault } from '../../mock/faults';
 import { mockServer } from '../../mock/node';
-import { DecodeError } from '../common/converter';
 import { ListNotifier } from '../common/notifiers/list_notifier';
 import { PostsFormDto } from '../model/posts_form_dto';
 import { bodyOf, queryOf, recordApiRequests, route, signInAs, useFakeBackend } from '../test/backend';
@@ -41,9 +40,10 @@ describe('PostsApi', () => {
     expect(mine[0]).toMatchObject({ info: { id: created?.id, content: '我的新帖子', imgs: [] }, author: { id: 1002 } });
   });
 
-  it('fails the page on a card it cannot read, and throws when refused, so the list offers the page again', async () => {
+  it('leaves out a card it cannot read, and throws when refused, so the list offers the page again', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     mockServer.use(http.get('*/api/micro/community/topic/hot_list', () => HttpResponse.json({ errcode: 0, errmsg: 'success', data: { list: [{ topic_info: {} }] } })));
-    await expect(PostsApi.getHotList(1, 20)).rejects.toThrow(DecodeError);
+    expect(await PostsApi.getHotList(1, 20)).toEqual([]);
     mockServer.resetHandlers();
     setFault('/topic/topicTag', { kind: 'errcode', errcode: 1 });
     await expect(PostsApi.getListByTagIds(1, 20, '217')).rejects.toBeInstanceOf(AppFetchError);

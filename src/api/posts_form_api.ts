@@ -1,16 +1,14 @@
-import { field, int, list, record, str } from '../common/converter';
+import { field, list, record, str } from '../common/converter';
 import type { TagBaseDto } from '../common/model/tag_base_dto';
 import type { UserBaseDto } from '../common/model/user_base_dto';
 import { PostsFormDto } from '../model/posts_form_dto';
 import { Fetch } from '../utils/fetch';
 import { Log } from '../utils/log';
-import { ZelToast } from '../zel_ui/zel_toast';
-import { singleFlight } from './single_flight';
+import { saveForm } from './reply';
 import { TagApi } from './tag_api';
 import { UserApi } from './user_api';
 
-const PicListDecoder = list(record({ path: field('path', str) }));
-const CreatedDecoder = record({ id: field('id', int) });
+const PicListDecoder = list(record({ path: field('path', str) }), { strict: true });
 
 /** The form shows its caret after a space, so the text gets one unless it is empty or has one. */
 const withTrailingSpace = (content: string) => (content === '' || content.endsWith(' ') ? content : `${content} `);
@@ -53,18 +51,17 @@ export const PostsFormApi = {
    * Creates a form of id below 1, taking the new id, or saves it; null on failure. One at a time:
    * a second call while one runs answers null without a request.
    */
-  postUpdate(form: PostsFormDto): Promise<PostsFormDto | null> {
-    return singleFlight('posts:form', null, async () => {
-      const creating = form.id < 1;
-      const envelope = await Fetch.post(creating ? '/topic/createTopic' : '/topic/updateTopic', { data: PostsFormDto.toFormJson(form) });
-      if (envelope.errcode !== 0) return null;
-      if (!creating) {
-        ZelToast.show('保存成功');
-        return form;
-      }
-      const { id } = CreatedDecoder.read(envelope.data);
-      ZelToast.show('创建成功');
-      return PostsFormDto.copyWith(form, { id });
+  async postUpdate(form: PostsFormDto): Promise<PostsFormDto | null> {
+    const saved = await saveForm({
+      key: 'posts:form',
+      creating: form.id < 1,
+      createPath: '/topic/createTopic',
+      updatePath: '/topic/updateTopic',
+      body: PostsFormDto.toFormJson(form),
+      idKey: 'id',
+      created: (id) => PostsFormDto.copyWith(form, { id }),
+      saved: () => form,
     });
+    return saved ?? null;
   },
 };

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setFault } from '../../mock/faults';
 import { mockServer } from '../../mock/node';
 import { TagClassify } from '../common/enums/tag_classify';
@@ -129,15 +129,20 @@ describe('refusals and malformed replies', () => {
 
   it.each([
     ['the combined search', `${SEARCH}/complex`, () => SearchApi.getComplex(1, 5, 'a')],
-    ['the user hits', `${SEARCH}/user`, () => SearchUserApi.getComplexList(1, 10, 'a')],
     ['the suggestions', `${SEARCH}/get_related_keyword`, () => SearchApi.getRelate('a')],
   ])('%s fail on a reply that does not read', async (_name, path, call) => {
     mockServer.use(http.get(`*/api${path}`, () => reply({ tag: null, list: [{ uid: '1' }], search_keyword: { id: 3 } })));
     await expect(call()).rejects.toThrow();
   });
 
-  it('answers an empty list when a list search is refused', async () => {
+  it('leaves out a user hit that does not read', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    mockServer.use(http.get(`*/api${SEARCH}/user`, () => reply({ list: [{ uid: '一' }] })));
+    expect(await SearchUserApi.getComplexList(1, 10, 'a')).toEqual([]);
+  });
+
+  it('throws when a page of a list search is refused', async () => {
     setFault(`${SEARCH}/work`, { kind: 'errcode', errcode: 1 });
-    expect(await SearchPaintApi.getList(1, 10, 'a')).toEqual([]);
+    await expect(SearchPaintApi.getList(1, 10, 'a')).rejects.toBeInstanceOf(AppFetchError);
   });
 });

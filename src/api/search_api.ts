@@ -1,5 +1,5 @@
 import { requirePageSize } from './search_paging';
-import { listOf } from './reply_list';
+import { getData, listOrEmpty, pageOf } from './reply';
 import { UserBaseDto } from '../common/model/user_base_dto';
 import type { JsonObject } from '../common/converter';
 import { GoodsDto } from '../model/goods_dto';
@@ -7,42 +7,35 @@ import { PaintCardModel } from '../model/paint_card_model';
 import { PostsCardModel } from '../model/posts_model';
 import { SearchComplexDto, SearchUserDto } from '../model/search/search_hit_dto';
 import { SearchRelateDto, SearchRelateType } from '../model/search/search_relate_dto';
-import { AppFetchError } from '../utils/app_exception';
 import { Fetch } from '../utils/fetch';
-import { Fmt } from '../utils/help';
 
 const SEARCH = '/micro/search/search';
 const GRANTORS = '/micro/search/grant/author';
 
-/** A keyword search of one list; a blank keyword asks nothing and has no hits. */
+/** A page of a keyword search; a blank keyword asks nothing and has no hits, a refused page throws. */
 async function hits<T>(path: string, keyword: string, query: Record<string, unknown>, key: string, read: (map: JsonObject) => T): Promise<T[]> {
   if (keyword.length === 0) return [];
-  return listOf(await Fetch.get(path, { data: { ...query, keyword } }), key, read);
+  return pageOf(await Fetch.get(path, { data: { ...query, keyword } }), key, read);
 }
 
 export const SearchApi = {
   /** Suggestions while typing; feeds an async view, so a refusal throws `AppFetchError`. */
   async getRelate(keyword: string, type: SearchRelateType = SearchRelateType.common): Promise<SearchRelateDto> {
     if (keyword.length === 0) return SearchRelateDto.empty;
-    const envelope = await Fetch.get(`${SEARCH}/get_related_keyword`, { data: { keyword, search_type: type.value } });
-    if (envelope.errcode !== 0) throw new AppFetchError('请求失败');
-    return SearchRelateDto.fromJson(envelope.data);
+    return SearchRelateDto.fromJson(await getData(`${SEARCH}/get_related_keyword`, { keyword, search_type: type.value }));
   },
 
-  /** The server pages this by 5 and takes no size; undefined for a blank keyword or a refusal. */
+  /** The server pages this by 5 and takes no size; undefined for a blank keyword; a refused page throws. */
   async getComplex(page: number, size: number, keyword: string): Promise<SearchComplexDto | undefined> {
     requirePageSize(size, 5);
     if (keyword.length === 0) return undefined;
-    const envelope = await Fetch.get(`${SEARCH}/complex`, { data: { page, keyword } });
-    return envelope.errcode === 0 ? SearchComplexDto.fromJson(envelope.data) : undefined;
+    return SearchComplexDto.fromJson(await getData(`${SEARCH}/complex`, { page, keyword }));
   },
 
   /** Feeds an async view, so a refusal throws `AppFetchError`. */
   async getGoods(page: number, size: number, keyword: string): Promise<GoodsDto[]> {
     if (keyword.length === 0) return [];
-    const envelope = await Fetch.get(`${SEARCH}/goods_list`, { data: { page, size, keyword } });
-    if (envelope.errcode !== 0) throw new AppFetchError('请求失败');
-    return Fmt.toList(envelope.data.list, GoodsDto.fromJson);
+    return pageOf(await Fetch.get(`${SEARCH}/goods_list`, { data: { page, size, keyword } }), 'list', GoodsDto.fromJson);
   },
 };
 
@@ -65,13 +58,14 @@ export const SearchUserApi = {
     hits(`${SEARCH}/user_simple_list`, keyword, { page, size }, 'user_list', UserBaseDto.fromJson),
 
   /** The first ten grantors of the keyword, for the grantor filter. */
-  getGrantors: (keyword: string): Promise<UserBaseDto[]> => hits(GRANTORS, keyword, { page: 1, size: 10 }, 'list', UserBaseDto.fromJson),
+  async getGrantors(keyword: string): Promise<UserBaseDto[]> {
+    if (keyword.length === 0) return [];
+    return listOrEmpty(await Fetch.get(GRANTORS, { data: { page: 1, size: 10, keyword } }), 'list', UserBaseDto.fromJson);
+  },
 
   /** The same for the grantor filter, which feeds an async view, so a refusal throws `AppFetchError`. */
   async getGrantorHits(keyword: string): Promise<UserBaseDto[]> {
     if (keyword.length === 0) return [];
-    const envelope = await Fetch.get(GRANTORS, { data: { page: 1, size: 10, keyword } });
-    if (envelope.errcode !== 0) throw new AppFetchError('请求失败');
-    return Fmt.toList(envelope.data.list, UserBaseDto.fromJson);
+    return pageOf(await Fetch.get(GRANTORS, { data: { page: 1, size: 10, keyword } }), 'list', UserBaseDto.fromJson);
   },
 };

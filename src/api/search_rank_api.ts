@@ -1,8 +1,8 @@
-import { listOf } from './reply_list';
 import { TagBaseDto } from '../common/model/tag_base_dto';
 import type { JsonObject } from '../common/converter';
 import { SearchRankSkuListDto, SearchRankTagListDto, SearchRankUserListDto, SearchRankViewsDto } from '../model/search/search_rank_dto';
 import { Fetch } from '../utils/fetch';
+import { pageOf } from './reply';
 
 /** The record of the reply's data; a refusal gives `empty`, never an error. */
 async function readOr<T>(path: string, read: (data: JsonObject) => T, empty: T): Promise<T> {
@@ -19,6 +19,6 @@ export const SearchRankApi = {
   getViews: (): Promise<SearchRankViewsDto> => readOr('/micro/search/search/recommend', SearchRankViewsDto.fromJson, SearchRankViewsDto.empty),
 
   async getRecommendTags(page: number, size: number): Promise<TagBaseDto[]> {
-    return listOf(await Fetch.get('/micro/search/rank/tag_case', { data: { page, size } }), 'tag_list', TagBaseDto.fromJson);
+    return pageOf(await Fetch.get('/micro/search/rank/tag_case', { data: { page, size } }), 'tag_list', TagBaseDto.fromJson);
   },
 };

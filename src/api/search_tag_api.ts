@@ -1,11 +1,9 @@
 import { requirePageSize } from './search_paging';
-import { listOf } from './reply_list';
 import type { TagClassify } from '../common/enums/tag_classify';
 import { TagBaseDto } from '../common/model/tag_base_dto';
 import { SearchTagDto } from '../model/search/search_hit_dto';
-import { AppFetchError } from '../utils/app_exception';
 import { Fetch } from '../utils/fetch';
-import { Fmt } from '../utils/help';
+import { pageOf } from './reply';
 
 const SEARCH = '/micro/search/search';
 
@@ -26,22 +24,17 @@ export const SearchTagApi = {
   /** Tags for the pickers. */
   async getList(page: number, size: number, keyword: string, options: TagListOptions = {}): Promise<TagBaseDto[]> {
     if (keyword.length === 0) return [];
-    return listOf(await tagList(page, size, keyword, options), 'tag_list', TagBaseDto.fromJson);
+    return pageOf(await tagList(page, size, keyword, options), 'tag_list', TagBaseDto.fromJson);
   },
 
-  /** The same list for the tag filter, which feeds an async view, so a refusal throws `AppFetchError`. */
-  async getHits(page: number, size: number, keyword: string, options: TagListOptions = {}): Promise<TagBaseDto[]> {
-    if (keyword.length === 0) return [];
-    const envelope = await tagList(page, size, keyword, options);
-    if (envelope.errcode !== 0) throw new AppFetchError('请求失败');
-    return Fmt.toList(envelope.data.tag_list, TagBaseDto.fromJson);
-  },
+  /** The same list for the tag filter. */
+  getHits: (page: number, size: number, keyword: string, options: TagListOptions = {}): Promise<TagBaseDto[]> => SearchTagApi.getList(page, size, keyword, options),
 
   /** Tag hits of the home search; the server pages this by 10 and takes no size. */
   async getComplexList(page: number, size: number, keyword: string, { classify }: { classify?: TagClassify } = {}): Promise<SearchTagDto[]> {
     requirePageSize(size, 10);
     if (keyword.length === 0) return [];
     const envelope = await Fetch.get(`${SEARCH}/tag`, { data: { page, keyword, classify: classify?.value ?? null }, nullToAbsent: true });
-    return listOf(envelope, 'list', SearchTagDto.fromJson);
+    return pageOf(envelope, 'list', SearchTagDto.fromJson);
   },
 };

@@ -1,7 +1,7 @@
 import type { JsonObject } from '../common/converter';
 import { GoodsDto } from '../model/goods_dto';
 import { Fetch } from '../utils/fetch';
-import { listOf } from './reply_list';
+import { pageOf } from './reply';
 
 /** The shop list names its price and wants differently from the goods record. */
 const shopGoods = (element: JsonObject): GoodsDto =>
@@ -11,6 +11,6 @@ export const ShopApi = {
   /** Without a shop the key goes bare. */
   async getGoods(page: number, size: number, shopId?: number): Promise<GoodsDto[]> {
     const envelope = await Fetch.get('/go/goods/shop_goods_list', { data: { page, size, shop_id: shopId ?? null } });
-    return listOf(envelope, 'goods_list', shopGoods);
+    return pageOf(envelope, 'goods_list', shopGoods);
   },
 };

@@ -42,12 +42,12 @@ describe('BlacklistApi', () => {
     expect((await BlacklistApi.getList(1, 20)).map((row) => row.blockUid)).toEqual([1005]);
   });
 
-  it('answers false and an empty list when refused', async () => {
+  it('answers false when refused and throws for a refused page', async () => {
     setFault('/social/setBlock', { kind: 'errcode', errcode: 1 });
     setFault('/social/blockList', { kind: 'http500' });
     const toast = vi.spyOn(ZelToast, 'show');
     expect(await BlacklistApi.setStatus(1005, 1)).toBe(false);
-    expect(await BlacklistApi.getList(1, 20)).toEqual([]);
+    await expect(BlacklistApi.getList(1, 20)).rejects.toBeInstanceOf(AppFetchError);
     expect(toast).not.toHaveBeenCalledWith('添加成功');
   });
 });

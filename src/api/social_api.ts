@@ -2,7 +2,7 @@ import { UserBaseDto } from '../common/model/user_base_dto';
 import { FollowAuthorModel, MineFriendsModel } from '../model/mine_friends_model';
 import { AppFetchError } from '../utils/app_exception';
 import { Fetch } from '../utils/fetch';
-import { listOf } from './reply_list';
+import { listOrEmpty, pageOf } from './reply';
 
 const signedIn = (userId: number | undefined): userId is number => userId !== undefined && userId > 0;
 
@@ -25,13 +25,13 @@ export const InteractApi = {
   /** The people `userId` follows. */
   async getMineFriends(page: number, size: number, userId: number): Promise<UserBaseDto[]> {
     const envelope = await Fetch.get(`${FOLLOW}/follow_list`, { data: { page, size, uid: userId } });
-    return listOf(envelope, 'user_list', UserBaseDto.fromJson);
+    return pageOf(envelope, 'user_list', UserBaseDto.fromJson);
   },
 
   /** Authors recommended to the signed-in user; a guest gets none without a request. */
   async getRecommendAuthors(userId: number | undefined): Promise<FollowAuthorModel[]> {
     if (!signedIn(userId)) return [];
     const envelope = await Fetch.get(`${FOLLOW}/recommend_list`);
-    return listOf(envelope, 'creator_list', FollowAuthorModel.fromJson);
+    return listOrEmpty(envelope, 'creator_list', FollowAuthorModel.fromJson);
   },
 };

@@ -94,10 +94,10 @@ describe('TagTopicApi', () => {
     expect(queryOf(seen[0])).toEqual(sent);
   });
 
-  it('lists hot topics, and a refused page is empty', async () => {
+  it('lists hot topics, and a refused page throws', async () => {
     expect((await TagTopicApi.getHotList(1, 3)).map((tag) => tag.classify)).toEqual([TagClassify.topic, TagClassify.topic, TagClassify.topic]);
     setFault('/micro/tag/tag/hot_list', { kind: 'errcode', errcode: 1 });
-    expect(await TagTopicApi.getHotList(1, 3)).toEqual([]);
+    await expect(TagTopicApi.getHotList(1, 3)).rejects.toBeInstanceOf(AppFetchError);
   });
 
   it('reads the hot-topics head, and fails to read a refused one', async () => {
@@ -130,10 +130,10 @@ describe('TagBlockApi', () => {
     expect(seen).toHaveLength(0);
   });
 
-  it('answers false for a refused block and an empty list for a refused page', async () => {
+  it('answers false for a refused block and throws for a refused page', async () => {
     await TagBlockApi.postCreate(214);
     expect(await TagBlockApi.postCreate(214)).toBe(false);
     setFault('/micro/tag/tag/shield_tag_list', { kind: 'errcode', errcode: 1 });
-    expect(await TagBlockApi.getList(1, 20)).toEqual([]);
+    await expect(TagBlockApi.getList(1, 20)).rejects.toBeInstanceOf(AppFetchError);
   });
 });

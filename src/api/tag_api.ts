@@ -4,7 +4,7 @@ import { TagModel } from '../common/model/tag_model';
 import { BirthdayRecruitDetailModel } from '../model/birthday_recruit_model';
 import { AppFetchError } from '../utils/app_exception';
 import { Fetch } from '../utils/fetch';
-import { listOf } from './reply_list';
+import { listOrEmpty } from './reply';
 
 const TAG = '/micro/tag/tag';
 /** The kinds the filters recommend tags of. */
@@ -15,13 +15,13 @@ export const TagApi = {
   async getListByIds(ids: readonly number[]): Promise<TagBaseDto[]> {
     if (ids.length === 0) return [];
     const envelope = await Fetch.post('/go/tag/list', { data: { ids: [...ids] }, showLoading: false });
-    return listOf(envelope, 'list', TagBaseDto.fromJson);
+    return listOrEmpty(envelope, 'list', TagBaseDto.fromJson);
   },
 
   /** The tags of a collection. */
   async getRelates(objectId: number): Promise<TagBaseDto[]> {
     const envelope = await Fetch.get(`${TAG}/relation_tag_list`, { data: { relation_id: objectId, relation_type: 5 } });
-    return listOf(envelope, 'tag_list', TagBaseDto.fromJson);
+    return listOrEmpty(envelope, 'tag_list', TagBaseDto.fromJson);
   },
 
   /** The tag, or undefined: no request for an id below 1, and a tag read with such an id is none either. */
@@ -37,7 +37,7 @@ export const TagApi = {
   async getFilterRecommends(): Promise<TagBaseDto[] | undefined> {
     const kinds = `[${FILTER_KINDS.map((kind) => kind.value).join(', ')}]`;
     const envelope = await Fetch.get(`${TAG}/get_recommend_list`, { data: { classify_list: kinds } });
-    return envelope.errcode === 0 ? listOf(envelope, 'tag_list', TagBaseDto.fromJson) : undefined;
+    return envelope.errcode === 0 ? listOrEmpty(envelope, 'tag_list', TagBaseDto.fromJson) : undefined;
   },
 
   /** The new tag, or undefined; an empty name sends nothing. */

@@ -2,7 +2,7 @@ import { TagShieldModel } from '../common/model/tag_circle_model';
 import { Fetch } from '../utils/fetch';
 import { ZelAlert } from '../zel_ui/dialog/zel_alert';
 import { ZelToast } from '../zel_ui/zel_toast';
-import { listOf } from './reply_list';
+import { pageOf } from './reply';
 
 const TAG = '/micro/tag/tag';
 
@@ -10,7 +10,7 @@ const TAG = '/micro/tag/tag';
 export const TagBlockApi = {
   async getList(page: number, size: number): Promise<TagShieldModel[]> {
     const envelope = await Fetch.get(`${TAG}/shield_tag_list`, { data: { page, size } });
-    return listOf(envelope, 'shield_list', TagShieldModel.fromJson);
+    return pageOf(envelope, 'shield_list', TagShieldModel.fromJson);
   },
 
   async postCreate(tagId: number): Promise<boolean> {

@@ -41,14 +41,8 @@ describe('TagCircleApi lists', () => {
     expect((await TagCircleApi.getMine(1, 20)).map((tag) => tag.id)).toEqual([201, 203, 207, 212, 204]);
   });
 
-  it.each<[string, () => Promise<unknown[]>, string]>([
-    ['getRankList', () => TagCircleApi.getRankList(1, 20, TagClassify.origin), '/micro/tag/circle/list'],
-  ])('%s answers a refusal with an empty list', async (_name, call, path) => {
-    setFault(path, { kind: 'errcode', errcode: 1 });
-    expect(await call()).toEqual([]);
-  });
-
   it.each<[string, () => Promise<unknown>, string]>([
+    ['getRankList', () => TagCircleApi.getRankList(1, 20, TagClassify.origin), '/micro/tag/circle/list'],
     ['getRecentNews', () => TagCircleApi.getRecentNews(2, 20), '/go/tag/latest_list'],
     ['getMine', () => TagCircleApi.getMine(2, 20), '/go/tag/follow_list'],
   ])('%s, a page of a paged list, fails on a refusal so the list offers a retry', async (_name, call, path) => {

@@ -6,6 +6,7 @@ import { QuizTaskStatus, WeekTaskStatus } from '../common/model/tag_clock_model'
 import { bodyOf, queryOf, recordApiRequests, signInAs, useFakeBackend } from '../test/backend';
 import { ZelToast } from '../zel_ui/zel_toast';
 import { TagClockApi } from './tag_clock_api';
+import { AppFetchError } from '../utils/app_exception';
 
 const CIRCLE = 201;
 const SUNDAY = new Date(2026, 5, 7, 20, 0);
@@ -67,12 +68,12 @@ describe('TagClockApi ranking', () => {
     expect(rows[0]?.user.uid).toBeGreaterThan(0);
   });
 
-  it('reads a row without "score" as 0 and a refusal as an empty page', async () => {
+  it('reads a row without "score" as 0, and a refused page throws', async () => {
     mockServer.use(http.get('*/api/micro/tag/circle/clock_rank', () => HttpResponse.json({ errcode: 0, errmsg: 'success', data: { rank_list: [{ uid: 7, nickname: '小芽' }] } })));
     expect(await TagClockApi.getMonthlyRank(1, 5, CIRCLE)).toMatchObject([{ score: 0, user: { uid: 7, nickname: '小芽' } }]);
     mockServer.resetHandlers();
     setFault('/micro/tag/circle/clock_rank', { kind: 'errcode', errcode: 1 });
-    expect(await TagClockApi.getMonthlyRank(1, 5, CIRCLE)).toEqual([]);
+    await expect(TagClockApi.getMonthlyRank(1, 5, CIRCLE)).rejects.toBeInstanceOf(AppFetchError);
   });
 });
 

@@ -3,7 +3,7 @@ import { QuizResultModel, TagClockWeeklyQuestModel, TagFridayQuizModel, type Tag
 import { UserModel } from '../common/model/user_model';
 import { Fetch } from '../utils/fetch';
 import { ZelToast } from '../zel_ui/zel_toast';
-import { listOf } from './reply_list';
+import { pageOf } from './reply';
 
 const CIRCLE = '/micro/tag/circle';
 
@@ -22,7 +22,7 @@ export const TagClockApi = {
 
   async getMonthlyRank(page: number, size: number, tagId: number): Promise<TagClockMonthlyRankModel[]> {
     const envelope = await Fetch.get(`${CIRCLE}/clock_rank`, { data: { page, size, tag_id: tagId } });
-    return listOf(envelope, 'rank_list', rankRow);
+    return pageOf(envelope, 'rank_list', rankRow);
   },
 
   /** Takes the week reward and toasts the rice it paid. */

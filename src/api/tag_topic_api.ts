@@ -2,23 +2,21 @@ import type { TagClassify } from '../common/enums/tag_classify';
 import { TagBaseDto } from '../common/model/tag_base_dto';
 import { HotTopicRecommendDto } from '../common/model/tag_topic_dto';
 import { Fetch } from '../utils/fetch';
-import { Fmt } from '../utils/help';
-import { listOf } from './reply_list';
+import { pageOf } from './reply';
 
 const TAG = '/micro/tag/tag';
 
 export const TagTopicApi = {
-  /** A refused reply carries no list, so it reads as an empty page. */
   async getHotList(page: number, size: number): Promise<TagBaseDto[]> {
     const envelope = await Fetch.get(`${TAG}/hot_list`, { data: { page, size } });
-    return Fmt.toList(envelope.data.tag_list, TagBaseDto.fromJson);
+    return pageOf(envelope, 'tag_list', TagBaseDto.fromJson);
   },
 
   /** Topics for the post form: of one kind, or the recent ones when no kind is given. */
   async getRecommend(page: number, size: number, classify?: TagClassify): Promise<TagBaseDto[]> {
     const data = { page, size, classify: classify?.value ?? null, recent: classify === undefined };
     const envelope = await Fetch.get(`${TAG}/topic_create_recommend`, { data, nullToAbsent: true });
-    return listOf(envelope, 'tag_list', TagBaseDto.fromJson);
+    return pageOf(envelope, 'tag_list', TagBaseDto.fromJson);
   },
 
   /** The head block of the hot-topics page; a refused reply has no "hot_tag" and fails to read. */

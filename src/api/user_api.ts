@@ -15,10 +15,9 @@ import { Log } from '../utils/log';
 import type { TrackNewbie } from '../utils/track_newbie';
 import { ZelAlertExt } from '../zel_ui/dialog/zel_alert_ext';
 import { ZelToast } from '../zel_ui/zel_toast';
-import { accepted } from './reply_accepted';
-import { listOf } from './reply_list';
 import { LoginReply, putClientId, signInWith } from './login_sequence';
 import { TokenRefreshApi } from './token_refresh_api';
+import { accepted, pageOf } from './reply';
 
 /** The number already belongs to another account. */
 const PHONE_TAKEN = 1002;
@@ -87,7 +86,7 @@ export const UserApi = {
   },
 
   async getUserTaskList(page: number, size: number): Promise<InviteTaskModel[]> {
-    return listOf(await Fetch.get('/micro/user/user/user_task_list', { data: { page, size } }), 'task_list', InviteTaskModel.fromJson);
+    return pageOf(await Fetch.get('/micro/user/user/user_task_list', { data: { page, size } }), 'task_list', InviteTaskModel.fromJson);
   },
 
   postImproveInfo(user: UserLoginModel): Promise<boolean> {

@@ -1,6 +1,7 @@
-import { describe, expect, expectTypeOf, it } from 'vitest';
+import { describe, expect, expectTypeOf, it, vi } from 'vitest';
 import {
   DecodeError,
+  lazy,
   JsonBool,
   JsonUnixTime,
   bool,
@@ -11,10 +12,12 @@ import {
   int,
   list,
   map,
+  num,
   optional,
   record,
   str,
   type Decoded,
+  type Decoder,
 } from './converter';
 import { ClockStatus } from './enums/clock_status';
 
@@ -81,7 +84,6 @@ describe('decoder kit', () => {
     ['null in a required key', { ...paint, create_time: null }, '$.create_time: expected an integer, got null'],
     ['another JSON type', { ...paint, title: 5 }, '$.title: expected a text, got 5'],
     ['a bad key in a nested record', { ...paint, user_info: { uid: 3 } }, '$.user_info.nickname: expected a text'],
-    ['a list element that is no object', { ...paint, tag_list: [author, 'x'] }, '$.tag_list[1]: expected an object, got "x"'],
     ['a list that is no list', { ...paint, tag_list: {} }, '$.tag_list: expected a list, got an object'],
     ['an unknown enumeration value', { ...paint, status: 9 }, '$.status: `9` is not one of the supported values: 0, 1, 2, 3'],
     ['a reply that is no object', [paint], '$: expected an object, got a list'],
@@ -99,6 +101,62 @@ describe('decoder kit', () => {
     const byLabel = enumerationBy(ClockStatus.values, (status) => status.label);
     expect(byLabel.read('进行中')).toBe(ClockStatus.running);
     expect(() => byLabel.read('无')).toThrow('`无` is not one of the supported values: 待开始, 进行中, 已结束, ');
+  });
+
+  it('drops a list element that does not read, logs its path once and keeps the others in order', () => {
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const second = { ...author, uid: 4 };
+    const read = PaintDecoder.read({ ...paint, tag_list: [author, 'x', { uid: 5, nickname: 13800138000 }, second] });
+    expect(read.tags.map((tag) => tag.id)).toEqual([3, 4]);
+    expect(log.mock.calls).toEqual([
+      ['[解析] list element dropped:', '$.tag_list[1]'],
+      ['[解析] list element dropped:', '$.tag_list[2].nickname'],
+    ]);
+    // The value (a phone number here) never reaches the log.
+    expect(JSON.stringify(log.mock.calls)).not.toContain('13800138000');
+  });
+
+  it('keeps a strict list all or nothing', () => {
+    const Strict = record({ tags: field('tag_list', list(AuthorDecoder, { strict: true })) });
+    expect(() => Strict.read({ tag_list: [author, { uid: 5 }] })).toThrow('$.tag_list[1].nickname: expected a text');
+  });
+
+  it.each<[unknown, number | string]>([
+    [12, 12],
+    ['12', 12],
+    [' 7 ', 7],
+    ['-3', -3],
+    ['1.5', 'expected an integer, got "1.5"'],
+    ['', 'expected an integer, got ""'],
+    ['12a', 'expected an integer, got "12a"'],
+    [true, 'expected an integer, got true'],
+    [[1], 'expected an integer, got a list'],
+  ])('reads the integer %j as %j', (value, expected) => {
+    const Count = record({ id: field('uid', int), likes: field('like_num', int) });
+    if (typeof expected === 'number') expect(Count.read({ uid: 1, like_num: value }).likes).toBe(expected);
+    else expect(() => Count.read({ uid: 1, like_num: value })).toThrow(`$.like_num: ${expected}`);
+  });
+
+  it('reads a number sent as text, fractions included', () => {
+    const Price = record({ price: field('price', num) });
+    expect([Price.read({ price: ' 19.9 ' }).price, Price.read({ price: 5 }).price]).toEqual([19.9, 5]);
+    expect(() => Price.read({ price: '十元' })).toThrow('$.price: expected a number');
+  });
+
+  it('fails a value nested 8,000 deep with a DecodeError, also inside an enumeration', () => {
+    interface Node {
+      readonly child: Node | undefined;
+    }
+    const NodeDecoder: Decoder<Node> = record({ child: field('child', optional(lazy(() => NodeDecoder))) });
+    let deep: unknown = {};
+    for (let level = 0; level < 8000; level += 1) deep = { child: deep };
+    expect(() => NodeDecoder.read(deep)).toThrow(DecodeError);
+    expect(() => NodeDecoder.read(deep)).toThrow(/nested deeper than/);
+    let wrapped: unknown = 1;
+    for (let level = 0; level < 8000; level += 1) wrapped = { a: wrapped };
+    expect(() => enumeration(ClockStatus.values).read(wrapped)).toThrow(DecodeError);
+    // A deep failure does not leave the kit counting levels: the next reading starts afresh.
+    expect(PaintDecoder.read(paint).id).toBe(9);
   });
 
   it('accepts only JSON booleans in a plain boolean key', () => {

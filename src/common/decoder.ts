@@ -1,7 +1,7 @@
 /**
  * Reading JSON into records: one declarative decoder per record, whose TypeScript type is
  * inferred from it (`type Paint = Decoded<typeof PaintDecoder>`). A failed reading throws
- * `DecodeError` naming the key path, so one bad value fails the whole reply it sits in.
+ * `DecodeError` naming the key path; in a list only that element is lost (see `list`).
  */
 
 export type JsonObject = { readonly [key: string]: unknown };
@@ -31,6 +31,21 @@ export type Decoded<D> = D extends Decoder<infer T> ? T : never;
 
 export const ROOT = '$';
 
+/** Deeper than any record of the backend; a deeper value is refused before the stack runs out. */
+const MAX_DEPTH = 64;
+let depth = 0;
+
+/** Runs one level of nested reading; past `MAX_DEPTH` levels the value fails where it sits. */
+export function nested<T>(path: string, read: () => T): T {
+  if (depth >= MAX_DEPTH) throw new DecodeError(path, `nested deeper than ${MAX_DEPTH} levels`);
+  depth += 1;
+  try {
+    return read();
+  } finally {
+    depth -= 1;
+  }
+}
+
 export const isAbsent = (value: unknown): value is null | undefined => value === undefined || value === null;
 
 export function describe(value: unknown): string {
@@ -50,8 +65,27 @@ export function primitive<T>(expected: string, accepts: (value: unknown) => valu
   };
 }
 
-export const int = primitive('an integer', (value): value is number => Number.isSafeInteger(value));
-export const num = primitive('a number', (value): value is number => typeof value === 'number' && Number.isFinite(value));
+/** The number a text holds (" 7 ", "12", "-1.5"); undefined for anything else ("", "1e3", "abc"). */
+function numberIn(text: string): number | undefined {
+  const trimmed = text.trim();
+  return /^[+-]?\d+(\.\d+)?$/.test(trimmed) ? Number(trimmed) : undefined;
+}
+
+/** A number, or a text holding one: the backend sends some numbers quoted. */
+function numeric(expected: string, accepts: (value: number) => boolean): Decoder<number> {
+  return {
+    read(value, path = ROOT) {
+      const found = typeof value === 'string' ? numberIn(value) : value;
+      if (typeof found !== 'number' || !accepts(found)) throw new DecodeError(path, `expected ${expected}, got ${describe(value)}`);
+      return found;
+    },
+  };
+}
+
+export const int = numeric('an integer', (value) => Number.isSafeInteger(value));
+export const num = numeric('a number', (value) => Number.isFinite(value));
+/** Only a JSON integer: for the envelope's own keys, whose types the backend keeps. */
+export const exactInt = primitive('an integer', (value): value is number => Number.isSafeInteger(value));
 export const str = primitive('a text', (value): value is string => typeof value === 'string');
 export const bool = primitive('a boolean', (value): value is boolean => typeof value === 'boolean');
 /** Any JSON object, kept as it is (for example the envelope's data). */
@@ -72,13 +106,32 @@ export function lazy<T>(decoder: () => Decoder<T>): Decoder<T> {
   return { read: (value, path = ROOT) => decoder().read(value, path) };
 }
 
-/** Every element must read; the list is read-only. */
-export function list<T>(element: Decoder<T>): Decoder<readonly T[]> {
+/**
+ * The elements that read, in order: one that does not is left out and logged once (by its path), so a
+ * page with one bad card still shows the others. Any other error still fails the list.
+ */
+export function readEach<I, T>(items: readonly I[], read: (item: I, path: string) => T, path: string): T[] {
+  const out: T[] = [];
+  items.forEach((item, index) => {
+    try {
+      out.push(read(item, `${path}[${index}]`));
+    } catch (error) {
+      if (!(error instanceof DecodeError)) throw error;
+      // The path only: the reason may quote the value, which can be a user's own data.
+      console.error('[解析] list element dropped:', error.path);
+    }
+  });
+  return out;
+}
+
+/** A read-only list of the elements that read (see `readEach`); with `strict` every element must read. */
+export function list<T>(element: Decoder<T>, { strict = false }: { strict?: boolean } = {}): Decoder<readonly T[]> {
   return {
     read(value, path = ROOT) {
       if (!Array.isArray(value)) throw new DecodeError(path, `expected a list, got ${describe(value)}`);
       const items: unknown[] = value;
-      return Object.freeze(items.map((item, index) => element.read(item, `${path}[${index}]`)));
+      const readOne = (item: unknown, at: string) => element.read(item, at);
+      return nested(path, () => Object.freeze(strict ? items.map((item, index) => readOne(item, `${path}[${index}]`)) : readEach(items, readOne, path)));
     },
   };
 }
@@ -104,7 +157,7 @@ export function enumerationBy<E>(members: readonly E[], key: (member: E) => unkn
       if (isAbsent(value)) throw new DecodeError(path, `A value must be provided. Supported values: ${supported()}`);
       const found = members.find((member) => key(member) === value);
       if (found === undefined) {
-        const shown = typeof value === 'object' ? JSON.stringify(value) : String(value);
+        const shown = typeof value === 'object' ? describe(value) : String(value);
         throw new DecodeError(path, `\`${shown}\` is not one of the supported values: ${supported()}`);
       }
       return found;

@@ -1,5 +1,5 @@
 import { named } from './printed';
-import { DecodeError, describe, isAbsent, isJsonObject, ROOT, type Decoder, type JsonObject } from './decoder';
+import { DecodeError, describe, isAbsent, isJsonObject, nested, ROOT, type Decoder, type JsonObject } from './decoder';
 
 /** How one property of a record is read from the JSON object. */
 export interface Field<T> {
@@ -38,7 +38,9 @@ export function record<F extends Fields>(fields: F, printName?: string): Decoder
     read(value, path = ROOT) {
       if (!isJsonObject(value)) throw new DecodeError(path, `expected an object, got ${describe(value)}`);
       const out: Record<string, unknown> = {};
-      for (const [key, property] of Object.entries(fields)) out[key] = property.readFrom(value, path);
+      nested(path, () => {
+        for (const [key, property] of Object.entries(fields)) out[key] = property.readFrom(value, path);
+      });
       // Each property was produced by its own typed field just above.
       return (printName === undefined ? Object.freeze(out) : named(printName, out)) as RecordOf<F>;
     },

@@ -95,8 +95,9 @@ export const JsonRead = {
   /** Absent or 0 is no integer. */
   fromInt(object: JsonObject, key: string, path = ROOT): number | undefined {
     const value = object[key];
-    if (isAbsent(value) || value === 0) return undefined;
-    return int.read(value, `${path}.${key}`);
+    if (isAbsent(value)) return undefined;
+    const read = int.read(value, `${path}.${key}`);
+    return read === 0 ? undefined : read;
   },
 };
 

@@ -58,10 +58,11 @@ describe('BadgeDto and HomeTabPaintAdDto', () => {
     );
   });
 
-  it('reads a missing slot list as empty, and fails on an entry missing a key', () => {
+  it('reads a missing slot list as empty, and leaves out an entry missing a key', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const slots = HomeTabPaintAdDto.fromJson({ works_header_swiper: [json], suspension: null });
     expect(slots.wide).toHaveLength(1);
     expect([slots.grid, slots.card, slots.popup, slots.float]).toEqual([[], [], [], []]);
-    expect(() => HomeTabPaintAdDto.fromJson({ works_hot_feed: [{ id: 1 }] })).toThrow(DecodeError);
+    expect(HomeTabPaintAdDto.fromJson({ works_hot_feed: [{ id: 1 }, json] }).card).toHaveLength(1);
   });
 });

@@ -7,8 +7,12 @@ describe('AddressModel.fromJson', () => {
     expect(AddressModel.empty()).toEqual({ id: 0, name: '', phone: '', tagName: '', areaName: '', areaId: 0, addressName: '', detail: '', isDefault: false });
   });
 
-  it.each([[{ uid: 'x' }], [{ id: '3' }], [{ name: 7 }]])('fails for a key of another type: %j', (json) => {
+  it.each([[{ uid: 'x' }], [{ id: '三' }], [{ name: 7 }]])('fails for a key of another type: %j', (json) => {
     expect(() => AddressModel.fromJson(json)).toThrow();
+  });
+
+  it('reads an id sent as text as the number', () => {
+    expect(AddressModel.fromJson({ id: '3' }).id).toBe(3);
   });
 
   it('accepts a null uid and keeps no uid', () => {

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { DecodeError } from '../common/converter';
 import { TagClassify } from '../common/enums/tag_classify';
 import { AppConfig } from '../utils/app_config';
@@ -39,12 +39,20 @@ describe('AppConfigModel', () => {
   it.each([
     ['a single slot that is no object', { home_curtain_ad: [ad(1)] }],
     ['a list key holding an object', { mine_tab_list: { name: 'x' } }],
-    ['a list element that is no object', { works_header_swiper: [1] }],
-    ['a slot entry missing a key', { works_header_swiper: [{ id: 1, ad_name: 'x', ad_code: '' }] }],
     ['"can_one_click_login" as an integer', { can_one_click_login: 1 }],
-    ['a column whose unkept "id" is a text', { works_header_tabs: [{ id: '3' }] }],
-    ['a notice without "id"', { points_notice: [{ summary: 'x' }] }],
   ])('fails to read %s', (_case, json) => {
     expect(() => AppConfigModel.fromJson(json)).toThrow(DecodeError);
+  });
+
+  it('leaves out the list elements that do not read and keeps the others', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const config = AppConfigModel.fromJson({
+      works_header_swiper: [1, { id: 1, ad_name: 'x', ad_code: '' }, ad(2)],
+      works_header_tabs: [{ id: '3', name: '话题' }, { id: 4 }],
+      points_notice: [{ summary: 'x' }, { id: 9, summary: '公告' }],
+    });
+    expect(config.worksHeaderSwiper.map((slot) => slot.id)).toEqual([2]);
+    expect(config.worksHeaderTabs.map((column) => column.name)).toEqual(['话题', '']);
+    expect(config.pointsNotice.map((notice) => notice.id)).toEqual([9]);
   });
 });

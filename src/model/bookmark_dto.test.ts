@@ -30,7 +30,7 @@ describe('collection records', () => {
   it.each([
     ['"is_top" 1', () => BookmarkInfoDto.fromJson({ ...info, is_top: 1 }), '$.is_top'],
     ['a detail without "gather_info"', () => BookmarkDetailDto.fromJson({}), '$.gather_info'],
-    ['"created_at" as text', () => BookmarkPaintInfoDto.fromJson({ ...work, created_at: '1700000000' }), '$.created_at'],
+    ['"created_at" a text that holds no number', () => BookmarkPaintInfoDto.fromJson({ ...work, created_at: '昨天' }), '$.created_at'],
     ['a picker entry without "name"', () => BookmarkBaseDto.fromJson({ id: 1 }), '$.name'],
   ])('fails on %s', (_case, read, path) => {
     expect(read).toThrow(path);

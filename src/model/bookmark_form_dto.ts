@@ -8,7 +8,7 @@ const BookmarkFormDecoder = record(
     name: field('name', str, ''),
     intro: field('intro', str, ''),
     cover: field('cover', str, ''),
-    tags: field('tags', list(TagBaseDto.decoder), []),
+    tags: field('tags', list(TagBaseDto.decoder, { strict: true }), []),
   },
   'BookmarkFormDto',
 );

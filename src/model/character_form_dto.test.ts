@@ -51,7 +51,7 @@ describe('CharacterFormDto', () => {
     ['an unknown blood label', { blood_type: 'C型' }, '`C型` is not one of the supported values: 未知, O型, A型, B型, AB型'],
     ['an unknown gender label', { sex: '保密' }, 'sex'],
     ['"belong_type" 3', { belong_type: 3 }, 'belong_type'],
-    ['"uid" as text', { uid: '7' }, '$.uid'],
+    ['"uid" a text that holds no number', { uid: '七' }, '$.uid'],
     ['an extra attribute without "title"', { expansion_list: [{ content: 'x' }] }, '$.expansion_list[0].title'],
   ])('fails on %s', (_case, json, message) => {
     expect(() => CharacterFormDto.fromJson(json)).toThrow(message);

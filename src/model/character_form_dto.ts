@@ -48,7 +48,7 @@ const CharacterFormDecoder = record(
     intro: text('intro'),
     age: fromObject((object, path) => JsonRead.fromInt(object, 'age', path)),
     job: text('profession'),
-    extra: field('expansion_list', list(CharacterExtraDecoder), []),
+    extra: field('expansion_list', list(CharacterExtraDecoder, { strict: true }), []),
     experience: text('experience'),
   },
   'CharacterFormDto',

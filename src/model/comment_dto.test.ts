@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { DecodeError } from '../common/converter';
 import { CommentType } from '../common/enums/comment_enums';
 import { UserRole } from '../common/enums/user_enums';
@@ -26,9 +26,14 @@ describe('CommentDto', () => {
     ['"is_like" 1 (strict boolean)', { is_like: 1 }],
     ['"is_loyal_fans" "1"', { user_info: { ...user, is_loyal_fans: '1' } }],
     ['no "content"', { content: undefined }],
-    ['a reply that fails', { sub_comment_list: [{ ...comment, can_del: 0 }] }],
   ])('fails with %s', (_name, keys) => {
     expect(() => CommentDto.fromJson({ ...comment, ...keys })).toThrow(DecodeError);
+  });
+
+  it('leaves out a reply that does not read and keeps the others', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const read = CommentDto.fromJson({ ...comment, sub_comment_list: [{ ...comment, can_del: 0 }, { ...comment, id: 13 }] });
+    expect(read.replyList.map((reply) => reply.id)).toEqual([13]);
   });
 
   it('reads replies with the user they answer', () => {

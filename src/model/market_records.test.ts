@@ -18,7 +18,8 @@ describe('MarketGuidesModel', () => {
       grant_list: [{ cover: 'c', apply_num: 0 }],
     });
     expect([guides.goods[0]?.count, guides.draw[0]?.count, guides.auth[0]?.count, guides.polaroid]).toEqual(['12人想要', '', '', []]);
-    expect(() => MarketGuidesModel.fromJson({ goods_list: [{ cover: 'a' }] })).toThrow('want_num');
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(MarketGuidesModel.fromJson({ goods_list: [{ cover: 'a' }, { cover: 'b', want_num: 1 }] }).goods.map((entry) => entry.cover)).toEqual(['b']);
   });
 
   it.each([
@@ -30,8 +31,10 @@ describe('MarketGuidesModel', () => {
     expect(guideNum(n, '人拼团')).toBe(text);
   });
 
-  it('checks the group entries it does not keep', () => {
-    expect(() => MarketGuidesModel.fromJson({ group_buying_list: [{ cover: 'g' }] })).toThrow('lottery_num');
+  it('checks the group entries it does not keep: one without its count is left out', () => {
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    MarketGuidesModel.fromJson({ group_buying_list: [{ cover: 'g' }] });
+    expect(log).toHaveBeenCalledWith('[解析] list element dropped:', '$.group_buying_list[0].lottery_num');
   });
 });
 

@@ -1,5 +1,4 @@
 import { describe, expect, it, vi } from 'vitest';
-import { DecodeError } from '../common/converter';
 import { LikeType } from '../common/enums/interact_type';
 import { ImageDefaults } from '../common/image_defaults';
 import { LikeModel } from '../common/model/like_model';
@@ -60,7 +59,9 @@ describe('MineFriendsFeedsModel', () => {
 
   it('reads an empty page without counts', () => {
     expect(MineFriendsFeedsModel.fromJson({})).toEqual(MineFriendsFeedsModel.empty);
-    expect(() => MineFriendsFeedsModel.fromJson({ list: [{ ...card, case_type: 3 }] })).toThrow(DecodeError);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    // A card of a kind the feed cannot show is left out; the rest of the page stays.
+    expect(MineFriendsFeedsModel.fromJson({ list: [{ ...card, case_type: 3 }, card] }).list).toHaveLength(1);
   });
 });
 

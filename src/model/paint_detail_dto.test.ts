@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { DecodeError } from '../common/converter';
 import { CommentStatus } from '../common/enums/comment_enums';
 import { PaintActivityStatus, PaintDetailStatus, PaintGrantGuide, PaintStatus } from '../common/enums/paint_enums';
@@ -54,12 +54,16 @@ describe('PaintComplexDto', () => {
     ['a "gather_info" without "next_work_id"', { ...detail, gather_info: { ...gather, next_work_id: undefined } }],
     ['"audit_status" 6', { ...detail, activity_info: { ...detail.activity_info, audit_status: 6 } }],
     ['a status 5', withWork({ status: 5 })],
-    ['"content" holding a number', withWork({ content: [3] })],
     ['"is_like" 1', withWork({ is_like: 1 })],
-    ['"copyright_type" a text', withWork({ copyright_type: '1' })],
+    ['"copyright_type" a text that holds no number', withWork({ copyright_type: '原创' })],
     ['an "auth_info" lacking "download"', withWork({ auth_info: { reprint: 1, personal: 3, business: 3 } })],
   ])('fails as a whole with %s', (_name, json) => {
     expect(() => PaintComplexDto.fromJson(json)).toThrow(DecodeError);
+  });
+
+  it('leaves out a picture that is no text and shows the others', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(PaintComplexDto.fromJson(withWork({ content: [3, workInfo.content[1]] })).paint.imgs).toEqual([workInfo.content[1]]);
   });
 
   it('reads "audit_status" -1 as deleted and the delete label of the detail', () => {
@@ -117,7 +121,8 @@ describe('related records', () => {
   it.each<[unknown, number | undefined]>([
     [12, 12],
     [12.5, 12.5],
-    ['12', undefined],
+    ['12', 12],
+    ['很热', undefined],
   ])('reads "hot_num" %j', (hots, expected) => {
     const json = { id: 2, title: '约稿', cover: '', hot_num: hots, link: '/auth/works/2' };
     if (expected === undefined) expect(() => RecoGrantDto.fromJson(json)).toThrow(DecodeError);

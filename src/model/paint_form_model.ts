@@ -8,7 +8,7 @@ import { BookmarkBaseDto } from './bookmark_base_dto';
 import { PaintCopyrightDto } from './paint_config_dto';
 import { PaintPermissionDto } from './paint_permission_dto';
 
-const pathsDecoder = map(list(record({ path: field('path', str) })), (pictures) => Object.freeze(pictures.map((picture) => picture.path)));
+const pathsDecoder = map(list(record({ path: field('path', str) }), { strict: true }), (pictures) => Object.freeze(pictures.map((picture) => picture.path)));
 
 /** An embedded record read only when its "id" is not 0. */
 const embedded = <T>(key: string, decoder: Decoder<T>) =>
@@ -24,7 +24,7 @@ const PaintFormDecoder = record(
     id: field('id', int, 0),
     /** Stored picture addresses in display order. */
     imgs: field('content', pathsDecoder),
-    tags: field('tag_list', list(TagBaseDto.decoder), []),
+    tags: field('tag_list', list(TagBaseDto.decoder, { strict: true }), []),
     title: field('title', str, ''),
     summary: field('summary', str, ''),
     /** Carried from the edit reply to the body unchanged. */

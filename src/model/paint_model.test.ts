@@ -48,7 +48,7 @@ describe('PaintModel', () => {
   });
 
   it.each<[string, object]>([
-    ['"like_num" "3"', { like_num: '3' }],
+    ['"like_num" "三"', { like_num: '三' }],
     ['"user_info" a text', { user_info: '星野萌' }],
     ['"origin_tag" a list', { origin_tag: [] }],
   ])('fails on %s', (_name, keys) => {

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { NewbieTaskStatus } from '../common/enums/newbie_task_status';
 import { NewbieTaskInfoModel, PointsConfigModel, PointsRiceModel, PointsTaskProgress, PointsTodayRiceModel } from './points_model';
 import { PointsTaskGroupModel } from './points_task_model';
@@ -32,14 +32,17 @@ describe('points records', () => {
     expect(PointsRiceModel.fromJson({ ctype: 1, name: '签到', score }).value).toBe(value);
   });
 
-  it('reads today with defaults and fails a malformed grain', () => {
+  it('reads today with defaults and leaves out a malformed grain', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(PointsTodayRiceModel.fromJson({})).toEqual(PointsTodayRiceModel.empty());
-    expect(() => PointsTodayRiceModel.fromJson({ list: [{ score: '5' }] })).toThrow(/score/);
+    expect(PointsTodayRiceModel.fromJson({ list: [{ score: '五' }, { ctype: 1, name: '签到', score: '5' }] }).list.map((rice) => rice.score)).toEqual([5]);
   });
 
-  it('checks the configuration tags it does not keep', () => {
+  it('checks the configuration tags it does not keep: one that is no tag is left out and logged', () => {
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(PointsConfigModel.fromJson({ new_lottery_num: 3, list: null })).toEqual({ newLotteryNum: 3 });
-    expect(() => PointsConfigModel.fromJson({ list: [5] })).toThrow();
+    expect(PointsConfigModel.fromJson({ list: [5] })).toEqual({ newLotteryNum: 0 });
+    expect(log).toHaveBeenCalledWith('[解析] list element dropped:', '$.list[0]');
   });
 
   it.each([
@@ -51,6 +54,6 @@ describe('points records', () => {
 
   it('fails a newbie task with status 4 or a step of another type', () => {
     expect(() => NewbieTaskInfoModel.fromJson({ status: 4 })).toThrow(/is not one of the supported values/);
-    expect(() => NewbieTaskInfoModel.fromJson({ status: 1, step: '2' })).toThrow(/step/);
+    expect(() => NewbieTaskInfoModel.fromJson({ status: 1, step: '第二步' })).toThrow(/step/);
   });
 });

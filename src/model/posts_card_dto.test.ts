@@ -53,7 +53,6 @@ describe('PostsCardDto.fromJsonOld', () => {
   });
 
   it.each<[string, object]>([
-    ['a text element in "content"', { content: ['https://img.xingyashe.example/p/1.png'] }],
     ['no "content"', { content: undefined }],
     ['no "head_info"', { head_info: undefined }],
     ['no "time_ago"', { time_ago: undefined }],
@@ -64,6 +63,12 @@ describe('PostsCardDto.fromJsonOld', () => {
 
   it('reads an empty "content" as no images', () => {
     expect(PostsInfoDto.hasImages(PostsCardDto.fromJsonOld({ ...flat, content: [] }).info)).toBe(false);
+  });
+
+  it('leaves out a picture that is no object and keeps the others', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const card = PostsCardDto.fromJsonOld({ ...flat, content: ['https://img.xingyashe.example/p/0.png', ...flat.content] });
+    expect(card.info.imgs).toEqual([flat.content[0]?.path]);
   });
 });
 

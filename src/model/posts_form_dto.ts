@@ -6,10 +6,10 @@ const PostsFormDecoder = record(
   {
     /** 0 for a new post. */
     id: field('id', int, 0),
-    imgs: field('pic_list', list(str), []),
-    tags: field('tag_list', list(TagBaseDto.decoder), []),
+    imgs: field('pic_list', list(str, { strict: true }), []),
+    tags: field('tag_list', list(TagBaseDto.decoder, { strict: true }), []),
     /** Users to @-mention. */
-    users: field('at', list(UserBaseDto.decoder), []),
+    users: field('at', list(UserBaseDto.decoder, { strict: true }), []),
     content: field('summary', str, ''),
     /** The attached item's id, kept as the text it came as. */
     itemId: field('item_id', optional(str)),

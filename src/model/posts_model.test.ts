@@ -28,7 +28,7 @@ describe('PostsModel', () => {
   });
 
   it.each<[string, object]>([
-    ['"view_num" "15"', { view_num: '15' }],
+    ['"view_num" "十五"', { view_num: '十五' }],
     ['a number under "summary"', { summary: 3 }],
     ['a text under "cover"', { cover: 5 }],
   ])('fails with %s', (_name, json) => {

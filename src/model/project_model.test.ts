@@ -44,8 +44,9 @@ describe('AuthProjectModel', () => {
     expect(grant({ hot_num: hot }).hotNum).toBe(read);
   });
 
-  it('fails a text "hot_num" and takes the cover from "pic" and the tag from "tag_list"', () => {
-    expect(() => grant({ hot_num: '12' })).toThrow(/hot_num/);
+  it('reads a text "hot_num" as the number, fails one that holds none, and takes the cover from "pic" and the tag from "tag_list"', () => {
+    expect(grant({ hot_num: '12' }).hotNum).toBe(12);
+    expect(() => grant({ hot_num: '很热' })).toThrow(/hot_num/);
     const read = grant({ pic: 'p.png', tag_list: [{ id: 300, name: '原神' }] });
     expect(read.cover).toBe('p.png');
     expect(read.tag.name).toBe('原神');
@@ -64,7 +65,8 @@ describe('GiftProjectModel', () => {
     [{ book_status: null }, true],
     [{ status: 9 }, false],
     [{ task_type: 2, tag_id: 300 }, true],
-    [{ tag_id: '300' }, false],
+    [{ tag_id: '300' }, true],
+    [{ tag_id: '原神' }, false],
   ])('%j reads: %s', (extra, reads) => {
     if (reads) expect(gift(extra).id).toBe(12);
     else expect(() => gift(extra)).toThrow();

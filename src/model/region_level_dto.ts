@@ -17,7 +17,7 @@ const RegionLevelDecoder: Decoder<RegionLevelDto> = record(
     name: field('n', str),
     children: field(
       'd',
-      lazy(() => list(RegionLevelDecoder)),
+      lazy(() => list(RegionLevelDecoder, { strict: true })),
       NO_CHILDREN,
     ),
   },

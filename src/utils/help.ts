@@ -1,18 +1,14 @@
-type JsonObject = Record<string, unknown>;
-
-function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isJsonObject, readEach, type JsonObject } from '../common/decoder';
 
 export const Fmt = {
   /**
    * A reply's JSON list as records; anything but a list gives an empty list. An element that is not
-   * a JSON object is skipped: the replies always hold objects, and one stray value should not cost the rest.
-   * Errors thrown by `fromJson` propagate, so a record that fails to read fails the reply.
+   * a JSON object is skipped, and one that fails to read is left out and logged: one stray value
+   * should not cost the rest of the page.
    */
   toList<T>(json: unknown, fromJson: (map: JsonObject) => T): T[] {
     if (!Array.isArray(json)) return [];
-    return json.filter(isJsonObject).map((map) => fromJson(map));
+    return readEach(json.filter(isJsonObject), (map) => fromJson(map), '$');
   },
 };
 

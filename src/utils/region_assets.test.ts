@@ -6,6 +6,7 @@ import chinaLevelText from '../../assets/region/china-level.json?raw';
 import { mockServer } from '../../mock/node';
 import { RegionLevelDto } from '../model/region_level_dto';
 import { AppFetchError } from './app_exception';
+import { list } from '../common/converter';
 import { Fmt } from './help';
 import { packagedJson } from './packaged_json';
 import { RegionAssets } from './region_assets';
@@ -61,7 +62,7 @@ describe('RegionAssets', () => {
     ['the index page in its place', () => HttpResponse.html('<!doctype html><html></html>')],
     ['a node without its code', () => HttpResponse.json([{ n: '广东省' }])],
   ])('fails %s with AppFetchError and reads it again on the next call', async (_name, reply) => {
-    const load = packagedJson('assets/region/china-level.json', (json) => Fmt.toList(json, RegionLevelDto.fromJson));
+    const load = packagedJson('assets/region/china-level.json', (json) => list(RegionLevelDto.decoder, { strict: true }).read(json));
     mockServer.use(http.get(`${BASE}assets/region/china-level.json`, reply, { once: true }));
     await expect(load(BASE)).rejects.toBeInstanceOf(AppFetchError);
     mockServer.use(http.get(`${BASE}assets/region/china-level.json`, () => HttpResponse.json([{ c: '110000', n: '北京市' }])));

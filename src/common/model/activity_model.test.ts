@@ -65,7 +65,9 @@ describe('the other activity records', () => {
     ['true', false],
   ])('a birthday item with "is_recruit" %j reads: %s', (recruit, reads) => {
     const page = { recruit_explain: '规则', recruit_list: [{ birthday_at: at(0), tag_list: [{ id: 3, name: '胡桃', hot_num: 12, cover: 'c', is_recruit: recruit }] }] };
-    if (reads) expect(BirthdayRecruitDetailModel.fromJson(page).list[0]?.tagList[0]?.recruit).toBe(true);
-    else expect(() => BirthdayRecruitDetailModel.fromJson(page)).toThrow(/is_recruit/);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const tags = BirthdayRecruitDetailModel.fromJson(page).list[0]?.tagList ?? [];
+    // A tag that does not read is left out of its day; the day stays.
+    expect(tags.map((tag) => tag.recruit)).toEqual(reads ? [true] : []);
   });
 });

@@ -34,7 +34,9 @@ describe('CollectGridModel', () => {
     expect(toLink).toHaveBeenCalledWith('/pages/card/list');
   });
 
-  it('fails on a card without its times', () => {
-    expect(() => CollectGridModel.fromJson({ card_list: [{ id: 1, end_time: 2 }] })).toThrow(/start_time/);
+  it('leaves out a card without its times', () => {
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(CollectGridModel.fromJson({ card_list: [{ id: 1, end_time: 2 }] }).cardList).toEqual([]);
+    expect(log).toHaveBeenCalledWith('[解析] list element dropped:', '$.card_list[0].start_time');
   });
 });

@@ -28,10 +28,11 @@ describe('system message records', () => {
     ['MessageAllTypeModel', MessageAllTypeModel.fromJson, {}],
     ['MessageTypeModel', MessageTypeModel.fromJson, {}],
     ['MessageDetailModel', MessageDetailModel.fromJson, { content: {} }],
-  ])('%s accepts an integer or null id and fails for a text id', (_name, read, json) => {
+  ])('%s accepts an integer, one sent as text or a null id and fails for a text that holds none', (_name, read, json) => {
     expect(() => read({ ...json, id: 3 })).not.toThrow();
+    expect(() => read({ ...json, id: '3' })).not.toThrow();
     expect(() => read({ ...json, id: null })).not.toThrow();
-    expect(() => read({ ...json, id: '3' })).toThrow('$.id');
+    expect(() => read({ ...json, id: '三' })).toThrow('$.id');
   });
 
   it('reads a group with its defaults', () => {

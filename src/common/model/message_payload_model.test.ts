@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { MessagePayloadModel } from './message_payload_model';
 
 describe('MessagePayloadModel.tryParse', () => {
-  it.each([[null], ['[]'], ['x'], ['{"id":"7"}'], ['{"title":3}'], ['{"task_id":1.5}']])('gives null for %s', (text) => {
+  it.each([[null], ['[]'], ['x'], ['{"id":"七"}'], ['{"title":3}'], ['{"task_id":1.5}']])('gives null for %s', (text) => {
     expect(MessagePayloadModel.tryParse(text)).toBeNull();
   });
 

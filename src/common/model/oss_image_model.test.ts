@@ -14,7 +14,7 @@ describe('the address kept for a stored image', () => {
 
   it.each([
     ['a missing key', { path: 'a', width: 1, height: 1 }],
-    ['a key of another type', { path: 'a', width: '1', height: 1, format: 'jpg' }],
+    ['a key of another type', { path: 'a', width: '一', height: 1, format: 'jpg' }],
   ])('refuses %s', (_name, json) => {
     expect(() => OssImageModel.fromJson(json)).toThrow();
   });

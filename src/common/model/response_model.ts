@@ -1,4 +1,4 @@
-import { field, int, jsonMap, record, str, type JsonObject } from '../converter';
+import { exactInt, field, jsonMap, record, str, type JsonObject } from '../converter';
 
 /**
  * Which failure an envelope made by the client stands for: no answer arrived ("transport"),
@@ -7,7 +7,7 @@ import { field, int, jsonMap, record, str, type JsonObject } from '../converter'
 export type FailureMark = 'transport' | 'http';
 
 const EnvelopeDecoder = record({
-  errcode: field('errcode', int, 1),
+  errcode: field('errcode', exactInt, 1),
   errmsg: field('errmsg', str, '系统错误'),
   data: field('data', jsonMap, {}),
 });

@@ -28,7 +28,7 @@ describe('TagBaseDto', () => {
 
   it('gives the defaults and fails on a counter of another type', () => {
     expect(TagBaseDto.fromJson(tag)).toEqual(TagBaseDto.create({ ...tag, cover: ImageDefaults.tag(), classify: TagClassify.other, isCircle: false }));
-    expect(() => TagBaseDto.fromJson({ ...tag, view_num: '3' })).toThrow(DecodeError);
+    expect(() => TagBaseDto.fromJson({ ...tag, view_num: '三' })).toThrow(DecodeError);
     expect(() => TagBaseDto.fromJson({ id: 12 })).toThrow(DecodeError);
   });
 
@@ -79,7 +79,8 @@ describe('TagDetailModel', () => {
     const read = TagDetailModel.fromJson({ ...tag, medal: { id: 3, name: '守护者' }, ad: [ad], user_tag_level: 4 });
     expect(read).toMatchObject({ medal: { id: 3, name: '守护者', icon: '' }, ad: [{ id: 1, name: '夏日祭', link: '/pages/gift/1' }], userTagLevel: 4 });
     expect(TagDetailModel.fromJson(tag)).toMatchObject({ medal: MedalModel.empty, ad: [], bgPic: '', isQuizOpen: false, weekDynamicNum: 0 });
-    expect(() => TagDetailModel.fromJson({ ...tag, ad: [{ id: 1, ad_name: '夏日祭' }] })).toThrow('$.ad[0].ad_code');
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(TagDetailModel.fromJson({ ...tag, ad: [{ id: 1, ad_name: '夏日祭' }, ad] }).ad.map((slot) => slot.id)).toEqual([1]);
   });
 });
 

@@ -27,7 +27,8 @@ describe('UserModel', () => {
   });
 
   it('fails on a key of another JSON type', () => {
-    expect(() => UserModel.fromJson({ uid: '7' })).toThrow(DecodeError);
+    expect(() => UserModel.fromJson({ uid: '七' })).toThrow(DecodeError);
+    expect(UserModel.fromJson({ uid: '7' }).uid).toBe(7);
   });
 
   it('becomes the newer summary and opens the author page', async () => {

@@ -54,7 +54,7 @@ describe('BadgeStore', () => {
   it.each([
     ['errcode 1', () => setFault(REMIND, { kind: 'errcode', errcode: 1 })],
     ['HTTP 500', () => setFault(REMIND, { kind: 'http500' })],
-    ['a count of another type', () => answer({ msg_num: '3' })],
+    ['a count of another type', () => answer({ msg_num: '三' })],
   ])('zeroes every counter and both tabs on %s', async (_case, failNext) => {
     const clock = fakeFrameClock();
     vi.spyOn(console, 'error').mockImplementation(() => {});

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AuthFilterConfigDto, AuthFilterDto, FilterDto } from './filter_dto';
 
 const chosen = AuthFilterDto.copyWith(AuthFilterDto.empty(), {
@@ -34,9 +34,13 @@ describe('AuthFilterConfigDto', () => {
 
   it.each([
     ['no cate_list', { ...json, cate_list: undefined }],
-    ['a category that is not an object', { ...json, cate_list: [3] }],
-    ['a tag that is not an object', { ...json, tag_list: ['原神'] }],
   ])('fails with %s', (_name, bad) => {
     expect(() => AuthFilterConfigDto.fromJson(bad)).toThrow();
+  });
+
+  it('leaves out a category or tag that is not an object', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const config = AuthFilterConfigDto.fromJson({ ...json, cate_list: [3, ...json.cate_list], tag_list: ['原神', ...json.tag_list] });
+    expect([config.categories.length, config.tags.length]).toEqual([1, 1]);
   });
 });

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { RankTrend } from '../../common/enums/rank_trend';
 import { ImageDefaults } from '../../common/image_defaults';
 import { Oss } from '../../utils/oss';
@@ -26,10 +26,17 @@ describe('suggestions', () => {
 
   it.each([
     ['a token with id 3 and no "name"', { search_keyword: { id: 3, link: '/x' } }, '$.search_keyword.name'],
-    ['a text suggestion that is no text', { keyword_list: [1] }, '$.keyword_list[0]'],
-    ['a creator whose "is_auth" is 1', { creator_list: [{ uid: 1, avatar: '', nickname: 'a', fans_num: 0, is_auth: 1 }] }, 'is_auth'],
   ])('fails on %s', (_case, json, path) => {
     expect(() => SearchRelateDto.fromJson(json)).toThrow(path);
+  });
+
+  it('leaves out a suggestion that is no text and a creator whose "is_auth" is 1', () => {
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const creator = { uid: 1, avatar: '', nickname: 'a', fans_num: 0, is_auth: true };
+    const read = SearchRelateDto.fromJson({ keyword_list: [1, '原神'], creator_list: [{ ...creator, is_auth: 1 }, { ...creator, uid: 2 }] });
+    expect(read.text).toEqual(['原神']);
+    expect(read.users.map((user) => user.id)).toEqual([2]);
+    expect(log.mock.calls.map((call) => call[1])).toEqual(['$.creator_list[0].is_auth', '$.keyword_list[0]']);
   });
 });
 
@@ -58,7 +65,6 @@ describe('hits', () => {
   it.each([
     ['"tag" null', { tag: null, user }, '$.tag'],
     ['no "user"', { tag }, '$.user'],
-    ['a post card that is no object', { tag, user, recent_post_list: [1] }, '$.recent_post_list[0]'],
   ])('fails a combined page with %s', (_case, json, path) => {
     expect(() => SearchComplexDto.fromJson(json)).toThrow(path);
   });
@@ -72,8 +78,9 @@ describe('rankings', () => {
   it.each([
     ['"trend" 2', { ...painter, trend: 2 }],
     ['no "trend"', { ...painter, trend: undefined }],
-  ])('fails the whole ranking on a row with %s', (_case, row) => {
-    expect(() => SearchRankUserListDto.fromJson({ rank_time_range: '07.01-07.07', rank_list: [painter, row] })).toThrow('$.rank_list[1].trend');
+  ])('leaves out of the ranking a row with %s', (_case, row) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(SearchRankUserListDto.fromJson({ rank_time_range: '07.01-07.07', rank_list: [painter, row] }).list).toHaveLength(1);
   });
 
   it('reads an overview without lists as three empty ones', () => {

@@ -13,7 +13,7 @@ const OldRegionDecoder: Decoder<OldRegionNode> = record({
   text: field('text', str),
   children: field(
     'children',
-    lazy(() => list(OldRegionDecoder)),
+    lazy(() => list(OldRegionDecoder, { strict: true })),
     [],
   ),
 });
@@ -31,7 +31,7 @@ export const AppRegionModel = {
   toText: (region: AppRegionModel): string => [region.province, region.city, region.area].filter((name) => name !== undefined).join(','),
 };
 
-const loadOldRegions = packagedJson('assets/china-regions.json', (json) => list(OldRegionDecoder).read(json));
+const loadOldRegions = packagedJson('assets/china-regions.json', (json) => list(OldRegionDecoder, { strict: true }).read(json));
 
 /** The province → city → district tree of the old picker, read once per run. */
 export const OldRegionAssets = {

@@ -31,7 +31,7 @@ describe('PaintAdInfo', () => {
     ['HTTP 500', () => setFault(SCENE, { kind: 'http500' })],
     ['malformed JSON', () => setFault(SCENE, { kind: 'malformed' })],
     ['no "ad_list"', () => slotsReply(null)],
-    ['an entry without its keys', () => slotsReply({ works_hot_feed: [{ id: 1 }] })],
+    ['a slot list that is no list', () => slotsReply({ works_hot_feed: { id: 1 } })],
   ])('after %s shows the feed without ads and asks again next time', async (_name, arrange) => {
     arrange();
     await PaintAdInfo.ensure();
