@@ -7,6 +7,7 @@ import { Log } from '../utils/log';
 import { ZelAlert } from '../zel_ui/dialog/zel_alert';
 import { ZelToast } from '../zel_ui/zel_toast';
 import { pageOf, postWithToast, saveForm } from './reply';
+import { decodeFailureText } from '../utils/decode_failure';
 
 const GATHER = '/micro/community/gather';
 
@@ -56,7 +57,7 @@ export const BookmarkApi = {
     try {
       return await readForm(id);
     } catch (error) {
-      Log.e('[合集] edit read failed:', error instanceof Error ? error.message : 'unknown');
+      Log.e('[合集] edit read failed:', decodeFailureText(error));
       return undefined;
     } finally {
       ZelToast.hideLoading();

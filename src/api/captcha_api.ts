@@ -10,10 +10,11 @@ import { Log } from '../utils/log';
 import type { ScreenContext } from '../utils/screen_context';
 import { ZelAlertExt } from '../zel_ui/dialog/zel_alert_ext';
 import { ZelToast } from '../zel_ui/zel_toast';
+import { decodeFailureText } from '../utils/decode_failure';
 
 const PHONE_OF_ANOTHER_ACCOUNT = 1002;
 
-const failed = (what: string, error: unknown) => Log.e(`[验证码] ${what}:`, error instanceof Error ? error.message : 'unknown');
+const failed = (what: string, error: unknown) => Log.e(`[验证码] ${what}:`, decodeFailureText(error));
 
 /** Whether the backend wants a solved slider before it sends a code to this area. */
 async function getSafeCheck(countryCode: string): Promise<boolean> {
@@ -45,7 +46,7 @@ async function getCacheOrNull(): Promise<AppConfigModel | null> {
   try {
     return AppConfigModel.fromJson(envelope.data);
   } catch (error) {
-    Log.e('[配置] unreadable configuration:', error instanceof Error ? error.message : 'unknown');
+    Log.e('[配置] unreadable configuration:', decodeFailureText(error));
     return null;
   }
 }

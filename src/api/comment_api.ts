@@ -7,6 +7,7 @@ import { Log } from '../utils/log';
 import { ZelAlert } from '../zel_ui/dialog/zel_alert';
 import { ZelToast } from '../zel_ui/zel_toast';
 import { getData } from './reply';
+import { decodeFailureText } from '../utils/decode_failure';
 
 const BASE = '/micro/interact/comment';
 const MIN_LENGTH = 3;
@@ -49,7 +50,7 @@ export const CommentApi = {
       return CommentDto.fromJson(envelope.data);
     } catch (error) {
       // Posted all the same; the next load of the list shows it.
-      Log.e('[评论] unreadable new comment:', error instanceof Error ? error.message : String(error));
+      Log.e('[评论] unreadable new comment:', decodeFailureText(error));
       return undefined;
     }
   },

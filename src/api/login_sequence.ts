@@ -1,7 +1,7 @@
 import { LoginResult } from '../common/enums/user_enums';
 import type { ResponseModel } from '../common/model/response_model';
 import { UserStore } from '../common/store/user_store';
-import { LoginResponse } from '../model/login_response';
+import { LoginResponse } from '../common/model/login_response';
 import { GeTuiApi } from '../sdk/getui_api';
 import { AppJwtToken } from '../utils/app_jwt_token';
 import { Fetch } from '../utils/fetch';

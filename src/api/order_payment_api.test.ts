@@ -14,6 +14,7 @@ import { ZelToast } from '../zel_ui/zel_toast';
 import { DepositApi } from './deposit_api';
 import { OrderApi } from './order_api';
 import { OrderPaymentApi } from './order_payment_api';
+import { jsPay } from '../pages/web/js_pay';
 
 withBackend();
 const { logs } = withSdk();
@@ -101,6 +102,17 @@ describe('OrderPaymentApi.pay', () => {
     await whilePaying(alipay('9000'), true, orderNo);
     expect(await first).toBe(true);
     expect(seen.map(pathOf)).toEqual(['/go/pay/pay', '/micro/order/third/query_pay']);
+  });
+
+  it('refuses a web page\'s "pay" while the drawer\'s payment runs, and pays nothing for it', async () => {
+    const orderNo = await unpaidOrder();
+    fakes.alipay.script.queue('pay', { delay: 100, then: { answer: { resultStatus: '9000' } } });
+    const drawer = OrderPaymentApi.pay(AppPaymentType.alipay, orderNo);
+    await vi.waitFor(() => expect(fakes.alipay.script.calls('pay')).toHaveLength(1), { interval: 2 });
+    expect(await jsPay({ provider: 'alipay', orderInfo: 'web-order' })).toEqual({ code: 500, provider: 'alipay', message: '支付失败' });
+    settlePayment(orderNo);
+    expect(await drawer).toBe(true);
+    expect(fakes.alipay.script.calls('pay')).toHaveLength(1);
   });
 
   it('never writes the signed requests to the log', async () => {

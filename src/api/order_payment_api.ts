@@ -34,6 +34,12 @@ async function payWeChat(orderNo: string): Promise<boolean | null> {
   return paid === null ? null : OrderPaymentApi.getResult(orderNo);
 }
 
+/**
+ * One payment at a time across the app, whichever asks (the payment drawer, a web page's "pay"):
+ * while one runs another answers `busy` and never starts.
+ */
+export const payOnce = <T>(busy: T, pay: () => Promise<T>): Promise<T> => singleFlight('order:pay', busy, pay);
+
 export const OrderPaymentApi = {
   /** The summary the payment drawer shows; null when refused. */
   async getPrepare(orderNo: string): Promise<PaymentInfo | null> {
@@ -49,7 +55,7 @@ export const OrderPaymentApi = {
    * at a time: a call while one is pending answers null and sends nothing.
    */
   pay(type: AppPaymentType, orderNo: string): Promise<boolean | null> {
-    return singleFlight('order:pay', null, () => (type === AppPaymentType.alipay ? payAliPay(orderNo) : payWeChat(orderNo)));
+    return payOnce(null, () => (type === AppPaymentType.alipay ? payAliPay(orderNo) : payWeChat(orderNo)));
   },
 
   /** Whether the backend holds the order paid; a reply without "has_pay" fails. */

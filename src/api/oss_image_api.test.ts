@@ -107,6 +107,17 @@ describe('upload to object storage', () => {
     expect(toast.mock.calls).toEqual([['签名服务繁忙'], ['获取上传签名失败']]);
   });
 
+  it('shows the upload\'s failure for a signature it cannot read, and sends no form', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const toast = vi.spyOn(ZelToast, 'show').mockImplementation(() => {});
+    const { http, HttpResponse } = await import('msw');
+    mockServer.use(http.get(`*/api${SIGN}`, () => HttpResponse.json({ errcode: 0, errmsg: 'ok', data: { host: 'https://oss.xingyashe.example' } })));
+    const seen = recordRequests();
+    await expect(OssImageApi.uploadByFile(fileOf(3, 2, PNG.length), OssScene.post)).rejects.toEqual(failure('请求失败'));
+    expect(toast.mock.calls).toEqual([['获取上传签名失败']]);
+    expect(seen.filter((request) => request.method === 'POST')).toHaveLength(0);
+  });
+
   it.each([
     ['refuses the form', { kind: 'http500' as const }],
     ['relays a failed callback', { kind: 'errcode' as const, errcode: 1 }],

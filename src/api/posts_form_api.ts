@@ -7,6 +7,7 @@ import { Log } from '../utils/log';
 import { saveForm } from './reply';
 import { TagApi } from './tag_api';
 import { UserApi } from './user_api';
+import { decodeFailureText } from '../utils/decode_failure';
 
 const PicListDecoder = list(record({ path: field('path', str) }), { strict: true });
 
@@ -18,7 +19,7 @@ async function orNothing<T>(lookup: Promise<T>, fallback: T): Promise<T> {
   try {
     return await lookup;
   } catch (error) {
-    Log.e('[帖子] form lookup failed:', error instanceof Error ? error.message : String(error));
+    Log.e('[帖子] form lookup failed:', decodeFailureText(error));
     return fallback;
   }
 }

@@ -16,8 +16,9 @@ import type { TrackNewbie } from '../utils/track_newbie';
 import { ZelAlertExt } from '../zel_ui/dialog/zel_alert_ext';
 import { ZelToast } from '../zel_ui/zel_toast';
 import { LoginReply, putClientId, signInWith } from './login_sequence';
-import { TokenRefreshApi } from './token_refresh_api';
 import { accepted, pageOf } from './reply';
+import { AppJwtToken } from '../utils/app_jwt_token';
+import { TokenRefresh } from '../utils/token_refresh';
 
 /** The number already belongs to another account. */
 const PHONE_TAKEN = 1002;
@@ -110,5 +111,6 @@ export const UserApi = {
     return sent;
   },
 
-  postRefreshToken: TokenRefreshApi.postRefreshToken,
+  /** True when a new token pair is stored; a refusal has signed the user out, a failure of the network kept the pair. */
+  postRefreshToken: async (): Promise<boolean> => (await TokenRefresh.renew(AppJwtToken.access)).kind === 'renewed',
 };

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setFault } from '../../mock/faults';
 import { mockServer } from '../../mock/node';
 import { ok } from '../../mock/envelope';
@@ -8,6 +8,7 @@ import { NewbieRewardModel } from '../model/newbie_reward_model';
 import { UserLoginModel } from '../model/user_login_model';
 import { signInAs, withBackend } from '../test/backend';
 import { loginUserJson } from '../test/login_user';
+import { AppStorage } from '../utils/app_storage';
 import { useSharedFuture } from './shared_future';
 import { UserProvider, shareLinkProvider, userIdProvider, userLoginProvider, userProvider } from './user_provider';
 import { userStorage } from '../common/store/user_storage';
@@ -18,6 +19,16 @@ const store = async (json: Record<string, unknown>) => {
   await userStorage.set(UserLoginModel.fromJson(loginUserJson(json)));
   userProvider.refresh();
 };
+
+describe('the stored user', () => {
+  it('reads as the guest when it does not read, and the log names the field, never its value', async () => {
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await AppStorage.set(userStorage.composedKey, { ...loginUserJson({ uid: 7 }), nickname: 13800138000 });
+    expect(userStorage.value.uid).toBe(0);
+    expect(log).toHaveBeenCalledWith('[存储] unreadable stored user:', '$.nickname');
+    expect(JSON.stringify(log.mock.calls)).not.toContain('13800138000');
+  });
+});
 
 describe('the user providers', () => {
   it('read the stored user, absent for a guest, and follow a refresh', async () => {

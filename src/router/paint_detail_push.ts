@@ -2,6 +2,7 @@ import { AppNavigation } from './app_navigation';
 import { Log } from '../utils/log';
 import type { ScreenContext } from '../utils/screen_context';
 import { PaintDetailArgs } from './paint_detail_args';
+import { decodeFailureText } from '../../../utils/decode_failure';
 
 export const PaintDetailPage = {
   /**
@@ -15,7 +16,7 @@ export const PaintDetailPage = {
       const { PaintApi } = await import('../api/paint_api');
       detail = await PaintApi.getComplexInfo(id);
     } catch (error) {
-      Log.e('[作品] detail load failed:', error instanceof Error ? error.message : String(error));
+      Log.e('[作品] detail load failed:', decodeFailureText(error));
       return;
     }
     if (!context.mounted) return;

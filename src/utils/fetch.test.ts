@@ -55,12 +55,24 @@ describe('Fetch requests', () => {
     expect(new URL(seen[0]?.url ?? '').search).toBe('?page=1&uid&word=%E6%98%9F%20%E8%8A%BD&ids=3&ids=4');
   });
 
-  it('prunes null and empty values with nullToAbsent, in nested objects but not in lists', async () => {
+  it('prunes null and empty values with nullToAbsent, in nested objects but not in lists, leaving the caller\'s object as it was', async () => {
     const seen = recordRequests('post', '/filter');
     const data = { page: 1, tag: '', uid: null, filter: { a: null, b: 2 }, ids: [null] };
+    const before = structuredClone(data);
     await Fetch.post('/filter', { data, nullToAbsent: true, showLoading: false });
+    await Fetch.post('/filter', { data, showLoading: false });
     expect(await seen[0]?.json()).toEqual({ page: 1, filter: { b: 2 }, ids: [null] });
-    expect(data).toEqual({ page: 1, filter: { b: 2 }, ids: [null] });
+    // The same body sent again without pruning still has every key.
+    expect(await seen[1]?.json()).toEqual(before);
+    expect(data).toEqual(before);
+  });
+
+  it('sends nothing before it has its base address, and says so loudly', async () => {
+    vi.resetModules();
+    const fresh = await import('./fetch');
+    const seen = recordRequests('get', '/micro/community/work/info');
+    await expect(fresh.Fetch.get('/micro/community/work/info', { data: { id: 1 } })).rejects.toThrow('GET /micro/community/work/info was sent before Fetch.init');
+    expect(seen).toHaveLength(0);
   });
 
   it('keeps nulls without nullToAbsent', async () => {

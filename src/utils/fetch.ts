@@ -6,7 +6,7 @@ import { failureOf } from './fetch_failure';
 import { FetchQueueInterceptor } from './fetch_interceptor';
 import { removeNullAndEmptyParams } from './fetch_prune';
 import { FetchRefresh } from './fetch_refresh';
-import { FetchTransInterceptor } from './fetch_trans_interceptor';
+import { describeRequest, FetchTransInterceptor } from './fetch_trans_interceptor';
 import { sendRequest, type HttpRequest } from './http_client';
 import { Log } from './log';
 
@@ -14,20 +14,29 @@ type Data = Record<string, unknown>;
 
 let baseURL: string | undefined;
 
-/** The app's headers, then the reply read as an envelope; a failure or a refused token goes to the failure queue. */
-async function exchange(request: Omit<HttpRequest, 'headers'>) {
+/** The app's headers, then the reply read as an envelope; a failure or a refused token goes to the failure path. */
+async function exchange(request: Omit<HttpRequest, 'headers'>, base: string): Promise<ResponseModel> {
   try {
-    const reply = await sendRequest(FetchQueueInterceptor.setHeaders({ ...request, baseURL, headers: {} }));
-    return FetchTransInterceptor.onResponse(reply);
+    const reply = await sendRequest(FetchQueueInterceptor.setHeaders({ ...request, baseURL: base, headers: {} }));
+    return FetchTransInterceptor.onResponse(reply).data;
   } catch (error) {
     return FetchQueueInterceptor.onError(error);
   }
 }
 
-/** The interceptors resolve every failure into an envelope; a fault of their own must not reach the caller either. */
+/**
+ * The interceptors resolve every failure into an envelope; a fault of their own must not reach the caller either.
+ * A request before `Fetch.init` would go to the page's own origin: it is never sent (and fails a unit test outright).
+ */
 async function send(request: Omit<HttpRequest, 'headers'>): Promise<ResponseModel> {
+  if (baseURL === undefined) {
+    const described = describeRequest({ ...request, headers: {} });
+    if (import.meta.env.MODE === 'test') throw new Error(`${described} was sent before Fetch.init`);
+    Log.e('[HTTP] not sent before Fetch.init:', described);
+    return ResponseModel.failure(-1, '网络异常', 'transport');
+  }
   try {
-    return (await exchange(request)).data;
+    return await exchange(request, baseURL);
   } catch (error) {
     Log.e('[HTTP] request handling failed:', error instanceof Error ? error.name : 'unknown');
     return ResponseModel.failed;

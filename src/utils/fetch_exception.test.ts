@@ -42,8 +42,8 @@ describe('failures of the transport', () => {
 
     const toast = vi.spyOn(ZelToast, 'show');
     const answered = await FetchQueueInterceptor.onError(error);
-    expect(answered.data).toBeInstanceOf(ResponseModel);
-    expect([answered.data.errcode, answered.data.errmsg]).toEqual([code, message]);
+    expect(answered).toBeInstanceOf(ResponseModel);
+    expect([answered.errcode, answered.errmsg]).toEqual([code, message]);
     expect(toast).toHaveBeenCalledExactlyOnceWith(message);
   });
 

@@ -5,7 +5,13 @@ import { api } from '../../mock/route';
 import { ok } from '../../mock/envelope';
 import { setFault } from '../../mock/faults';
 import { issueTokenPair, requireUser, setTokenSettings, type ExpiredAnswer, type TokenPair } from '../../mock/auth';
+import type { FailureMark } from '../common/model/response_model';
 import { accountSeam } from '../common/seams/account_seam';
+import { BadgeStore } from '../common/store/badge_store';
+import { ConfigStore } from '../common/store/config_store';
+import { TrackStore } from '../common/store/track_store';
+import { UserStore } from '../common/store/user_store';
+import { AppRouterTabHelp } from '../router/app_router_tab_help';
 import { ZelToast } from '../zel_ui/zel_toast';
 import { AppPackageInfo } from './app_info';
 import { AppJwtToken } from './app_jwt_token';
@@ -118,32 +124,49 @@ describe('token refresh', () => {
     expect(toast).toHaveBeenCalledExactlyOnceWith('服务器内部错误');
   });
 
-  it('handles two refused requests one after the other, the second with the pair the first stored', async () => {
+  it('gives ten requests refused at once one refresh; each repeats once with the new pair', async () => {
     const seen = recordTraffic();
     const old = await signInExpired();
     setFault('/user/refreshToken', { kind: 'slow', ms: 150 });
-    let firstDone = false;
-    const first = Fetch.get('/center/probe').then((envelope) => ((firstDone = true), envelope));
-    const second = Fetch.get('/center/probe', { data: { n: 2 } });
+    const answers = Promise.all(Array.from({ length: 10 }, (_, n) => Fetch.get('/center/probe', { data: { n } })));
     await vi.waitFor(() => expect(refreshes(seen)).toHaveLength(1));
 
     mockServer.use(api('get', '/open', () => ok({ open: true })));
-    const meanwhile = await Fetch.get('/open');
-    expect(meanwhile.errcode).toBe(0);
-    expect(firstDone).toBe(false);
+    expect((await Fetch.get('/open')).errcode).toBe(0);
 
-    const answers = await Promise.all([first, second]);
-    expect(answers.map((envelope) => envelope.errcode)).toEqual([0, 0]);
-    const [one, two] = refreshes(seen);
-    expect(refreshes(seen)).toHaveLength(2);
-    expect(JSON.parse(one?.body ?? '')).toEqual({ refresh_token: old.refreshToken });
-    const storedByFirst = JSON.parse(two?.body ?? '');
-    expect(storedByFirst.refresh_token).not.toBe(old.refreshToken);
-    expect(storedByFirst.refresh_token).toMatch(/^rt\./);
+    expect((await answers).map((envelope) => envelope.errcode)).toEqual(Array(10).fill(0));
+    expect(refreshes(seen)).toHaveLength(1);
+    const repeats = probes(seen).filter((entry) => entry.headers.get('authorization') !== `Bearer ${old.accessToken}`);
+    expect(repeats).toHaveLength(10);
+    expect(new Set(repeats.map((entry) => entry.headers.get('authorization')))).toEqual(new Set([`Bearer ${AppJwtToken.access}`]));
+  });
+
+  it('repeats a request refused for a pair that is no longer stored with the current pair, without a refresh', async () => {
+    const seen = recordTraffic();
+    const old = await signInExpired();
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    mockServer.use(
+      api('get', '/center/late', async ({ request }) => {
+        await held;
+        const user = requireUser(request);
+        return user instanceof Response ? user : ok({ uid: user.uid });
+      }),
+    );
+    const late = Fetch.get('/center/late');
+    await vi.waitFor(() => expect(seen.some((entry) => entry.url.includes('/center/late'))).toBe(true));
+    expect((await Fetch.get('/center/probe')).errcode).toBe(0);
+    expect(refreshes(seen)).toHaveLength(1);
+    release();
+
+    expect((await late).errcode).toBe(0);
+    expect(refreshes(seen)).toHaveLength(1);
+    const lates = seen.filter((entry) => entry.url.includes('/center/late')).map((entry) => entry.headers.get('authorization'));
+    expect(lates).toEqual([`Bearer ${old.accessToken}`, `Bearer ${AppJwtToken.access}`]);
   });
 });
 
-describe('a failed refresh', () => {
+describe('a refresh the server refuses', () => {
   const order: string[] = [];
 
   beforeEach(() => {
@@ -160,7 +183,7 @@ describe('a failed refresh', () => {
 
   afterEach(() => setTokenSettings({ accessMs: 60_000 }));
 
-  const SIGNED_OUT = ['logout', 'logged out', '登录已过期，请重新登录', '登录过期，请重新登录'];
+  const SIGNED_OUT = ['logout', 'logged out', '登录已过期，请重新登录'];
 
   it.each<[string, () => Promise<void>, string[]]>([
     ['a guest meeting envelope 401', async () => {}, SIGNED_OUT],
@@ -176,20 +199,81 @@ describe('a failed refresh', () => {
       await signInExpired();
       setFault('/user/refreshToken', { kind: 'errcode', errcode: 1, errmsg: '服务繁忙' });
     }, ['服务繁忙', ...SIGNED_OUT]],
-    ['a refresh without an answer', async () => {
+    ['a refresh answered HTTP 407', async () => {
       await signInExpired();
-      mockServer.use(http.post(REFRESH, () => HttpResponse.error()));
+      mockServer.use(http.post(REFRESH, () => new HttpResponse(null, { status: 407 })));
     }, SIGNED_OUT],
     ['a refresh reply without tokens', async () => {
       await signInExpired();
       mockServer.use(http.post(REFRESH, () => HttpResponse.json({ errcode: 0, data: { jwt_access_token: 'at.x' } })));
     }, SIGNED_OUT],
-  ])('after %s signs out and answers 401', async (_name, arrange, expected) => {
+  ])('after %s signs out once, with one toast, and answers 401', async (_name, arrange, expected) => {
     await arrange();
     const envelope = await Fetch.get('/center/probe');
     expect([envelope.errcode, envelope.errmsg]).toEqual([401, '登录过期，请重新登录']);
     expect(order).toEqual(expected);
     expect(AppJwtToken.isEmpty).toBe(true);
+  });
+
+  it('signs out once however many requests waited: one toast, one move to the mine tab', async () => {
+    const stores = [ConfigStore, UserStore, TrackStore, BadgeStore];
+    for (const store of stores) store.register();
+    onTestFinished(() => stores.forEach((store) => store.dispose()));
+    const toMine = vi.mocked(AppRouterTabHelp.toMineTab);
+    await signInExpired();
+    setFault('/user/refreshToken', { kind: 'errcode', errcode: 401, errmsg: '登录已过期' });
+    const answers = await Promise.all(Array.from({ length: 10 }, () => Fetch.get('/center/probe')));
+    expect(answers.map((envelope) => envelope.errcode)).toEqual(Array(10).fill(401));
+    expect(order).toEqual(SIGNED_OUT);
+    expect(toMine).toHaveBeenCalledOnce();
+  });
+});
+
+describe('a refresh without a usable answer', () => {
+  beforeEach(() => vi.spyOn(accountSeam.current, 'logout'));
+
+  it.each<[string, () => void, string, FailureMark]>([
+    ['no answer', () => mockServer.use(http.post(REFRESH, () => HttpResponse.error(), { once: true })), '未知异常 Network Error', 'transport'],
+    ['HTTP 502', () => mockServer.use(http.post(REFRESH, () => new HttpResponse('Bad Gateway', { status: 502 }), { once: true })), '网关异常', 'http'],
+    ['HTTP 500', () => mockServer.use(http.post(REFRESH, () => new HttpResponse(null, { status: 500 }), { once: true })), '服务器内部错误', 'http'],
+    ['an unreadable body', () => mockServer.use(http.post(REFRESH, () => new HttpResponse('<html>', { headers: { 'content-type': 'application/json' } }), { once: true })), '系统错误', 'http'],
+  ])('after %s keeps the pair, answers a network failure once, and refreshes again next time', async (_name, spoil, message, mark) => {
+    const toast = vi.spyOn(ZelToast, 'show');
+    const seen = recordTraffic();
+    const old = await signInExpired();
+    spoil();
+    const answers = await Promise.all([Fetch.get('/center/probe'), Fetch.get('/center/probe')]);
+    expect(answers.map((envelope) => [envelope.errmsg, envelope.failure])).toEqual([[message, mark], [message, mark]]);
+    expect(toast).toHaveBeenCalledExactlyOnceWith(message);
+    expect([AppJwtToken.access, AppJwtToken.refresh]).toEqual([old.accessToken, old.refreshToken]);
+    expect(accountSeam.current.logout).not.toHaveBeenCalled();
+
+    expect((await Fetch.get('/center/probe')).errcode).toBe(0);
+    expect(refreshes(seen)).toHaveLength(2);
+  });
+});
+
+describe('a refresh answer that arrives after the session changed', () => {
+  it.each<[string, () => Promise<void>]>([
+    ['a sign-out', () => AppJwtToken.update()],
+    ['a sign-in as another user', async () => {
+      const other = issueTokenPair(10002);
+      await AppJwtToken.update(other.accessToken, other.refreshToken);
+    }],
+  ])('after %s writes nothing and repeats nothing', async (_name, change) => {
+    vi.spyOn(accountSeam.current, 'logout');
+    const seen = recordTraffic();
+    await signInExpired();
+    setFault('/user/refreshToken', { kind: 'slow', ms: 100 });
+    const answer = Fetch.get('/center/probe');
+    await vi.waitFor(() => expect(refreshes(seen)).toHaveLength(1));
+    await change();
+    const stored = [AppJwtToken.access, AppJwtToken.refresh];
+
+    expect((await answer).errcode).toBe(401);
+    expect([AppJwtToken.access, AppJwtToken.refresh]).toEqual(stored);
+    expect(probes(seen)).toHaveLength(1);
+    expect(accountSeam.current.logout).not.toHaveBeenCalled();
   });
 });
 

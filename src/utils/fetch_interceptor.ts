@@ -1,62 +1,41 @@
-import { ResponseModel, type FailureMark } from '../common/model/response_model';
-// eslint-disable-next-line @typescript-eslint/no-restricted-imports -- the token refresh moves to the ground floor with its own change
-import { TokenRefreshApi } from '../api/token_refresh_api';
+import { ResponseModel } from '../common/model/response_model';
 import { ZelToast } from '../zel_ui/zel_toast';
 import { AppPackageInfo } from './app_info';
 import { AppJwtToken } from './app_jwt_token';
-import { FetchException, UnauthorizedException } from './fetch_exception';
-import { failureOf } from './fetch_failure';
+import { UnauthorizedException } from './fetch_exception';
+import { classifyFailure, type ClassifiedFailure } from './fetch_failure';
 import { FetchRefresh } from './fetch_refresh';
 import { describeRequest } from './fetch_trans_interceptor';
-import { HttpError, type HttpRequest, type HttpResponse } from './http_client';
+import type { HttpRequest } from './http_client';
 import { Log } from './log';
+import { TokenRefresh } from './token_refresh';
 
-/** A backend envelope that refused is the backend's word; anything else the client says for it. */
-function markOf(error: unknown): FailureMark | undefined {
-  if (error instanceof HttpError && error.response?.data instanceof ResponseModel) return undefined;
-  return failureOf(error).kind === 'badResponse' ? 'http' : 'transport';
-}
-
-const requestOf = (error: unknown): HttpRequest | undefined => (error instanceof HttpError ? error.request : undefined);
-
-function toReply(error: unknown, envelope: ResponseModel): HttpResponse<ResponseModel> {
-  return { data: envelope, status: 200, statusText: '', headers: {}, request: requestOf(error) ?? { method: 'get', url: '', headers: {} } };
-}
+const BEARER = /^Bearer (.+)$/;
 
 /** The envelope, toast included, of a failure that is not (or no longer) about the session. */
-function failed(error: unknown): HttpResponse<ResponseModel> {
-  const exception = FetchException.create(failureOf(error));
-  Log.d('[HTTP]', describeRequest(requestOf(error)), 'failed', exception.code);
-  ZelToast.show(exception.message);
-  return toReply(error, ResponseModel.failure(exception.code, exception.message, markOf(error)));
+function shown(failure: ClassifiedFailure): ResponseModel {
+  Log.d('[HTTP]', describeRequest(failure.request), 'failed', failure.exception.code);
+  ZelToast.show(failure.exception.message);
+  return failure.envelope;
 }
 
 /** The one repeat after a refresh; a repeat refused again is not refreshed again. */
-async function repeat(request: HttpRequest): Promise<HttpResponse<ResponseModel> | undefined> {
+async function repeat(refused: ClassifiedFailure, request: HttpRequest): Promise<ResponseModel> {
   try {
-    return await FetchRefresh.fetch(FetchQueueInterceptor.setHeaders(request));
+    return (await FetchRefresh.fetch(FetchQueueInterceptor.setHeaders(request))).data;
   } catch (error) {
-    return FetchException.create(failureOf(error)) instanceof UnauthorizedException ? undefined : failed(error);
+    const again = classifyFailure(error);
+    return shown(again.refusesSession ? refused : again);
   }
 }
 
-async function handleFailure(error: unknown): Promise<HttpResponse<ResponseModel>> {
-  if (!(FetchException.create(failureOf(error)) instanceof UnauthorizedException)) return failed(error);
-  const request = requestOf(error);
-  if (request && (await TokenRefreshApi.postRefreshToken())) {
-    const repeated = await repeat(request);
-    if (repeated) return repeated;
-  }
-  return failed(error);
-}
-
-let queue: Promise<unknown> = Promise.resolve();
-
-/** Failures are handled one request at a time, in arrival order; new requests are never held back. */
-function queued(error: unknown): Promise<HttpResponse<ResponseModel>> {
-  const turn = queue.then(() => handleFailure(error));
-  queue = turn.catch(() => undefined);
-  return turn;
+/** A request refused for its token: refreshed (or joined to the refresh under way) and repeated once. */
+async function afterRefresh(refused: ClassifiedFailure, request: HttpRequest): Promise<ResponseModel> {
+  const outcome = await TokenRefresh.renew(BEARER.exec(request.headers.authorization ?? '')?.[1] ?? '');
+  if (outcome.kind === 'renewed') return repeat(refused, request);
+  if (outcome.kind === 'offline') return outcome.envelope;
+  // The refresh told the user once, however many requests waited for it.
+  return ResponseModel.failure(refused.exception.code, refused.exception.message);
 }
 
 export const FetchQueueInterceptor = {
@@ -67,5 +46,10 @@ export const FetchQueueInterceptor = {
     return { ...request, headers: { ...headers, 'x-zel-client-id': '5', 'x-zel-api-version': AppPackageInfo.version ?? '', ...bearer } };
   },
 
-  onError: queued,
+  /** Every failure becomes the caller's envelope; new requests are never held back by a refresh. */
+  onError(error: unknown): Promise<ResponseModel> {
+    const failure = classifyFailure(error);
+    if (!(failure.exception instanceof UnauthorizedException) || !failure.request) return Promise.resolve(shown(failure));
+    return afterRefresh(failure, failure.request);
+  },
 };

@@ -7,14 +7,14 @@ function isParams(value: unknown): value is Params {
 }
 
 /**
- * Removes null and empty-text values, in nested objects too (lists are kept as they are).
- * Prunes in place: the caller's object is the one sent.
+ * A copy without null and empty-text values, in nested objects too (lists are kept as they are).
+ * The caller's object is never changed, so sending it again sends the same keys.
  */
 export function removeNullAndEmptyParams(params: Params): Params {
-  for (const key of Object.keys(params)) {
-    const value = params[key];
-    if (value === null || value === '') delete params[key];
-    else if (isParams(value)) removeNullAndEmptyParams(value);
+  const pruned: Params = {};
+  for (const [key, value] of Object.entries(params)) {
+    if (value === null || value === '') continue;
+    pruned[key] = isParams(value) ? removeNullAndEmptyParams(value) : value;
   }
-  return params;
+  return pruned;
 }

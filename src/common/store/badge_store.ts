@@ -5,6 +5,7 @@ import { Log } from '../../utils/log';
 import { FrameClock } from './frame_clock';
 import { selected, type Observable } from './observable';
 import { permanentStore } from './permanent_store';
+import { decodeFailureText } from '../../utils/decode_failure';
 
 export interface BadgeCounters {
   readonly messageNum: number;
@@ -57,7 +58,7 @@ class BadgeStoreImpl {
   async onRefresh(): Promise<void> {
     const mine = ++this.latest;
     const badge = await backendSeam.current.badge().catch((error: unknown) => {
-      Log.e('[角标] unreadable counters:', error instanceof Error ? error.message : 'unknown');
+      Log.e('[角标] unreadable counters:', decodeFailureText(error));
       return BadgeDto.zero();
     });
     if (mine !== this.latest) return;

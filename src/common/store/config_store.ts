@@ -4,6 +4,7 @@ import { Log } from '../../utils/log';
 import { Oss } from '../../utils/oss';
 import { backendSeam } from '../seams/backend_seam';
 import { permanentStore } from './permanent_store';
+import { decodeFailureText } from '../../utils/decode_failure';
 
 /** The splash ad is shown full width on a 375 wide design. */
 const SPLASH_AD_WIDTH = 375;
@@ -24,7 +25,7 @@ class ConfigStoreImpl {
       const ad = this.config.appSplashAd;
       if (ad && ad.code !== '') await backendSeam.current.precacheImage(Oss.resize(ad.code, { width: SPLASH_AD_WIDTH }));
     } catch (error) {
-      Log.e('[配置] init failed:', error instanceof Error ? error.message : 'unknown');
+      Log.e('[配置] init failed:', decodeFailureText(error));
     }
   }
 }

@@ -3,6 +3,7 @@ import { UserLoginModel } from '../../model/user_login_model';
 import { AppJwtToken } from '../../utils/app_jwt_token';
 import { Fetch } from '../../utils/fetch';
 import { Log } from '../../utils/log';
+import { decodeFailureText } from '../../utils/decode_failure';
 
 /**
  * What "/center/loginInfo" said: the user (the guest record for a null "info"), a session the
@@ -19,7 +20,7 @@ export async function fetchLoginInfo(): Promise<LoginInfoAnswer> {
   try {
     return { kind: 'user', user: UserLoginModel.fromJson(envelope.data.info) };
   } catch (error) {
-    Log.e('[用户] unreadable signed-in user:', error instanceof Error ? error.message : 'unknown');
+    Log.e('[用户] unreadable signed-in user:', decodeFailureText(error));
     return { kind: 'failed' };
   }
 }

@@ -7,6 +7,7 @@ import { AdAlias } from '../../model/ad_keys';
 import { UserLoginModel } from '../../model/user_login_model';
 import { userProvider } from '../../provider/user_provider';
 import { Log } from '../../utils/log';
+import { decodeFailureText } from '../../utils/decode_failure';
 
 /** A signed-in user registered within the last 7 days gets the market guide. */
 const eligible: Observable<boolean> = derived(userProvider, (user) => user !== undefined && UserLoginModel.in7days(user));
@@ -20,7 +21,7 @@ async function fetchGuide(): Promise<readonly AdDto[]> {
   try {
     return await AdApi.getListByAlias(AdAlias.newbieMarketTabGuide);
   } catch (error) {
-    Log.e('[新手引导] unreadable guide list:', error instanceof Error ? error.message : 'unknown');
+    Log.e('[新手引导] unreadable guide list:', decodeFailureText(error));
     return [];
   }
 }

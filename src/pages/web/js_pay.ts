@@ -1,5 +1,6 @@
 import { field, jsonMap, record, str } from '../../common/converter';
 import { WechatPaySignModel } from '../../model/payment_model';
+import { payOnce } from '../../api/order_payment_api';
 import { AliPayApi } from '../../sdk/alipay_api';
 import { WeChatApi } from '../../sdk/wechat_api';
 import { ZelToast } from '../../zel_ui/zel_toast';
@@ -20,22 +21,15 @@ function answer(provider: string, paid: boolean, message?: string): JsPayAnswer 
   return { code: paid ? 200 : 500, provider, message: text };
 }
 
-let paying = false;
-
 /**
  * Pays with WeChat Pay ({provider: "wxpay", orderInfo: signed map}) or Alipay (orderInfo: order string).
- * A cancel counts as failed; a payment asked for while one runs is refused as failed and never started.
+ * A cancel counts as failed; a payment asked for while one runs (here or in the payment drawer) is
+ * refused as failed and never started.
  * A request missing a field fails the call.
  */
 export async function jsPay(argument: unknown): Promise<JsPayAnswer> {
   const { provider, orderInfo } = PayDecoder.read(argument);
   if (provider !== 'wxpay' && provider !== 'alipay') return answer(provider, false, '暂不支持此支付方式');
   const pay = provider === 'wxpay' ? () => WeChatApi.pay(WechatPaySignModel.decoder.read(jsonMap.read(orderInfo))) : () => AliPayApi.pay(str.read(orderInfo));
-  if (paying) return answer(provider, false);
-  paying = true;
-  try {
-    return answer(provider, (await pay()) === true);
-  } finally {
-    paying = false;
-  }
+  return answer(provider, await payOnce(false, async () => (await pay()) === true));
 }

@@ -9,7 +9,7 @@ const LINKS =
   '<p><a href="/app_pages/tweet?id=22">站内</a><a href=" https://www.xingyashe.example/a ">网页</a><a href="HTTP://www.xingyashe.example/b">大写</a>' +
   '<a href="/pages/activity/detail?id=3">小程序</a><a href="javascript:alert(1)">脚本</a><a href=" JavaScript:alert(1)">大写脚本</a>' +
   '<a href="data:text/html,<b>x</b>">数据</a><a href="mailto:a@b.example">邮件</a><a href="intent://x#Intent;end">意图</a>' +
-  '<a href="//evil.example/x">无协议</a><a>空</a></p>';
+  '<a href="//evil.example/x">无协议</a><a href="/\\evil.example/x">反斜杠</a><a href="\\\\evil.example/x">双反斜杠</a><a>空</a></p>';
 
 describe('ZelHtml', () => {
   afterEach(() => vi.restoreAllMocks());
@@ -33,6 +33,8 @@ describe('ZelHtml', () => {
     ['邮件', null],
     ['意图', null],
     ['无协议', null],
+    ['反斜杠', null],
+    ['双反斜杠', null],
     ['空', null],
   ])('a tap on "%s" dispatches %s', (label, dispatched) => {
     const toLink = vi.spyOn(AppRouter, 'toLink').mockResolvedValue(undefined);

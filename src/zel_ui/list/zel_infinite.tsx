@@ -7,6 +7,7 @@ import { ScrollHostContext } from './scroll_host';
 import { ZelPullToRefresh } from './zel_pull_to_refresh';
 import { ZelRefreshFooter } from './zel_refresh_footer';
 import './zel_infinite.css';
+import { decodeFailureText } from '../../utils/decode_failure';
 
 export interface ZelInfiniteProps {
   /** Nothing: no pull-to-refresh. */
@@ -35,7 +36,7 @@ async function refreshed(onRefresh: () => Promise<unknown>): Promise<void> {
   try {
     await onRefresh();
   } catch (error) {
-    Log.e('[列表] refresh threw:', error instanceof Error ? error.message : String(error));
+    Log.e('[列表] refresh threw:', decodeFailureText(error));
   }
 }
 

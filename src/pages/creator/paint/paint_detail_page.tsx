@@ -9,6 +9,7 @@ import { ZelAvatar } from '../../../zel_ui/avatar/zel_avatar';
 import { ZelImage } from '../../../zel_ui/image/zel_image';
 import type { PaintDetailArgs } from '../../../router/paint_detail_args';
 import './paint_detail_page.css';
+import { decodeFailureText } from '../../../utils/decode_failure';
 
 const PICTURE_WIDTH = 375;
 
@@ -36,7 +37,7 @@ export default function PaintDetailPageView({ input }: { input: PaintDetailArgs 
     let live = true;
     PaintApi.getComplexInfo(input.id).then(
       (loaded) => live && setDetail(loaded),
-      (error: unknown) => Log.e('[作品] detail load failed:', error instanceof Error ? error.message : String(error)),
+      (error: unknown) => Log.e('[作品] detail load failed:', decodeFailureText(error)),
     );
     return () => {
       live = false;

@@ -2,6 +2,7 @@ import { createStore } from 'zustand/vanilla';
 import { CaptchaApi } from '../../../api/captcha_api';
 import type { ColumnModel } from '../../../model/column_model';
 import { Log } from '../../../utils/log';
+import { decodeFailureText } from '../../../utils/decode_failure';
 
 interface ColumnsState {
   readonly columns: readonly ColumnModel[];
@@ -18,7 +19,7 @@ async function load(): Promise<void> {
     const config = await CaptchaApi.getCacheOrNull();
     if (config) HomeColumns.store.setState({ columns: config.worksHeaderTabs, loaded: true });
   } catch (error) {
-    Log.e('[首页] columns failed:', error instanceof Error ? error.message : 'unknown');
+    Log.e('[首页] columns failed:', decodeFailureText(error));
   }
 }
 

@@ -4,6 +4,7 @@ import type { AdDto } from '../../../../model/ad_dto';
 import type { HomeTabPaintAdDto } from '../../../../model/home_tab_paint_ad_dto';
 import { Log } from '../../../../utils/log';
 import type { AsyncValue } from '../../../../zel_ui/async/zel_async_view';
+import { decodeFailureText } from '../../../../utils/decode_failure';
 
 let running: Promise<void> | undefined;
 
@@ -12,7 +13,7 @@ async function load(): Promise<void> {
   try {
     info = await AdApi.getHomePaintInfo();
   } catch (error) {
-    Log.e('[首页] ad slots unreadable:', error instanceof Error ? error.message : 'unknown');
+    Log.e('[首页] ad slots unreadable:', decodeFailureText(error));
   }
   // A failure shows the feed without ads; only a success is kept.
   if (info || PaintAdInfo.store.getState().status === 'loading') PaintAdInfo.store.setState({ status: 'data', value: info }, true);

@@ -1,4 +1,4 @@
-import { DecodeError, JsonBool, field, record, str, type Decoded, type Decoder } from '../common/converter';
+import { DecodeError, JsonBool, field, record, str, type Decoded, type Decoder } from '../converter';
 
 /** A token must be usable: an empty text would leave the app signed out without saying so. */
 const token: Decoder<string> = {
