@@ -6,6 +6,7 @@ import { StorageBoxProvider } from './provider/storage_provider';
 import { RouteMiddlewareError } from './router/route_middleware_error';
 import { ConfigErrorScreen } from './pages/config_error_screen';
 import { AppConfig } from './utils/app_config';
+import { AppJwtToken } from './utils/app_jwt_token';
 import { AppStorage } from './utils/app_storage';
 import { Log } from './utils/log';
 import { AppTheme } from './utils/app_theme';
@@ -47,6 +48,8 @@ async function main(): Promise<void> {
     root.render(<ConfigErrorScreen />);
     return;
   }
+  // A store that cannot be read leaves the app signed out, not stuck at its launch screen.
+  await AppJwtToken.open().catch((error: unknown) => Log.e('[启动] secure store:', error instanceof Error ? error.name : 'unknown'));
   // Spelled out (not `isDebugBuild`) so a production build drops the hook's chunk altogether.
   if (import.meta.env.VITE_DEBUG === '1') void import('./debug_hook').then((hook) => hook.installDebugHook());
   root.render(

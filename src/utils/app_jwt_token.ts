@@ -3,6 +3,9 @@ import { StorageKey } from './app_storage_enum';
 
 /** The token pair, shared by all users of the device. Never log these values. */
 export const AppJwtToken = {
+  /** Reads the pair from the device's secure store; once at start, before the first request. */
+  open: (): Promise<void> => secureStore.open(),
+
   /** Sent as the bearer token. */
   get access(): string {
     return secureStore.read(StorageKey.jwtAccessToken);

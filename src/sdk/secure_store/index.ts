@@ -1,14 +1,25 @@
-import type { StorageKey } from '../../utils/app_storage_enum';
+import { portLoader } from '../port_loader';
+import { fakeSecureStore } from './fake';
+import type { SecureKey, SecureStore } from './port';
 import { webSecureStore } from './web';
 
-export type SecureKey = typeof StorageKey.jwtAccessToken | typeof StorageKey.jwtRefreshToken;
+export type { SecureKey, SecureStore } from './port';
 
-/** Where secrets live: the Android shell's store is kept apart from the plain box; reads are synchronous. */
-export interface SecureStore {
-  /** The empty text when nothing is stored. */
-  read(key: SecureKey): string;
-  /** The empty text removes the value. */
-  write(key: SecureKey, value: string): Promise<void>;
-}
+const loadPort = portLoader<SecureStore>({
+  native: () => import('./native').then((module) => module.nativeSecureStore),
+  web: webSecureStore,
+  fake: () => fakeSecureStore,
+});
 
-export const secureStore: SecureStore = webSecureStore;
+let current: SecureStore = webSecureStore;
+
+/** The store of the current mode; until it is opened, the storage box (a browser's store) serves. */
+export const secureStore = {
+  async open(): Promise<void> {
+    const port = await loadPort();
+    await port.open();
+    current = port;
+  },
+  read: (key: SecureKey): string => current.read(key),
+  write: (key: SecureKey, value: string): Promise<void> => current.write(key, value),
+};

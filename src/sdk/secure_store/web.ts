@@ -1,5 +1,5 @@
 import { AppStorageUtil, isText } from '../../utils/app_storage_util';
-import type { SecureKey, SecureStore } from '.';
+import type { SecureKey, SecureStore } from './port';
 
 const cells = new Map<SecureKey, AppStorageUtil<string, string>>();
 
@@ -19,6 +19,7 @@ function cell(key: SecureKey): AppStorageUtil<string, string> {
 
 /** A browser has no store apart from the page's own storage: the storage box serves. */
 export const webSecureStore: SecureStore = {
+  open: async () => undefined,
   read: (key) => cell(key).value,
   write: (key, value) => cell(key).set(value),
 };
