@@ -2,6 +2,7 @@ import { DepositEntry } from '../common/enums/deposit_entry';
 import { defineRoute, lazyPage, type AppRoute, type RouteInput } from './route_entry';
 import { isObject, objectArgument, pick } from './route_input';
 import { RouteName } from './route_name';
+import { signInMiddleware } from './auth_middleware';
 import { accountRoutes } from './routes/account_routes';
 import { characterRoutes, circleRoutes, paintRoutes, postsRoutes, tweetRoutes } from './routes/content_routes';
 import { activityRoutes, authProjectRoutes, giftProjectRoutes, searchRoutes } from './routes/discovery_routes';
@@ -41,9 +42,10 @@ function topRoutes(): AppRoute[] {
     placeholderRoute({
       name: RouteName.deposit,
       screen: 'DepositPage',
+      middlewares: [signInMiddleware],
       parse: (input) => pick(DepositEntry.values, parseDecimal(input.params.type ?? '0'))?.name ?? null,
     }),
-    placeholderRoute({ name: RouteName.orderConfirm, screen: 'OrderConfirmPage', parse: orderArgument }),
+    placeholderRoute({ name: RouteName.orderConfirm, screen: 'OrderConfirmPage', parse: orderArgument, middlewares: [signInMiddleware] }),
     defineRoute({
       name: RouteName.openScreenAd,
       page: lazyPage(() => import('../pages/open_screen_ad/open_screen_ad_page')),

@@ -1,5 +1,9 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserApi } from '../api/user_api';
+import { ProjectType } from '../common/enums/project_enums';
+import { UserStore } from '../common/store/user_store';
+import { UserLoginModel } from '../model/user_login_model';
+import { loginUserJson } from '../test/login_user';
 import { resetAppNavigation, stackNames } from '../test/app_nav';
 import { AppAuthHelp } from '../utils/app_auth_help';
 import { withStores } from '../test/stores';
@@ -41,5 +45,51 @@ describe('the guards let through', () => {
     if (!allowed) await expect(opened).rejects.toBeInstanceOf(RouteMiddlewareError);
     await vi.waitFor(() => expect(canSwitch).toHaveBeenCalledOnce());
     await vi.waitFor(() => expect(stackNames()).toEqual(stack), { timeout: 3000 });
+  });
+});
+
+describe('the sign-in route guard', () => {
+  const ORDER = { type: ProjectType.giftPayDraw, list: [] };
+  const GATED: readonly [name: string, args?: unknown][] = [
+    [RouteName.setting],
+    [RouteName.message],
+    [RouteName.blacklist],
+    [RouteName.consignee],
+    [`${RouteName.deposit}?type=0`],
+    [RouteName.deregister],
+    [RouteName.editInfo],
+    [RouteName.bindPhone],
+    [RouteName.orderConfirm, ORDER],
+    [RouteName.postsList],
+    [RouteName.repo],
+  ];
+
+  const signIn = (user: Record<string, unknown>) => {
+    const loginUser = UserLoginModel.fromJson(loginUserJson(user));
+    UserStore.to.state.setState({ loginUser, isLogin: true });
+  };
+
+  it.each(GATED)('opens the sign-in page for a guest asking for %s, and the page once signed in', async (name, args) => {
+    const opened = AppNavigation.push(name, args);
+    await vi.waitFor(() => expect(stackNames()).toEqual(['/app_pages/splash', '/app_pages/login']), { timeout: 3000 });
+    signIn({ uid: 1002, is_verified_tel: 1 });
+    AppNavigation.back();
+    await vi.waitFor(() => expect(stackNames()).toEqual(['/app_pages/splash', name]), { timeout: 3000 });
+    AppNavigation.back();
+    await opened;
+  });
+
+  it('pushes nothing when the sign-in page closes without a sign-in', async () => {
+    const opened = AppNavigation.push(RouteName.setting);
+    await vi.waitFor(() => expect(stackNames()).toEqual(['/app_pages/splash', '/app_pages/login']), { timeout: 3000 });
+    AppNavigation.back();
+    await expect(opened).rejects.toBeInstanceOf(RouteMiddlewareError);
+    expect(stackNames()).toEqual(['/app_pages/splash']);
+  });
+
+  it('opens the page at once for a signed-in user', async () => {
+    signIn({ uid: 1002 });
+    void AppNavigation.push(RouteName.message);
+    await vi.waitFor(() => expect(stackNames()).toEqual(['/app_pages/splash', RouteName.message]), { timeout: 3000 });
   });
 });

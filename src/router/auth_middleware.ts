@@ -11,6 +11,31 @@ const authMiddleware = (phone: boolean, role: boolean): RouteMiddleware => async
 /** Signed in with a bound phone and a chosen creator role. */
 export const authRoleMiddleware = authMiddleware(true, true);
 
+/**
+ * A guest meets the sign-in page first and goes on to the asked page once signed in; closing the
+ * sign-in page without signing in aborts. With `phone` the number must be bound too.
+ */
+const signedInMiddleware = (phone: boolean): RouteMiddleware => async () => {
+  // Loaded on use, for the same reason as the gate.
+  const [{ AppAuthHelp }, { AccountSeam }, { AppRouterHelp }] = await Promise.all([
+    import('../utils/app_auth_help'),
+    import('../common/store/account_seam'),
+    import('./app_router_help'),
+  ]);
+  const isGuest = () => (AccountSeam.user?.uid ?? 0) < 1;
+  if (isGuest()) {
+    await AppRouterHelp.toLogin();
+    if (isGuest()) throw new RouteMiddlewareError();
+  }
+  if (!AppAuthHelp.check()) throw new RouteMiddlewareError();
+  if (phone && !AccountSeam.user?.isVerifiedTel && !(await AppRouterHelp.toBindPhone())) throw new RouteMiddlewareError();
+};
+
+/** Signed in; a guest signs in on the way. */
+export const signInMiddleware = signedInMiddleware(false);
+
+/** Signed in with a bound phone; a guest signs in on the way, and an unbound number is bound on the way. */
+export const phoneBoundMiddleware = signedInMiddleware(true);
 
 /** Quick login opens only while the server lets this device switch accounts. */
 export const canSwitchMiddleware: RouteMiddleware = async () => {

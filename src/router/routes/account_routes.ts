@@ -3,8 +3,12 @@ import { readSendCaptchaArgs } from '../../pages/login/send_captcha_args';
 import { lenientInt, objectArgument, pick, textParam } from '../route_input';
 import { RouteName } from '../route_name';
 import { defineRoute, lazyPage, type AppRoute } from '../route_entry';
-import { canSwitchMiddleware } from '../auth_middleware';
+import { canSwitchMiddleware, signInMiddleware } from '../auth_middleware';
 import { placeholderRoute } from './placeholder_route';
+
+/** The user's own pages: a link to one brings a guest to the sign-in page first. */
+const signedIn = [signInMiddleware];
+const own = (name: string, screen: string) => placeholderRoute({ name, screen, middlewares: signedIn });
 
 /** The sign-in, code, binding and calling-code pages, each its own chunk. */
 function loginRoutes(): AppRoute[] {
@@ -16,7 +20,7 @@ function loginRoutes(): AppRoute[] {
       page: lazyPage(() => import('../../pages/login/send_captcha_page')),
       parse: ({ args }) => readSendCaptchaArgs(args),
     }),
-    defineRoute({ name: RouteName.bindPhone, page: lazyPage(() => import('../../pages/login/bind_phone_page')) }),
+    defineRoute({ name: RouteName.bindPhone, page: lazyPage(() => import('../../pages/login/bind_phone_page')), middlewares: signedIn }),
     defineRoute({ name: RouteName.rebindPhone, page: lazyPage(() => import('../../pages/login/rebind_phone_page')) }),
     defineRoute({
       name: RouteName.selectRegion,
@@ -28,17 +32,18 @@ function loginRoutes(): AppRoute[] {
 
 const plain = (name: string, screen: string) => placeholderRoute({ name, screen });
 
+
 export function accountRoutes(): AppRoute[] {
   return [
     ...loginRoutes(),
     plain(RouteName.bindInfo, 'AccountBindInfoPage'),
-    plain(RouteName.editInfo, 'AccountEditInfoPage'),
+    own(RouteName.editInfo, 'AccountEditInfoPage'),
     plain(RouteName.contact, 'AccountContactPage'),
     plain(RouteName.shieldTag, 'AccountShieldTagPage'),
-    plain(RouteName.deregister, 'AccountDeregisterPage'),
-    plain(RouteName.postsList, 'PostsMinePage'),
-    plain(RouteName.setting, 'AccountSettingPage'),
-    plain(RouteName.message, 'AccountMessagePage'),
+    own(RouteName.deregister, 'AccountDeregisterPage'),
+    own(RouteName.postsList, 'PostsMinePage'),
+    own(RouteName.setting, 'AccountSettingPage'),
+    own(RouteName.message, 'AccountMessagePage'),
     placeholderRoute({ name: RouteName.messageDetail, screen: 'AccountMessageDetailPage', parse: objectArgument }),
     placeholderRoute({
       name: RouteName.messageType,
@@ -57,16 +62,17 @@ export function accountRoutes(): AppRoute[] {
       screen: 'ContentManagePage',
       parse: (input) => pick(ContentManageTab.values, lenientInt(input, 'tab', 0))?.name ?? null,
     }),
-    plain(RouteName.blacklist, 'AccountBlacklistPage'),
+    own(RouteName.blacklist, 'AccountBlacklistPage'),
     plain(RouteName.blacklistEdit, 'AccountBlacklistEditPage'),
     placeholderRoute({
       name: RouteName.consignee,
       screen: 'AccountConsigneePage',
+      middlewares: signedIn,
       parse: (input) => ({ aid: lenientInt(input, 'aid', 0), bind: input.params.bind === '1', radio: input.params.radio === '1' }),
     }),
     placeholderRoute({ name: RouteName.consigneeEdit, screen: 'AccountConsigneeEditPage', parse: (input) => textParam(input, 'id', '') }),
     plain(RouteName.newbieProfile, 'AccountNewbieProfilePage'),
     plain(RouteName.newbieCircles, 'NewbieRecommendTagsPage'),
-    plain(RouteName.repo, 'AccountRepoPage'),
+    own(RouteName.repo, 'AccountRepoPage'),
   ];
 }
