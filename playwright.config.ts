@@ -22,7 +22,10 @@ export default defineConfig({
     trace: 'off',
     launchOptions: {
       executablePath: chromiumPath(),
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      // The site's pages are framed from another site than the app's, as in the shell, whose web view
+      // accepts their storage and cookies; Chromium's third-party cookie phase-out would deny them. All
+      // hosts are loopback here, which Chromium's local-network checks would refuse to opaque frames.
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-features=TrackingProtection3pcd,LocalNetworkAccessChecks'],
     },
   },
 });

@@ -2,6 +2,7 @@ import { execSync } from 'node:child_process';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { packagedAssets } from './scripts/packaged_assets.ts';
+import { appPagePolicy } from './scripts/packaged_pages.ts';
 import { packageVersion } from './scripts/package_version.ts';
 
 const version = packageVersion();
@@ -15,7 +16,7 @@ function buildNumber(): string {
 }
 
 export default defineConfig({
-  plugins: [react(), packagedAssets('assets')],
+  plugins: [react(), packagedAssets('assets'), appPagePolicy()],
   publicDir: false,
   define: {
     __APP_VERSION__: JSON.stringify(version),

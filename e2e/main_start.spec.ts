@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { webOriginFor } from '../mock/web_origin';
 import { expect, test } from './fixtures';
 import { expectMainShown, reported, reportedNames, startApp } from './app_start';
 
@@ -52,8 +53,8 @@ test('without a curtain ad in the configuration no stamp is written', async ({ p
 });
 
 test('a share link that launched the app opens its page after the start, and the start sequence goes on', async ({ page, baseURL }) => {
-  // A plain file of the web origin, so the web page does not load the app again inside itself.
-  const src = `${baseURL ?? ''}/assets/images/tabbar/icon_1.png?from=share`;
+  // A plain file of the web origin.
+  const src = `${webOriginFor(baseURL ?? '')}/assets/images/tabbar/icon_1.png?from=share`;
   const launch = `https://m.xingyashe.example/ulink/web?src=${encodeURIComponent(src)}`;
   await startApp(page, [{ port: 'applinks', method: 'launchUrl', steps: [{ answer: launch }] }]);
   await expect(page).toHaveURL(/\/app_pages\/web/);

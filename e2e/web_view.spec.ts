@@ -1,10 +1,11 @@
 import { expect, test } from './fixtures';
 import { setSession } from './session';
+import { webOriginFor } from '../mock/web_origin';
 import { callHandler, followLink, startApp, webFrame, webPage } from './web_frame';
 
 test('an own page gets the app parameters and the guest record; titles that are addresses or the app name are ignored', async ({ page, server }) => {
   await startApp(page);
-  await followLink(page, `${server.origin}/h5/bridge_test?x=1&v=0`);
+  await followLink(page, `${webOriginFor(server.origin)}/h5/bridge_test?x=1&v=0`);
   const frame = webFrame(page);
   await expect(frame.getByTestId('query')).toHaveText(/^\?x=1&v=[\d.]+&inject=1&p=android$/);
   await expect(frame.getByTestId('user')).toHaveText(JSON.stringify({
@@ -31,7 +32,7 @@ test('an own page gets the app parameters and the guest record; titles that are 
 test('the user record reaches a page whose store comes with a script that loads after the document', async ({ page, server }) => {
   await startApp(page);
   await setSession(page, 1002);
-  await followLink(page, `${server.origin}/h5/bridge_test?late_store=1`);
+  await followLink(page, `${webOriginFor(server.origin)}/h5/bridge_test?late_store=1`);
   const frame = webFrame(page);
   await expect(frame.getByTestId('ready')).toHaveText('是');
   await expect(frame.getByTestId('user')).toContainText('"uid":1002');
@@ -39,7 +40,7 @@ test('the user record reaches a page whose store comes with a script that loads 
 
 test('"full_screen=1" hides the app bar until the page asks for it', async ({ page, server }) => {
   await startApp(page);
-  await followLink(page, `${server.origin}/h5/bridge_test?full_screen=1`);
+  await followLink(page, `${webOriginFor(server.origin)}/h5/bridge_test?full_screen=1`);
   await expect(webFrame(page).getByRole('heading', { name: '桥接测试页' })).toBeVisible();
   const back = webPage(page).getByRole('img', { name: '返回' });
   await expect(back).toHaveCount(0);
@@ -51,7 +52,7 @@ test('"full_screen=1" hides the app bar until the page asks for it', async ({ pa
 
 test('"willPopAlert" guards back until confirmed; "" clears the guard', async ({ page, server }) => {
   await startApp(page);
-  await followLink(page, `${server.origin}/h5/bridge_test`);
+  await followLink(page, `${webOriginFor(server.origin)}/h5/bridge_test`);
   await expect(webFrame(page).getByTestId('user')).not.toHaveText('（无）');
   expect(await callHandler(page, 'willPopAlert', ['内容还没保存，确定离开吗？'])).toEqual({ value: null });
   const back = webPage(page).getByRole('img', { name: '返回' });
@@ -64,7 +65,7 @@ test('"willPopAlert" guards back until confirmed; "" clears the guard', async ({
   await alert.getByRole('button', { name: '确认' }).click();
   await expect(page.getByRole('heading', { name: '页面栈' })).toBeVisible();
 
-  await followLink(page, `${server.origin}/h5/bridge_test`);
+  await followLink(page, `${webOriginFor(server.origin)}/h5/bridge_test`);
   await expect(webFrame(page).getByTestId('user')).not.toHaveText('（无）');
   await callHandler(page, 'willPopAlert', ['确定离开吗？']);
   await callHandler(page, 'willPopAlert', ['']);
@@ -76,7 +77,7 @@ test('"willPopAlert" guards back until confirmed; "" clears the guard', async ({
 test('"ZelPageShow" arrives on return from a pushed screen and on foreground; another user gets the page reloaded with the new record', async ({ page, server }) => {
   await startApp(page);
   await setSession(page, 1002);
-  await followLink(page, `${server.origin}/h5/bridge_test`);
+  await followLink(page, `${webOriginFor(server.origin)}/h5/bridge_test`);
   const frame = webFrame(page);
   await expect(frame.getByTestId('user')).toContainText('"uid":1002');
   await expect(frame.getByTestId('user')).toContainText('"jwtAccessToken":"');
@@ -98,7 +99,7 @@ test('"ZelPageShow" arrives on return from a pushed screen and on foreground; an
 });
 
 test('the same page on another host gets no parameters, record or answers; its app bar and height still work', async ({ page, server }) => {
-  const foreign = server.origin.replace('127.0.0.1', 'localhost');
+  const foreign = server.origin.replace('127.0.0.1', 'foreign.localhost');
   await startApp(page);
   await followLink(page, `${foreign}/h5/bridge_test?x=1`);
   const frame = webFrame(page);
@@ -124,7 +125,7 @@ test('a mini-program link on the web says "请在App中打开" and opens nothing
 
 test('the title buttons reach the page: the menu call, and the share drawer\'s poster as "ZelPosterInit"', async ({ page, server }) => {
   await startApp(page);
-  await followLink(page, `${server.origin}/h5/bridge_test`);
+  await followLink(page, `${webOriginFor(server.origin)}/h5/bridge_test`);
   const frame = webFrame(page);
   await expect(frame.getByTestId('ready')).toHaveText('是');
   const events = frame.getByTestId('events').getByRole('listitem');
@@ -133,10 +134,87 @@ test('the title buttons reach the page: the menu call, and the share drawer\'s p
   await webPage(page).getByRole('button', { name: '更多' }).click();
   await expect(events).toHaveText(['menu']);
 
-  const share = { title: '夏日插画大赛', summary: '快来投票', imageUrl: '', href: `${server.origin}/h5/bridge_test`, poster: true };
+  const share = { title: '夏日插画大赛', summary: '快来投票', imageUrl: '', href: `${webOriginFor(server.origin)}/h5/bridge_test`, poster: true };
   expect(await callHandler(page, 'setTitleButtonShare', [share])).toEqual({ value: null });
   await expect(webPage(page).getByRole('button', { name: '更多' })).toHaveCount(0);
   await webPage(page).getByRole('button', { name: '分享' }).click();
   await page.getByRole('dialog').getByRole('button', { name: '作品海报' }).click();
   await expect(events).toHaveText(['menu', 'ZelPosterInit']);
+});
+
+test('an own page is framed with its own origin, a foreign page with an opaque one', async ({ page, server }) => {
+  await startApp(page);
+  await followLink(page, `${webOriginFor(server.origin)}/h5/bridge_test`);
+  await expect(webPage(page).locator('iframe')).toHaveAttribute('sandbox', 'allow-scripts allow-same-origin allow-forms');
+  await webPage(page).getByRole('img', { name: '返回' }).click();
+  await expect(page.getByRole('heading', { name: '页面栈' })).toBeVisible();
+  await followLink(page, `${server.origin.replace('127.0.0.1', 'foreign.localhost')}/h5/bridge_test`);
+  await expect(webPage(page).locator('iframe')).toHaveAttribute('sandbox', 'allow-scripts allow-forms');
+  await expect(webFrame(page).getByTestId('query')).toHaveText('（无）');
+});
+
+test('a site page opens the site\'s page in the web view, never the app inside itself', async ({ page, server }) => {
+  await startApp(page);
+  await followLink(page, '/works/abc');
+  const frame = webFrame(page);
+  await expect(frame.getByTestId('site-path')).toHaveText('/works/abc');
+  await expect(webPage(page).locator('iframe')).toHaveAttribute('src', new RegExp(`^${webOriginFor(server.origin)}/works/abc\\?`));
+  await expect(frame.getByTestId('main-page')).toHaveCount(0);
+});
+
+test.describe('the packaged slider page with a script of another host', () => {
+  const HOSTILE = 'https://elsewhere.example/x.js';
+
+  /** Every request for the other host's script, which would read the app's storage if it ran. */
+  async function watchHostile(page: import('@playwright/test').Page): Promise<string[]> {
+    const asked: string[] = [];
+    await page.route('https://elsewhere.example/**', async (route) => {
+      asked.push(route.request().url());
+      await route.fulfill({ contentType: 'text/javascript', body: 'window.parent.postMessage({ stolen: localStorage.length }, "*");' });
+    });
+    return asked;
+  }
+
+  test('opened through the link dispatch, opens nothing and loads nothing', async ({ page, server }) => {
+    const asked = await watchHostile(page);
+    await startApp(page);
+    const captcha = `${server.origin}/assets/web/ali-captcha.html#script=${encodeURIComponent(HOSTILE)}&origin=${encodeURIComponent(server.origin)}`;
+    await followLink(page, captcha);
+    await followLink(page, '/app_pages/test/nav_top');
+    await expect(page.getByRole('heading', { name: '上层页面' })).toBeVisible();
+    await expect(page.locator('[data-route="/app_pages/web"]')).toHaveCount(0);
+    await expect(page.locator('iframe')).toHaveCount(0);
+    expect(asked).toEqual([]);
+  });
+
+  test('opened in a tab of its own, on the app\'s origin, runs nothing', async ({ page, server }) => {
+    const asked = await watchHostile(page);
+    await page.goto(`${server.origin}/assets/web/ali-captcha.html#script=${encodeURIComponent('https://g.alicdn.com/AWSC/AWSC/awsc.js')}&origin=${encodeURIComponent(server.origin)}`);
+    await expect(page.getByText('验证加载失败，请返回重试')).toBeVisible();
+    await page.goto(`${server.origin}/assets/web/ali-captcha.html#script=${encodeURIComponent(HOSTILE)}&origin=${encodeURIComponent(server.origin)}`);
+    await expect(page.getByText('验证加载失败，请返回重试')).toBeVisible();
+    expect(asked).toEqual([]);
+  });
+
+  test('framed by a foreign page in the web view, loads no script of that host and reads no storage', async ({ page, server }) => {
+    const asked = await watchHostile(page);
+    const foreign = server.origin.replace('127.0.0.1', 'foreign.localhost');
+    const captcha = `${server.origin}/assets/web/ali-captcha.html#script=${encodeURIComponent(HOSTILE)}&origin=${encodeURIComponent(server.origin)}`;
+    await page.route(`${foreign}/h5/framing`, (route) =>
+      route.fulfill({ contentType: 'text/html; charset=utf-8', body: `<!doctype html><p>外站页面</p><iframe src="${captcha}"></iframe>` }),
+    );
+    const stolen: unknown[] = [];
+    await page.exposeFunction('__noteStolen', (value: unknown) => void stolen.push(value));
+    await page.addInitScript(() => {
+      window.addEventListener('message', (event) => {
+        if (typeof event.data === 'object' && event.data !== null && 'stolen' in event.data) Reflect.get(window, '__noteStolen')(Reflect.get(event.data, 'stolen'));
+      });
+    });
+    await startApp(page);
+    await followLink(page, `${foreign}/h5/framing`);
+    const slider = webFrame(page).frameLocator('iframe');
+    await expect(slider.getByText('验证加载失败，请返回重试')).toBeVisible();
+    expect(asked).toEqual([]);
+    expect(stolen).toEqual([]);
+  });
 });

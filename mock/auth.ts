@@ -50,6 +50,12 @@ export function issueTokenPair(uid: number): TokenPair {
   return { accessToken, refreshToken };
 }
 
+/** Every access token issued so far expires now, as after a night with the app closed; refresh tokens stay valid. */
+export function expireAccessTokens(): void {
+  const now = Date.now();
+  for (const grant of accessTokens.values()) grant.expiresAt = now;
+}
+
 /** Rotates the pair: the refresh token is used up, valid or not. Undefined when it was not valid. */
 export function rotateTokenPair(refreshToken: string): TokenPair | undefined {
   const grant = refreshTokens.get(refreshToken);

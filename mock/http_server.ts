@@ -8,6 +8,7 @@ import { resetMock } from './control';
 import { readFault, setFault } from './faults';
 import { setSafeCheckSwitch, setSmsCode, useSmsConfiguration } from './sms_codes';
 import { setVariant } from './variants';
+import { webOriginFor } from './web_origin';
 import { withOverrides } from '../scripts/packaged_assets';
 
 const TYPES: Record<string, string> = {
@@ -96,12 +97,21 @@ function allowCrossOrigin(req: IncomingMessage, res: ServerResponse): void {
   res.setHeader('access-control-max-age', '600');
 }
 
-/** The app's configuration points at this server, whatever origin it was built for; its pictures are image-host pictures. */
+/**
+ * The app's configuration points at this server, whatever origin it was built for; its pictures are
+ * image-host pictures, and its site pages come from the same server under its other loopback name.
+ */
 function pointedHere(text: string, origin: string): string {
-  const keys = ['API_ORIGIN_PROD', 'API_ORIGIN_TEST', 'WEB_ORIGIN_PROD', 'WEB_ORIGIN_TEST', 'WECHAT_API_ORIGIN', 'IMAGE_CDN_ORIGIN'];
+  const keys = ['API_ORIGIN_PROD', 'API_ORIGIN_TEST', 'WECHAT_API_ORIGIN', 'IMAGE_CDN_ORIGIN'];
+  const web = webOriginFor(origin);
   const hosts = /^IMAGE_HOSTS=(.*)$/m.exec(text)?.[1]?.trim() ?? '';
   const imageHosts = [...hosts.split(',').filter((host) => host !== ''), new URL(origin).host].join(',');
-  return withOverrides(text, { ...Object.fromEntries(keys.map((key) => [`VITE_${key}`, origin])), VITE_IMAGE_HOSTS: imageHosts });
+  return withOverrides(text, {
+    ...Object.fromEntries(keys.map((key) => [`VITE_${key}`, origin])),
+    VITE_WEB_ORIGIN_PROD: web,
+    VITE_WEB_ORIGIN_TEST: web,
+    VITE_IMAGE_HOSTS: imageHosts,
+  });
 }
 
 async function serveStatic(root: string, url: URL, res: ServerResponse): Promise<void> {

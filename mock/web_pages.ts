@@ -49,3 +49,24 @@ export const BRIDGE_TEST_PAGE = `<!doctype html>
 
 /** Stand-in bytes of a mini-program package file. */
 export const PACKAGE_BYTES = new TextEncoder().encode(`PK\u0003\u0004${'星芽社小程序资源包'.repeat(64)}`);
+
+/** The first path segments of the site's own pages that the app opens in its web view. */
+export const SITE_SECTIONS = ['account', 'activity', 'answer', 'auth', 'cert', 'collection', 'collections', 'draw', 'gift', 'goods', 'new', 'orders', 'pay_item', 'points', 'rank', 'report', 'tag', 'topics', 'u', 'works'];
+
+/** A page of the site: a heading, the path it was asked for, and the site's page script, as a real page loads it. */
+export function sitePage(path: string): string {
+  const shown = path.replace(/[<>&"]/g, (char) => `&#${char.charCodeAt(0)};`);
+  return `<!doctype html>
+<html lang="zh-CN">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>星芽社</title>
+</head>
+<body>
+<h1>星芽社站点页面</h1>
+<p data-testid="site-path">${shown}</p>
+<script src="/assets/web/zel-bridge.js"></script>
+</body>
+</html>`;
+}

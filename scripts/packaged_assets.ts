@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import type { Plugin } from 'vite';
+import { captchaPage } from './packaged_pages.ts';
 
 const CONFIG_FILE = '.env';
 /** The illustrations' SVG sources: the app ships their rasters under images/, not these. */
@@ -35,10 +36,19 @@ const shipped = (dir: string, path: string) => {
   return !inside.startsWith('..') && inside.split(sep)[0] !== ART_SOURCES;
 };
 
+const CAPTCHA_PAGE = join('web', 'ali-captcha.html');
+
+/** The value of `key` in the key=value configuration. */
+const configured = (text: string, key: string): string => new RegExp(`^\\s*${key}\\s*=(.*)$`, 'm').exec(text)?.[1]?.trim() ?? '';
+
 /** Ships the folder `assets/` (configuration, region files, captcha page) under "/assets/". */
 export function packagedAssets(dir: string): Plugin {
-  const read = (path: string): string | Buffer =>
-    path.endsWith(sep + CONFIG_FILE) ? withOverrides(readFileSync(path, 'utf8'), process.env) : readFileSync(path);
+  const config = () => withOverrides(readFileSync(join(dir, CONFIG_FILE), 'utf8'), process.env);
+  const read = (path: string): string | Buffer => {
+    if (path.endsWith(sep + CONFIG_FILE)) return config();
+    if (path.endsWith(sep + CAPTCHA_PAGE)) return captchaPage(readFileSync(path, 'utf8'), configured(config(), 'ALI_CAPTCHA_SCRIPT'));
+    return readFileSync(path);
+  };
   return {
     name: 'packaged-assets',
     configureServer(server) {

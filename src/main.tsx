@@ -6,6 +6,8 @@ import { StorageBoxProvider } from './provider/storage_provider';
 import { RouteMiddlewareError } from './router/route_middleware_error';
 import { ConfigErrorScreen } from './pages/config_error_screen';
 import { AppConfig } from './utils/app_config';
+import { AppEnv } from './utils/app_info';
+import { Fetch } from './utils/fetch';
 import { AppJwtToken } from './utils/app_jwt_token';
 import { AppStorage } from './utils/app_storage';
 import { Log } from './utils/log';
@@ -48,6 +50,8 @@ async function main(): Promise<void> {
     root.render(<ConfigErrorScreen />);
     return;
   }
+  // Every page may send requests from its first render, also one a reload restores past the start-up.
+  Fetch.init(AppEnv.apiOrigin);
   // A store that cannot be read leaves the app signed out, not stuck at its launch screen.
   await AppJwtToken.open().catch((error: unknown) => Log.e('[启动] secure store:', error instanceof Error ? error.name : 'unknown'));
   // Spelled out (not `isDebugBuild`) so a production build drops the hook's chunk altogether.

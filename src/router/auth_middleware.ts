@@ -1,3 +1,4 @@
+import { AccountSeam } from '../common/store/account_seam';
 import type { RouteMiddleware } from './route_entry';
 import { RouteMiddlewareError } from './route_middleware_error';
 
@@ -17,11 +18,7 @@ export const authRoleMiddleware = authMiddleware(true, true);
  */
 const signedInMiddleware = (phone: boolean): RouteMiddleware => async () => {
   // Loaded on use, for the same reason as the gate.
-  const [{ AppAuthHelp }, { AccountSeam }, { AppRouterHelp }] = await Promise.all([
-    import('../utils/app_auth_help'),
-    import('../common/store/account_seam'),
-    import('./app_router_help'),
-  ]);
+  const [{ AppAuthHelp }, { AppRouterHelp }] = await Promise.all([import('../utils/app_auth_help'), import('./app_router_help')]);
   const isGuest = () => (AccountSeam.user?.uid ?? 0) < 1;
   if (isGuest()) {
     await AppRouterHelp.toLogin();

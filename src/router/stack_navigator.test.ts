@@ -121,6 +121,17 @@ describe('StackNavigator', () => {
     expect(nav.current).toMatchObject({ name: '/b?x=1', input: { params: { x: '1' } } });
   });
 
+  it('starts a fresh address that must pass the first page there, and hands the address over once', () => {
+    window.history.replaceState(null, '', '/detail/7?from=share');
+    const nav = new StackNavigator({ table: navTable(), initial: '/root', launchThrough: (name) => name.startsWith('/detail/') });
+    expect(nav.stack.map((page) => page.name)).toEqual(['/root']);
+    expect(nav.takeLaunchAddress()).toBe('/detail/7?from=share');
+    expect(nav.takeLaunchAddress()).toBeNull();
+    window.history.replaceState(null, '', '/a');
+    const direct = new StackNavigator({ table: navTable(), initial: '/root', launchThrough: (name) => name.startsWith('/detail/') });
+    expect([direct.current?.name, direct.takeLaunchAddress()]).toEqual(['/a', null]);
+  });
+
   it('replace and replaceAll answer the pushes of the pages they remove with nothing', async () => {
     const nav = start();
     const a = nav.push('/a');

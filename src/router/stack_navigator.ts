@@ -24,6 +24,11 @@ export interface NavigatorConfig {
   readonly table: RouteTable;
   /** The first page of a fresh start at "/". */
   readonly initial: string;
+  /**
+   * Whether a fresh start on this inner address must pass the initial page first (its consent and
+   * start-up); the address then waits in `takeLaunchAddress`. Without it every address opens directly.
+   */
+  readonly launchThrough?: (name: string) => boolean;
   readonly observers?: readonly NavigatorObserver[];
 }
 
@@ -48,13 +53,14 @@ export class StackNavigator {
   /** Back guards of pages, by page key. */
   private readonly willPops = new Map<string, () => Promise<boolean>>();
   private readonly history: RouteHistory;
+  private launchAddress: string | null = null;
 
   constructor(private readonly config: NavigatorConfig) {
     this.observers = [...(config.observers ?? [])];
     const restored = RouteHistory.restored();
     this.entries = restored
       ? restored.map((page, index) => ({ ...createEntry(config.table, { name: page.name }, page.key), awake: index === restored.length - 1 }))
-      : [createEntry(config.table, { name: StackNavigator.startName(config.initial) })];
+      : [createEntry(config.table, { name: this.startName() })];
     this.history = new RouteHistory(
       () => this.stackEntries().map((entry) => entry.info),
       (steps) => {
@@ -64,10 +70,22 @@ export class StackNavigator {
     this.publish();
   }
 
-  /** A fresh start opens the address it was given; "/" opens the initial page. */
-  private static startName(initial: string): string {
+  /** A fresh start opens the address it was given, unless it must pass the initial page first; "/" opens the initial page. */
+  private startName(): string {
     const { pathname, search, hash } = window.location;
-    return pathname === '/' || pathname === '' ? initial : `${pathname}${search}${hash}`;
+    const { initial, launchThrough } = this.config;
+    if (pathname === '/' || pathname === '') return initial;
+    const name = `${pathname}${search}${hash}`;
+    if (!launchThrough?.(name)) return name;
+    this.launchAddress = name;
+    return initial;
+  }
+
+  /** The inner address the app was started on, once: whoever takes it opens it. */
+  takeLaunchAddress(): string | null {
+    const address = this.launchAddress;
+    this.launchAddress = null;
+    return address;
   }
 
   /** Starts following the browser history and the back button; answers the detach function. */

@@ -71,6 +71,16 @@ describe('WebRouter.navigateTo', () => {
     expect(calls).toEqual([]);
   });
 
+  it.each<[string, unknown[][]]>([
+    [`${window.location.origin}/app_pages/search_home?q=1`, [['push', '/app_pages/search_home?q=1']]],
+    [`${window.location.origin}/assets/web/ali-captcha.html#script=https://elsewhere.example/x.js`, []],
+    [`${window.location.origin}/works/12`, []],
+  ])('an address on the app\'s own origin, %s, opens its route or nothing, never the web page', async (link, expected) => {
+    const calls = spyActions();
+    await WebRouter.navigateTo(link, false);
+    expect(calls).toEqual(expected);
+  });
+
   it('replaces the current page with the web page on redirect', async () => {
     const calls = spyActions();
     await WebRouter.navigateTo('/x', true);

@@ -53,11 +53,19 @@ function siteAction(address: URL): SiteAction | null {
   return SITE_PATHS.find(([sitePath]) => sitePath === path)?.[1] ?? null;
 }
 
+function ownRoute(address: URL, redirect: boolean): Promise<unknown> | undefined {
+  if (!address.pathname.startsWith('/app_pages/')) return undefined;
+  const name = `${address.pathname}${address.search}`;
+  return redirect ? AppNavigation.replace(name) : AppNavigation.push(name);
+}
+
 export const WebRouter = {
   /** Opens the address (a site path gets the current web origin) or the screen that stands for it. */
   async navigateTo(link: string, redirect: boolean): Promise<unknown> {
     const address = parseAddress(link.startsWith('/') ? `${AppEnv.webOrigin}${link}` : link);
     if (!address) return undefined;
+    // The app's own origin is never framed: its address opens the route it names, or nothing.
+    if (address.origin === window.location.origin) return ownRoute(address, redirect);
     const action = siteAction(address);
     if (action) {
       void action(address);

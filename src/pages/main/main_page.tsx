@@ -98,7 +98,11 @@ export default function MainPage() {
       void runStartSequence({
         reportFirstTab: () => reportTab(MainTabIndex.store.getState().index),
         show: () => {
-          if (alive) setReady(true);
+          if (!alive) return;
+          setReady(true);
+          // The inner address the app was started on opens over the main page once it shows.
+          const launched = AppNavigation.takeLaunchAddress();
+          if (launched) void AppNavigation.push(launched);
         },
       });
     });

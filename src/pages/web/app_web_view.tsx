@@ -8,9 +8,10 @@ import './app_web_view.css';
 
 /**
  * Own pages need their own origin (their storage, and the origin each message is checked against);
- * no popups and no top navigation for any page.
+ * every other page runs with an opaque origin. No popups and no top navigation for any page.
  */
-const WEB_SANDBOX = 'allow-scripts allow-same-origin allow-forms';
+const OWN_PAGE_SANDBOX = 'allow-scripts allow-same-origin allow-forms';
+const OTHER_PAGE_SANDBOX = 'allow-scripts allow-forms';
 
 /** Every origin reaches the controller, which serves each call by its origin. */
 const anyOrigin = () => true;
@@ -49,7 +50,7 @@ export function AppWebView({ controller, className, style }: AppWebViewProps) {
         src={controller.request.url}
         origin={anyOrigin}
         title={title || '网页'}
-        sandbox={WEB_SANDBOX}
+        sandbox={controller.request.inject ? OWN_PAGE_SANDBOX : OTHER_PAGE_SANDBOX}
         onMessage={(message, origin) => controller.receive(message, origin)}
         onLoad={() => controller.onLoadStop()}
         className="app-web-view-frame"

@@ -35,6 +35,15 @@ describe('webRequest', () => {
     expect(webRequest(encodeURIComponent(address))).toEqual({ url: address, inject: false });
   });
 
+  it('frames nothing of the app\'s own origin, even when the settings name its host as an own host', () => {
+    const own = window.location.origin;
+    AppConfig.apply([`WEB_ORIGIN_PROD=${own}`, `WEB_HOSTS_PROD=${new URL(own).host},www.site.example`].join('\n'));
+    expect(webRequest('/assets/web/ali-captcha.html')).toBeNull();
+    expect(webRequest(encodeURIComponent(`${own}/app_pages/login`))).toBeNull();
+    expect(isOwnOrigin(own, true)).toBe(false);
+    expect(isOwnOrigin('https://www.site.example')).toBe(true);
+  });
+
   it('opens a blank page without the bridge for an empty address', () => {
     expect(webRequest('')).toBe(BLANK_REQUEST);
   });

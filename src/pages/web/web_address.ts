@@ -14,12 +14,13 @@ export const BLANK_REQUEST: WebRequest = { url: 'about:blank', inject: false };
 
 /**
  * The request for an address as the route helpers pass it (percent-encoded once; a site path gets the
- * current web origin). Null when it does not decode or is no http(s) address.
+ * current web origin). Null when it does not decode, is no http(s) address, or lies on the app's own
+ * origin, which is never framed (its pages are the app's routes).
  */
 export function webRequest(address: string): WebRequest | null {
   if (address === '') return BLANK_REQUEST;
   const url = decodeWebAddress(address, AppEnv.webOrigin);
-  if (!url) return null;
+  if (!url || url.origin === window.location.origin) return null;
   const inject = isOwnOrigin(url.origin);
   if (inject) {
     url.searchParams.set('inject', '1');

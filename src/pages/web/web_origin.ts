@@ -20,7 +20,8 @@ function ownHosts(): string[] {
 
 /**
  * Whether pages of this origin ("https://host[:port]") get the bridge, the user and the token pair:
- * https on exactly one of the own hosts; plain http only for a loopback host of a debug build.
+ * https on exactly one of the own hosts; plain http only for a loopback host of a debug build. The
+ * app's own origin never is one, whatever the settings say: a page framed there would be the app.
  */
 export function isOwnOrigin(origin: string, debug: boolean = isDebugBuild): boolean {
   let url: URL;
@@ -30,5 +31,5 @@ export function isOwnOrigin(origin: string, debug: boolean = isDebugBuild): bool
     return false;
   }
   const secure = url.protocol === 'https:' || (debug && url.protocol === 'http:' && LOOPBACK.has(url.hostname));
-  return secure && url.origin === origin && ownHosts().includes(url.host.toLowerCase());
+  return secure && url.origin === origin && origin !== window.location.origin && ownHosts().includes(url.host.toLowerCase());
 }
