@@ -62,7 +62,7 @@ test('the second column\u2019s event carries its name and comes only when positi
 });
 
 const SECOND_PAGE_FAULTS = [
-  ['cannot be read', { json: { errcode: 0, errmsg: '', data: { list: [{ id: 'not an artwork' }] } } }],
+  ['cannot be read', { contentType: 'application/json', body: '<html>not json' }],
   ['fails with HTTP 500', { status: 500, body: 'Internal Server Error' }],
 ] as const;
 

@@ -76,6 +76,8 @@ test('a failed load leaves the page empty, and opening the notice again asks aga
 });
 
 test('"/info/abc" and "/page/abc" show the 404 page', async ({ page }) => {
+  // A first start on the address passes the start-up, then shows it.
+  await page.addInitScript(() => localStorage.setItem('zel.default:is_agree_privacy', 'true'));
   await page.goto('/info/abc');
   await expect(page.getByRole('heading', { name: '路由没有找到' })).toBeVisible();
   await page.goto('/app_pages/test/kit_media');

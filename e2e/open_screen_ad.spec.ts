@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectMainShown, fakeCalls, mainPage, reported, startApp } from './app_start';
 import { pauseClock } from './clock';
+import { webOriginFor } from '../mock/web_origin';
 
 const ad = (page: Page) => page.getByTestId('open-screen-ad');
 const skip = (page: Page) => page.getByRole('button', { name: '跳过' });
@@ -84,7 +85,7 @@ for (const kind of ['none', 'no_image'] as const) {
 test('a share link opened over the ad outlasts the ring; back from it closes the ad and shows the main page', async ({ page, mock, baseURL }) => {
   await mock.variant('splash_ad', 'link');
   // A site address the app shows with a page of its own.
-  const link = `https://m.xingyashe.example/ulink/web?src=${encodeURIComponent(`${baseURL ?? ''}/circles`)}`;
+  const link = `https://m.xingyashe.example/ulink/web?src=${encodeURIComponent(`${webOriginFor(baseURL ?? '')}/circles`)}`;
   await page.clock.install();
   await startApp(page);
   await holdClock(page);

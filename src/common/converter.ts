@@ -14,6 +14,7 @@ export {
   num,
   optional,
   readEach,
+  sentCount,
   orDefault,
   str,
   type Decoded,

@@ -106,12 +106,22 @@ export function lazy<T>(decoder: () => Decoder<T>): Decoder<T> {
   return { read: (value, path = ROOT) => decoder().read(value, path) };
 }
 
+const held = new WeakMap<readonly unknown[], number>();
+
+/**
+ * How many elements the list a reply sent held, those left out included; for any other list its
+ * length. A paged list goes by it, so a page with a bad card is not taken for the last one.
+ */
+export const sentCount = (items: readonly unknown[]): number => held.get(items) ?? items.length;
+
 /**
  * The elements that read, in order: one that does not is left out and logged once (by its path), so a
- * page with one bad card still shows the others. Any other error still fails the list.
+ * page with one bad card still shows the others. Any other error still fails the list. `sent` is how
+ * many the reply held (see `sentCount`).
  */
-export function readEach<I, T>(items: readonly I[], read: (item: I, path: string) => T, path: string): T[] {
+export function readEach<I, T>(items: readonly I[], read: (item: I, path: string) => T, path: string, sent = items.length): T[] {
   const out: T[] = [];
+  held.set(out, sent);
   items.forEach((item, index) => {
     try {
       out.push(read(item, `${path}[${index}]`));

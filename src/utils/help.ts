@@ -8,7 +8,7 @@ export const Fmt = {
    */
   toList<T>(json: unknown, fromJson: (map: JsonObject) => T): T[] {
     if (!Array.isArray(json)) return [];
-    return readEach(json.filter(isJsonObject), (map) => fromJson(map), '$');
+    return readEach(json.filter(isJsonObject), (map) => fromJson(map), '$', json.length);
   },
 };
 

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AppFetchError } from '../../utils/app_exception';
-import { DecodeError } from '../converter';
+import { DecodeError, field, int, record } from '../converter';
+import { Fmt } from '../../utils/help';
 import { ListNotifier, type ListState } from './list_notifier';
 
 const range = (from: number, count: number) => Array.from({ length: count }, (_, index) => ({ id: from + index }));
@@ -47,6 +48,19 @@ describe('ListNotifier paging', () => {
     expect(fetch).toHaveBeenCalledWith(1, 20);
     expect([notifier.page, notifier.hasMore]).toEqual([page, hasMore]);
     expect(ids(notifier.state)).toEqual(answers.flat().map((item) => item.id));
+  });
+
+  it('takes a page whose bad cards were left out for a full page, and one of only bad cards for a page read', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const Card = record({ id: field('id', int) });
+    const sent = (from: number, count: number, bad: number[]) => range(from, count).map((card) => (bad.includes(card.id) ? { id: '坏' } : card));
+    const replies = [sent(1, 20, [3]), sent(21, 20, range(21, 20).map((card) => card.id)), sent(41, 2, [])];
+    const notifier = await loaded(new ListNotifier(async () => Fmt.toList(replies.shift() ?? [], Card.read)));
+    expect([notifier.page, notifier.hasMore]).toEqual([1, true]);
+    expect(await notifier.onLoad()).toBe('success');
+    expect([notifier.page, notifier.hasMore]).toEqual([2, true]);
+    expect(await notifier.onLoad()).toBe('noMore');
+    expect([notifier.page, ids(notifier.state)]).toEqual([3, [...range(1, 20), ...range(41, 2)].map((card) => card.id).filter((id) => id !== 3)]);
   });
 
   it('keeps an item updated in place after the next load-more', async () => {

@@ -1,4 +1,5 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
+import { sentCount } from '../decoder';
 import { Log } from '../../utils/log';
 import { valueEquals } from '../../utils/value_equals';
 
@@ -110,7 +111,8 @@ export class ListNotifier<T> {
     if (this.disposed) return 'success';
     if (generation !== this.generation) return this.latestRefresh();
     this.page = 1;
-    this.hasMore = received.length >= this.size;
+    // By what the server sent: a page with a card left out is not the last page.
+    this.hasMore = sentCount(received) >= this.size;
     this.items = received;
     // Done before the list is shown, so a load-more asked by what shows it is not turned away.
     this.refreshing = undefined;
@@ -128,9 +130,9 @@ export class ListNotifier<T> {
       return 'failure';
     }
     if (this.overtaken(generation)) return this.hasMore ? 'success' : 'noMore';
-    this.hasMore = received.length >= this.size;
+    this.hasMore = sentCount(received) >= this.size;
     // An empty page leaves the page, so the next load asks for the same page again.
-    if (received.length > 0) this.page = next;
+    if (sentCount(received) > 0) this.page = next;
     this.items = [...this.items, ...received];
     this.publish({ status: 'data', items: this.items });
     return this.hasMore ? 'success' : 'noMore';
