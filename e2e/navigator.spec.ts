@@ -110,7 +110,9 @@ test('browser back closes an open overlay first, then the page, and keeps the ro
 
 const agreedPrivacy = () => localStorage.setItem('zel.default:is_agree_privacy', 'true');
 
-test('an unknown name shows the not-found page, whose row returns to the home tab', async ({ page }) => {
+test('an unknown name shows the not-found page, whose row returns to the home tab', async ({ page, mock }) => {
+  // A first start on it opens it over the main page after the start-up: no pop-up ad to come over it.
+  await mock.variant('curtain_ad', 'off');
   await page.addInitScript(agreedPrivacy);
   await page.goto('/app_pages/no_such_page');
   await expect(page.getByRole('heading', { name: '路由没有找到' })).toBeVisible();

@@ -6,6 +6,7 @@ import { fakeGeTui } from './getui/fake';
 import { fakeInstaller } from './installer/fake';
 import { fakeNotification } from './notification/fake';
 import { fakePermission } from './permission/fake';
+import { fakeSecureStore } from './secure_store/fake';
 import { fakeShell } from './shell/fake';
 import { fakeTencent } from './tencent/fake';
 import { fakeUMeng } from './umeng/fake';
@@ -68,6 +69,8 @@ const hook: FakeHook = {
 
 export const fakeRegistry = {
   ports,
+  /** No vendor behind it to script: it only holds what it is given. */
+  secureStore: fakeSecureStore,
 
   /** Back to the default answers, with no calls recorded. */
   reset(): void {

@@ -1,5 +1,4 @@
 import { portLoader } from '../port_loader';
-import { fakeSecureStore } from './fake';
 import type { SecureKey, SecureStore } from './port';
 import { webSecureStore } from './web';
 
@@ -8,7 +7,7 @@ export type { SecureKey, SecureStore } from './port';
 const loadPort = portLoader<SecureStore>({
   native: () => import('./native').then((module) => module.nativeSecureStore),
   web: webSecureStore,
-  fake: () => fakeSecureStore,
+  fake: (registry) => registry.secureStore,
 });
 
 let current: SecureStore = webSecureStore;
