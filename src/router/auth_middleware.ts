@@ -1,4 +1,4 @@
-import { AccountSeam } from '../common/store/account_seam';
+import { accountSeam } from '../common/seams/account_seam';
 import type { RouteMiddleware } from './route_entry';
 import { RouteMiddlewareError } from './route_middleware_error';
 
@@ -19,13 +19,13 @@ export const authRoleMiddleware = authMiddleware(true, true);
 const signedInMiddleware = (phone: boolean): RouteMiddleware => async () => {
   // Loaded on use, for the same reason as the gate.
   const [{ AppAuthHelp }, { AppRouterHelp }] = await Promise.all([import('../utils/app_auth_help'), import('./app_router_help')]);
-  const isGuest = () => (AccountSeam.user?.uid ?? 0) < 1;
+  const isGuest = () => (accountSeam.current.user()?.uid ?? 0) < 1;
   if (isGuest()) {
     await AppRouterHelp.toLogin();
     if (isGuest()) throw new RouteMiddlewareError();
   }
   if (!AppAuthHelp.check()) throw new RouteMiddlewareError();
-  if (phone && !AccountSeam.user?.isVerifiedTel && !(await AppRouterHelp.toBindPhone())) throw new RouteMiddlewareError();
+  if (phone && !accountSeam.current.user()?.isVerifiedTel && !(await AppRouterHelp.toBindPhone())) throw new RouteMiddlewareError();
 };
 
 /** Signed in; a guest signs in on the way. */

@@ -2,7 +2,7 @@ import { AppNavigation } from './app_navigation';
 import { Log } from '../utils/log';
 import type { ScreenContext } from '../utils/screen_context';
 import { PaintDetailArgs } from './paint_detail_args';
-import { decodeFailureText } from '../../../utils/decode_failure';
+import { decodeFailureText } from '../utils/decode_failure';
 
 export const PaintDetailPage = {
   /**

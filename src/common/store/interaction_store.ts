@@ -3,6 +3,7 @@ import { createStore } from 'zustand/vanilla';
 import type { FollowType, LikeType } from '../enums/interact_type';
 import { interactionSeam } from '../seams/interaction_seam';
 import { Log } from '../../utils/log';
+import { decodeFailureText } from '../../utils/decode_failure';
 
 /** What a like or follow button shows of one item: the flag and the count (likes, or fans), never below 0. */
 export interface Interaction {
@@ -63,7 +64,7 @@ export const InteractionStore = {
     try {
       answer = await send(stateOf(item).value);
     } catch (error) {
-      Log.e('[互动] toggle failed:', error instanceof Error ? error.message : String(error));
+      Log.e('[互动] toggle failed:', decodeFailureText(error));
       answer = null;
     } finally {
       running.delete(key);

@@ -3,6 +3,7 @@ import { UserLoginModel } from '../../model/user_login_model';
 import { AppStorageUtil } from '../../utils/app_storage_util';
 import { StorageKey } from '../../utils/app_storage_enum';
 import { Log } from '../../utils/log';
+import { decodeFailureText } from '../../utils/decode_failure';
 
 /** The signed-in user as stored; nothing (or something unreadable) stored is the guest. */
 export const userStorage = new AppStorageUtil<JsonObject, UserLoginModel>({
@@ -13,7 +14,7 @@ export const userStorage = new AppStorageUtil<JsonObject, UserLoginModel>({
     try {
       return UserLoginModel.fromJson(stored);
     } catch (error) {
-      Log.e('[存储] unreadable stored user:', error instanceof Error ? error.message : 'unknown');
+      Log.e('[存储] unreadable stored user:', decodeFailureText(error));
       return UserLoginModel.fromJson(undefined);
     }
   },
