@@ -8,7 +8,7 @@ step() { printf '\n== %s\n' "$1"; }
 step typecheck
 npx tsc -b
 step lint
-npx eslint . --max-warnings 0
+npm run --silent lint
 step unit
 npx vitest run
 step browser

@@ -7,7 +7,7 @@ import { ZelIcon, ZelIcons, type ZelIconData } from '../../zel_ui/icon/zel_icon'
 import { ZelColors } from '../../zel_ui/theme/zel_colors';
 import './feed_card.css';
 
-const GREY = '#B4B4B4';
+const GREY = ZelColors.grey;
 const HOT = ZelIcons.s(0xe8a8);
 const NUM = ZelIcons.s(0xe857);
 

@@ -1,5 +1,6 @@
 import { FmtNum } from '../../utils/fmt_num';
 import { ZelLine } from '../../zel_ui/line/zel_line';
+import { ZelColors } from '../../zel_ui/theme/zel_colors';
 import { ZelStyle } from '../../zel_ui/theme/zel_style';
 import './market.css';
 
@@ -27,7 +28,7 @@ export function GoodsPrice({ price, discounted }: { price: number; discounted: n
         <span className="goods-price-regular" style={REGULAR}>
           <s style={{ textDecoration: 'none' }}>{`￥${FmtNum.toYuan(price)}`}</s>
           <span className="goods-price-strike">
-            <ZelLine color="#999999" />
+            <ZelLine color={ZelColors.desc} />
           </span>
         </span>
       )}

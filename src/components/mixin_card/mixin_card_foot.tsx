@@ -1,3 +1,4 @@
+import { ZelColors } from '../../zel_ui/theme/zel_colors';
 import type { ReactNode } from 'react';
 import type { PaintCardModel } from '../../model/paint_card_model';
 import { PostsCardDto, PostsInfoDto } from '../../model/posts_card_dto';
@@ -15,7 +16,7 @@ export interface MixinCardFootData {
   readonly share: ShareDto;
 }
 
-const DARK = '#333333';
+const DARK = ZelColors.text;
 
 export function MixinCardFoot({ foot }: { foot: MixinCardFootData }) {
   return (

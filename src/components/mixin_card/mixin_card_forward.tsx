@@ -1,3 +1,4 @@
+import { ZelColors } from '../../zel_ui/theme/zel_colors';
 import type { MouseEvent, ReactNode } from 'react';
 import { PostsItemType } from '../../common/enums/posts_enums';
 import { ImageDefaults } from '../../common/image_defaults';
@@ -12,7 +13,7 @@ import { ZelStyle } from '../../zel_ui/theme/zel_style';
 import './mixin_card.css';
 
 const COVER_SIDE = 80;
-const AUTHOR = ZelStyle.text.copyWith({ color: '#68B8F7' }).css;
+const AUTHOR = ZelStyle.text.copyWith({ color: ZelColors.blue }).css;
 const NAME = ZelStyle.text.ellipsis.css;
 const CONTENT = ZelStyle.text2.s12.ellipsis.css;
 

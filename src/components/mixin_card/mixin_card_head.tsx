@@ -1,3 +1,4 @@
+import { ZelColors } from '../../zel_ui/theme/zel_colors';
 import type { MouseEvent, ReactNode } from 'react';
 import type { FollowModel } from '../../common/model/like_model';
 import { UserAuthModel } from '../../common/model/user_auth_model';
@@ -33,7 +34,7 @@ export interface MixinCardHeadData {
 }
 
 const NICKNAME = { ...ZelStyle.text.w500.css, ...ZelStyle.text.strut };
-const TIME = ZelStyle.text.s12.copyWith({ color: '#999999' }).css;
+const TIME = ZelStyle.text.s12.copyWith({ color: ZelColors.desc }).css;
 const stop = (event: MouseEvent) => event.stopPropagation();
 
 function UserBadge({ medal, role }: { medal: string; role: string }) {

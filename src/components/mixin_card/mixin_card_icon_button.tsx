@@ -9,7 +9,7 @@ import { ZelStyle } from '../../zel_ui/theme/zel_style';
 import { LikeConsumer } from './toggle_consumers';
 import './mixin_card.css';
 
-const DARK = '#333333';
+const DARK = ZelColors.text;
 export const COMMENT_ICON = ZelIcons.s(0xe86c);
 export const SHARE_ICON = ZelIcons.s(0xe86d);
 const LIKED_ICON = ZelIcons.s(0xe86f);

@@ -1,3 +1,4 @@
+import { ZelColors } from '../../zel_ui/theme/zel_colors';
 import type { ReactNode } from 'react';
 import { ZelAlert } from '../../zel_ui/dialog/zel_alert';
 import { ZelTweetDrawer } from '../../zel_ui/drawer/tweet/zel_tweet_drawer';
@@ -36,7 +37,7 @@ export function LoginAgreementRow({ agreed, onChanged }: { agreed: boolean; onCh
   return (
     <div className="login-agreement" data-testid="login-agreement" onClick={() => onChanged(!agreed)}>
       <ZelRadio selected={agreed} size={16} />
-      <ZelRichText spans={[ZelRichText.span('已阅读并同意'), ...agreementLinks()]} style={{ color: '#333333', fontSize: 12 }} />
+      <ZelRichText spans={[ZelRichText.span('已阅读并同意'), ...agreementLinks()]} style={{ color: ZelColors.text, fontSize: 12 }} />
     </div>
   );
 }

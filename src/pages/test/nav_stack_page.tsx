@@ -1,3 +1,4 @@
+import { ZelColors } from '../../zel_ui/theme/zel_colors';
 import { useState } from 'react';
 import { AppNavigation } from '../../router/app_navigation';
 import { TEST_NAV_TOP_ROUTE } from '../../router/test_route_page';
@@ -15,7 +16,7 @@ export default function NavStackPage() {
   };
   return (
     <main className="test-page">
-      <header style={{ position: 'sticky', top: 0, background: '#fff' }}>
+      <header style={{ position: 'sticky', top: 0, background: ZelColors.white }}>
         <h1>页面栈</h1>
         <label>
           留言 <input value={note} onChange={(event) => setNote(event.target.value)} />

@@ -1,3 +1,4 @@
+import { ZelColors } from '../../zel_ui/theme/zel_colors';
 import { useEffect, useState } from 'react';
 import { AppNavigation } from '../../router/app_navigation';
 import { OverlayStack } from '../../zel_ui/overlay_stack';
@@ -12,7 +13,7 @@ export default function NavTopPage() {
       <button type="button" onClick={() => setOverlay(true)}>打开浮层</button>
       <button type="button" onClick={() => AppNavigation.back('已确认')}>确认返回</button>
       {overlay && (
-        <div role="dialog" aria-label="测试浮层" style={{ position: 'fixed', inset: '30% 10%', background: '#fff', border: '1px solid #eee' }}>
+        <div role="dialog" aria-label="测试浮层" style={{ position: 'fixed', inset: '30% 10%', background: ZelColors.white, border: `1px solid ${ZelColors.divider}` }}>
           <p>浮层内容</p>
         </div>
       )}

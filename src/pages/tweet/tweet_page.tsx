@@ -16,7 +16,7 @@ export default function TweetPage({ input }: { input: TweetPageInput }) {
         </button>
         <h1>{input.title ?? tweet?.title ?? ''}</h1>
       </header>
-      <main className="tweet-page-body">{tweet && <ZelHtml html={tweet.content} color="#333333" linkColor={ZelColors.blue} />}</main>
+      <main className="tweet-page-body">{tweet && <ZelHtml html={tweet.content} color={ZelColors.text} linkColor={ZelColors.blue} />}</main>
     </div>
   );
 }

@@ -1,3 +1,4 @@
+import { ZelColors } from '../theme/zel_colors';
 import type { CSSProperties, ReactNode } from 'react';
 import { ZelIcon, type ZelIconData } from '../icon/zel_icon';
 import { ZelStyle } from '../theme/zel_style';
@@ -29,7 +30,7 @@ ZelBottomMask.text = function ZelBottomMaskText({ text }: { text: string }) {
 ZelBottomMask.icon = function ZelBottomMaskIcon({ icon, text }: { icon?: ZelIconData; text?: string }) {
   return (
     <span className="zel-bottom-mask-row">
-      {icon && <ZelIcon icon={icon} size={12} color="#FFFFFF" style={{ marginRight: 2 }} />}
+      {icon && <ZelIcon icon={icon} size={12} color={ZelColors.white} style={{ marginRight: 2 }} />}
       {text !== undefined && <ZelBottomMask.text text={text} />}
     </span>
   );

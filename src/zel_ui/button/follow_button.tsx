@@ -31,10 +31,10 @@ export function FollowButton({ followed, onTap, width = 60, height = 30, followe
       type="button"
       className="zel-follow-button"
       onClick={onTap}
-      style={{ width, height, background: followed ? '#F7F7F7' : '#FEF2F6' }}
+      style={{ width, height, background: followed ? ZelColors.fill : ZelColors.pinkLight }}
     >
       {followed ? (
-        <span className="zel-follow-button-label" style={{ color: '#B4B4B4' }}>
+        <span className="zel-follow-button-label" style={{ color: ZelColors.grey }}>
           {followedChild}
         </span>
       ) : (

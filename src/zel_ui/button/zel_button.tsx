@@ -27,8 +27,8 @@ export interface ZelButtonStyles {
 }
 
 export const ZelButtonStyles = Object.freeze({
-  primary: { background: ZelColors.pink, inactiveBackground: '#FDD8E5', textColor: '#FFFFFF', inactiveTextColor: '#FFFFFF' } satisfies ZelButtonStyles,
-  ghost: { background: '#FEF2F6', inactiveBackground: '#F7F7F7', textColor: ZelColors.pink, inactiveTextColor: '#B4B4B4' } satisfies ZelButtonStyles,
+  primary: { background: ZelColors.pink, inactiveBackground: '#FDD8E5', textColor: ZelColors.white, inactiveTextColor: ZelColors.white } satisfies ZelButtonStyles,
+  ghost: { background: ZelColors.pinkLight, inactiveBackground: ZelColors.fill, textColor: ZelColors.pink, inactiveTextColor: ZelColors.grey } satisfies ZelButtonStyles,
 });
 
 export interface ZelButtonProps {

@@ -57,7 +57,7 @@ export function ZelBottomButton({ children, onTap, enabled, active }: ZelBottomB
       className="zel-button-box zel-bottom-button"
       disabled={!enabled}
       onClick={onTap}
-      style={{ ...ZelStyle.text.w500.copyWith({ color: active ? '#FFFFFF' : '#333333' }).css, background: active ? ZelColors.pink : '#F7F7F7', opacity: enabled ? 1 : 0.7 }}
+      style={{ ...ZelStyle.text.w500.copyWith({ color: active ? ZelColors.white : ZelColors.text }).css, background: active ? ZelColors.pink : ZelColors.fill, opacity: enabled ? 1 : 0.7 }}
     >
       {children}
     </button>

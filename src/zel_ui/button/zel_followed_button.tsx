@@ -39,7 +39,7 @@ interface PresetProps {
   onChanged?: (isFollow: boolean) => void;
 }
 
-const FOLLOWED_LABEL = ZelStyle.text.s12.w500.copyWith({ color: '#B4B4B4' }).css;
+const FOLLOWED_LABEL = ZelStyle.text.s12.w500.copyWith({ color: ZelColors.grey }).css;
 
 ZelFollowedButton.icon = function ZelFollowedButtonIcon({ follow, onChanged }: PresetProps) {
   return (
@@ -47,7 +47,7 @@ ZelFollowedButton.icon = function ZelFollowedButtonIcon({ follow, onChanged }: P
       follow={follow}
       width={64}
       onChanged={onChanged}
-      decorationBuilder={(isFollow) => ({ background: isFollow ? '#F7F7F7' : '#FEF2F6' })}
+      decorationBuilder={(isFollow) => ({ background: isFollow ? ZelColors.fill : ZelColors.pinkLight })}
       childBuilder={(isFollow, label) => (isFollow ? <span style={FOLLOWED_LABEL}>{label}</span> : <FollowLabel label={label} />)}
     />
   );
@@ -59,9 +59,9 @@ ZelFollowedButton.line = function ZelFollowedButtonLine({ follow, onChanged }: P
       follow={follow}
       width={60}
       onChanged={onChanged}
-      decorationBuilder={(isFollow) => ({ background: 'none', border: `1px solid ${isFollow ? '#EEEEEE' : ZelColors.pink}` })}
+      decorationBuilder={(isFollow) => ({ background: 'none', border: `1px solid ${isFollow ? ZelColors.divider : ZelColors.pink}` })}
       childBuilder={(isFollow, label) => (
-        <span style={ZelStyle.text.s12.w500.copyWith({ color: isFollow ? '#B4B4B4' : ZelColors.pink }).css}>{label}</span>
+        <span style={ZelStyle.text.s12.w500.copyWith({ color: isFollow ? ZelColors.grey : ZelColors.pink }).css}>{label}</span>
       )}
     />
   );

@@ -1,3 +1,4 @@
+import { ZelColors } from '../theme/zel_colors';
 import { useEffect } from 'react';
 import { useCounter } from '../../hooks/use_counter';
 import { ZelHaptic } from '../base/zel_haptic';
@@ -25,7 +26,7 @@ function StepButton({ type, enabled, onTap }: { type: { icon: ZelIconData; label
   return (
     <button type="button" className="zel-counter-button" aria-label={type.label} disabled={!enabled} onClick={onTap}>
       <span className="zel-counter-face">
-        <ZelIcon icon={type.icon} size={12} color={enabled ? '#333333' : '#999999'} />
+        <ZelIcon icon={type.icon} size={12} color={enabled ? ZelColors.text : ZelColors.desc} />
       </span>
     </button>
   );

@@ -3,6 +3,7 @@ import { navigationSeam } from '../../common/seams/navigation_seam';
 import Cropper, { type Area } from 'react-easy-crop';
 import { useScreenContext } from '../../utils/screen_context';
 import { ZelLoading } from '../loading/zel_loading';
+import { ZelColors } from '../theme/zel_colors';
 import { confirmCrop } from './crop_confirm';
 import type { CropPageArgs } from './crop_page_args';
 import { useBackBlock } from './use_back_block';
@@ -50,7 +51,7 @@ export default function CropPage({ input }: { input: CropPageArgs }) {
             onInteractionStart={() => setTouching(true)}
             onInteractionEnd={() => setTouching(false)}
             classes={{ containerClassName: 'crop-page-editor' }}
-            style={{ cropAreaStyle: { border: '1px solid #FFFFFF', color: touching ? 'rgba(30, 30, 30, 0.75)' : 'rgba(30, 30, 30, 0.95)' } }}
+            style={{ cropAreaStyle: { border: `1px solid ${ZelColors.white}`, color: touching ? 'rgba(30, 30, 30, 0.75)' : 'rgba(30, 30, 30, 0.95)' } }}
           />
         )}
       </div>

@@ -1,4 +1,5 @@
 import { ZelLine } from '../line/zel_line';
+import { ZelColors } from '../theme/zel_colors';
 import { usePopupDismiss } from './popup_route';
 import './zel_drawer_title.css';
 
@@ -24,7 +25,7 @@ function CloseIcon() {
 }
 
 /** The 52-high title bar of every bottom drawer. A long title may run under the side labels. */
-export function ZelDrawerTitle({ title, cancel = '取消', confirm = '确定', onCancel, onConfirm, close = false, line = false, background = '#FFFFFF' }: ZelDrawerTitleProps) {
+export function ZelDrawerTitle({ title, cancel = '取消', confirm = '确定', onCancel, onConfirm, close = false, line = false, background = ZelColors.white }: ZelDrawerTitleProps) {
   const dismiss = usePopupDismiss();
   return (
     <div className="zel-drawer-title-wrap">

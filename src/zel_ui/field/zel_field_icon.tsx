@@ -1,3 +1,4 @@
+import { ZelColors } from '../theme/zel_colors';
 import { useStore } from 'zustand';
 import { navigationSeam } from '../../common/seams/navigation_seam';
 import type { TextController } from '../../common/notifiers/text_controller';
@@ -45,7 +46,7 @@ export function ZelFieldIconRegion({ controller }: { controller: TextController 
   return (
     <button type="button" className="zel-field-region" aria-label="选择国家和地区" onClick={() => void choose()}>
       <span style={ZelStyle.text.s16.css}>+{code}</span>
-      <ZelIcon icon={DOWN} size={12} color="#333333" style={{ marginLeft: 4 }} />
+      <ZelIcon icon={DOWN} size={12} color={ZelColors.text} style={{ marginLeft: 4 }} />
       <span className="zel-field-region-line">
         <ZelVerticalLine />
       </span>

@@ -30,7 +30,7 @@ export function ZelFilterGroup({ selected, deselect = false, choices, onChange, 
             type="button"
             className="zel-filter-pill"
             aria-pressed={isSelected}
-            style={isSelected ? { background: '#FEF2F6', color: ZelColors.pink } : { background: '#F7F7F7', color: '#666666' }}
+            style={isSelected ? { background: ZelColors.pinkLight, color: ZelColors.pink } : { background: ZelColors.fill, color: ZelColors.text2 }}
             onClick={() => tap(choice, index)}
           >
             {choice.label}

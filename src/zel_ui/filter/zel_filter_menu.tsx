@@ -1,11 +1,12 @@
 import type { FilterMenuDto } from '../../model/filter/filter_dto';
 import { ZelIcon, ZelIcons } from '../icon/zel_icon';
+import { ZelColors } from '../theme/zel_colors';
 import { ZelStyle } from '../theme/zel_style';
 import './filter.css';
 
 const ARROW = ZelIcons.s(0xe83e);
-const GREY = '#999999';
-const CURRENT = '#333333';
+const GREY = ZelColors.desc;
+const CURRENT = ZelColors.text;
 const SIDES = 32;
 const GAP = 8;
 

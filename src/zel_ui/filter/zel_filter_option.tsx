@@ -13,8 +13,8 @@ function OptionChip({ holder, choice }: { holder: FilterHolder; choice: FilterDt
   // Only the chips whose selection changes render again.
   const selected = useStore(holder, (state) => state.choice?.value === choice.value);
   const style = selected
-    ? { background: '#FEF2F6', border: 0, color: ZelColors.pink }
-    : { background: '#FFFFFF', border: '0.5px solid #EEEEEE', color: '#333333' };
+    ? { background: ZelColors.pinkLight, border: 0, color: ZelColors.pink }
+    : { background: ZelColors.white, border: `0.5px solid ${ZelColors.divider}`, color: ZelColors.text };
   return (
     <button
       type="button"

@@ -1,3 +1,4 @@
+import { ZelColors } from '../theme/zel_colors';
 import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import { useEffect, useState } from 'react';
 import type { UploadImageValue } from '../../model/upload_image_value';
@@ -59,7 +60,7 @@ export function FormImagePicture({ value }: { value: UploadImageValue }) {
       )}
       {phase === 'loading' && (
         <span className="zel-form-images-centre" aria-hidden="true">
-          <SpinLoading color="#999999" style={{ '--size': '32px' }} />
+          <SpinLoading color={ZelColors.desc} style={{ '--size': '32px' }} />
         </span>
       )}
       {phase === 'failed' && (
@@ -72,7 +73,7 @@ export function FormImagePicture({ value }: { value: UploadImageValue }) {
             setPhase('loading');
           }}
         >
-          <ZelIcon icon={REPLAY} size={32} color="#999999" />
+          <ZelIcon icon={REPLAY} size={32} color={ZelColors.desc} />
         </button>
       )}
     </>

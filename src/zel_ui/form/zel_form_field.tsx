@@ -1,3 +1,4 @@
+import { ZelColors } from '../theme/zel_colors';
 import type { CSSProperties, ReactNode } from 'react';
 import { Fragment } from 'react';
 import { ZelIcon, ZelIcons } from '../icon/zel_icon';
@@ -28,7 +29,7 @@ export function ZelFormField({ label, hint, onTap, value }: ZelFormFieldProps) {
       <span className="zel-form-field-value" style={empty ? ZelStyle.desc.css : ZelStyle.text.css}>
         {empty ? hint : value}
       </span>
-      <ZelIcon icon={ARROW} size={14} color="#999999" />
+      <ZelIcon icon={ARROW} size={14} color={ZelColors.desc} />
     </button>
   );
 }

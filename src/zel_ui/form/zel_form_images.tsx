@@ -1,3 +1,4 @@
+import { ZelColors } from '../theme/zel_colors';
 import { useStore } from 'zustand';
 import type { UploadImageController } from '../../provider/upload_image_controller';
 import type { UploadImagePickController } from '../../provider/upload_image_pick_controller';
@@ -66,7 +67,7 @@ export function ZelFormImages({ controller }: { controller: UploadImagePickContr
       {controllers.length < controller.max && (
         <li className="zel-form-images-cell">
           <button type="button" className="zel-form-images-add" aria-label="添加图片" onClick={() => void controller.insert(context)}>
-            <ZelIcon icon={ADD} size={48} color="#999999" />
+            <ZelIcon icon={ADD} size={48} color={ZelColors.desc} />
           </button>
         </li>
       )}

@@ -1,3 +1,4 @@
+import { ZelColors } from '../theme/zel_colors';
 import TextArea from 'antd-mobile/es/components/text-area';
 import { useState } from 'react';
 import { isJsonObject } from '../../common/converter';
@@ -25,7 +26,7 @@ export function ZelFormTextareaView({ input }: { input: FormTextareaInput }) {
     <div className="zel-form-textarea-page">
       <header className="zel-form-textarea-bar">
         <button type="button" className="zel-form-textarea-back" aria-label="返回" onClick={ask}>
-          <ZelIcon icon={BACK} size={20} color="#333333" />
+          <ZelIcon icon={BACK} size={20} color={ZelColors.text} />
         </button>
         <h1 style={ZelStyle.text.s16.w500.css}>{input.title}</h1>
         <ZelButtonPink text="完成" active width={60} height={30} style={ZelStyle.white.css} onTap={() => leave(text)} />

@@ -58,7 +58,7 @@ function scopedCss(scope: string, styles: Readonly<Record<string, string>>): str
     .join('');
 }
 
-function View({ html, styles = {}, fontSize = 14, fontWeight = 400, lineHeight = 1.5, color = '#333333', linkColor = ZelColors.blue, onLinkTap, inert = false }: ZelHtmlProps) {
+function View({ html, styles = {}, fontSize = 14, fontWeight = 400, lineHeight = 1.5, color = ZelColors.text, linkColor = ZelColors.blue, onLinkTap, inert = false }: ZelHtmlProps) {
   const nodes = useMemo(() => (html === '' ? [] : htmlTree(html, partsOf(onLinkTap, inert))), [html, onLinkTap, inert]);
   const scope = `zel-html-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   if (nodes.length === 0) return null;
@@ -75,5 +75,5 @@ function View({ html, styles = {}, fontSize = 14, fontWeight = 400, lineHeight =
 /** Server HTML (notices, rules, message texts) in the kit's body style; links stay in the app. */
 export const ZelHtml = Object.assign(View, {
   /** Message-list text: small, grey, links inert. */
-  plain: ({ html }: { html: string }) => <View html={html} fontSize={13} color="#666666" linkColor="#666666" inert />,
+  plain: ({ html }: { html: string }) => <View html={html} fontSize={13} color={ZelColors.text2} linkColor={ZelColors.text2} inert />,
 });

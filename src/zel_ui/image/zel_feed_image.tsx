@@ -1,3 +1,4 @@
+import { ZelColors } from '../theme/zel_colors';
 import { ZelBuildContextExt } from '../theme/zel_screen';
 import { ZelImage } from './zel_image';
 import { ZelImageCount } from './zel_image_count';
@@ -21,7 +22,7 @@ export function ZelFeedImage({ url, width, count }: ZelFeedImageProps) {
         url={picture.url}
         aspectRatio={picture.aspectRatio}
         alignment="top center"
-        border={`${ZelBuildContextExt.px}px solid #EEEEEE`}
+        border={`${ZelBuildContextExt.px}px solid ${ZelColors.divider}`}
         borderRadius={12}
       />
       <ZelImageCount count={count} className="zel-feed-image-count" />

@@ -1,3 +1,4 @@
+import { ZelColors } from '../theme/zel_colors';
 import { useState, type CSSProperties, type MouseEventHandler, type ReactNode } from 'react';
 import { Oss } from '../../utils/oss';
 import { NetworkPicture, RETRIES, RETRY_MS } from './network_picture';
@@ -32,7 +33,7 @@ export interface ZelNetworkImageProps extends PictureProps {
   fadeMs?: number;
 }
 
-export const DEFAULT_IMAGE_BACKGROUND = '#F5F5F5';
+export const DEFAULT_IMAGE_BACKGROUND = ZelColors.background;
 const FADE_MS = 100;
 
 /** A packaged asset ("assets/...") as an address of the running app. */

@@ -1,8 +1,9 @@
+import { ZelColors } from '../theme/zel_colors';
 import type { CSSProperties } from 'react';
 import { ZelBuildContextExt } from '../theme/zel_screen';
 import './line.css';
 
-const DIVIDER = '#EEEEEE';
+const DIVIDER = ZelColors.divider;
 
 export interface ZelLineProps {
   color?: string;

@@ -1,3 +1,4 @@
+import { ZelColors } from '../theme/zel_colors';
 import { useCallback, useEffect, useState } from 'react';
 import { TextController } from '../../common/notifiers/text_controller';
 import { useDebounceFn } from '../../hooks/use_debounce_fn';
@@ -34,7 +35,7 @@ export function ZelSearch({ hint, onChange, onCancel, onSubmit, autofocus = fals
   return (
     <div className="zel-search">
       <div className="zel-search-field">
-        <ZelIcon icon={SEARCH} size={18} color="#999999" />
+        <ZelIcon icon={SEARCH} size={18} color={ZelColors.desc} />
         <ZelTextField controller={controller} hint={hint} autoFocus={autofocus} enterKeyHint="search" onSubmit={() => onSubmit?.(controller.text)} />
         <ZelFieldIconClear controller={controller} size={18} />
       </div>

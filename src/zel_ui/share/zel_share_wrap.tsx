@@ -1,3 +1,4 @@
+import { ZelColors } from '../theme/zel_colors';
 import { Fragment, type ReactNode } from 'react';
 import { usePopupDismiss } from '../drawer/popup_route';
 import { ZelDrawerTitle } from '../drawer/zel_drawer_title';
@@ -9,7 +10,7 @@ export function ZelShareWrap({ rows }: { rows: readonly ReactNode[] }) {
   const dismiss = usePopupDismiss();
   return (
     <div className="zel-share-wrap">
-      <ZelDrawerTitle title="分享到" line background="#FFFFFF" />
+      <ZelDrawerTitle title="分享到" line background={ZelColors.white} />
       <div className="zel-share-rows">
         {rows.map((row, index) => (
           <Fragment key={index}>

@@ -12,7 +12,7 @@ const MARK = ZelIcons.s(0xe8c2);
 
 /** A circle or tag chip of a feed card; a tap opens its page. */
 export function ZelCircleTag({ tag }: { tag: CircleTagFields }) {
-  const color = tag.isCircle ? ZelColors.blue : '#999999';
+  const color = tag.isCircle ? ZelColors.blue : ZelColors.desc;
   const background = tag.isCircle ? ZelColors.blueSwatch.shades[50] : '#F9F9F9';
   return (
     <button type="button" className="zel-circle-tag" style={{ background }} onClick={() => void navigationSeam.current.web.toTag(tag.id)}>

@@ -46,11 +46,11 @@ const DUST = '#F6AB6F';
 
 ZelTag.blue = small(ZelColors.blue, withOpacity(ZelColors.blue, 0.1));
 ZelTag.dust = small(DUST, withOpacity(DUST, 0.1));
-ZelTag.pink = small(ZelColors.pink, '#FEF2F6');
-ZelTag.grey = small('#B4B4B4', '#F7F7F7');
-ZelTag.mask = small('#FFFFFF', 'rgba(0, 0, 0, 0.54)');
+ZelTag.pink = small(ZelColors.pink, ZelColors.pinkLight);
+ZelTag.grey = small(ZelColors.grey, ZelColors.fill);
+ZelTag.mask = small(ZelColors.white, 'rgba(0, 0, 0, 0.54)');
 
-const PrimaryTag = small('#FFFFFF', ZelColors.pink);
+const PrimaryTag = small(ZelColors.white, ZelColors.pink);
 ZelTag.primary = function ZelTagPrimary() {
   return <PrimaryTag text="新用户" />;
 };

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { ZelColors } from './zel_colors';
 import { ZelStyle } from './zel_style';
 
 const label = ZelStyle.text.s12.w500;
@@ -12,8 +13,8 @@ export const ZelButtonStyle = Object.freeze({
       minHeight: 30,
       padding: 0,
       border: 0,
-      background: '#FFFFFF',
-      boxShadow: 'inset 0 0 0 0.5px #EEEEEE',
+      background: ZelColors.white,
+      boxShadow: `inset 0 0 0 0.5px ${ZelColors.divider}`,
       borderRadius: 15,
     };
   },

@@ -20,10 +20,29 @@ const blueSwatch: ZelSwatch = Object.freeze({
   }),
 });
 
-/** The kit's two swatches. `pink` and `blue` are their primaries, never shade 500. */
+/**
+ * The palette: the kit's two swatches (`pink` and `blue` are their primaries, never shade 500) and
+ * the named colours beside them. `AppTheme` sets each as a `--zel-…` property on the document root;
+ * CSS reads those, TS reads these.
+ */
 export const ZelColors = Object.freeze({
   pink: pinkSwatch.primary,
   blue: blueSwatch.primary,
   pinkSwatch,
   blueSwatch,
+  text: '#333333',
+  text2: '#666666',
+  desc: '#999999',
+  /** Inactive labels: a followed button, a grey tag. */
+  grey: '#B4B4B4',
+  divider: '#EEEEEE',
+  /** Behind pages and pictures still loading. */
+  background: '#F5F5F5',
+  /** Inactive buttons, counters, boxes inside cards. */
+  fill: '#F7F7F7',
+  /** Bands between sections, search and filter fields. */
+  fillLight: '#FAFAFA',
+  white: '#FFFFFF',
+  /** The pink at 10 % on white: pink ghost buttons and chosen options. */
+  pinkLight: '#FEF2F6',
 });

@@ -78,10 +78,10 @@ const base = (color: string) => new ZelTextStyle({ color, fontSize: 14, fontWeig
 
 /** The six base text styles: 14 px, weight 400, one colour each. */
 export const ZelStyle = Object.freeze({
-  text: base('#333333'),
-  text2: base('#666666'),
-  desc: base('#999999'),
+  text: base(ZelColors.text),
+  text2: base(ZelColors.text2),
+  desc: base(ZelColors.desc),
   pink: base(ZelColors.pink),
-  white: base('#FFFFFF'),
+  white: base(ZelColors.white),
   blue: base(ZelColors.blue),
 });

@@ -28,7 +28,7 @@ export function ZelTitleExtra({ children, color, icon, onTap }: ZelTitleExtraPro
 }
 
 ZelTitleExtra.arrow = ({ text, onTap }: { text: string; onTap?: () => void }) => (
-  <ZelTitleExtra color="#999999" icon={ARROW} onTap={onTap}>
+  <ZelTitleExtra color={ZelColors.desc} icon={ARROW} onTap={onTap}>
     {text}
   </ZelTitleExtra>
 );

@@ -1,3 +1,4 @@
+import { ZelColors } from '../../../zel_ui/theme/zel_colors';
 import { useStore } from 'zustand';
 import { UserStore } from '../../../common/store/user_store';
 import { UserLoginModel } from '../../../model/user_login_model';
@@ -72,7 +73,7 @@ export function MineHeader() {
       <button type="button" className="mine-head-row" onClick={onHead}>
         <ZelAvatar avatar={user.avatar} radius={32.5} frame={user.frame} badge={UserLoginModel.badge(user)} />
         {signedIn ? <SignedInBlock user={user} /> : <GuestBlock />}
-        {signedIn && <ZelIcon icon={ARROW} size={16} color="#999999" />}
+        {signedIn && <ZelIcon icon={ARROW} size={16} color={ZelColors.desc} />}
       </button>
       <div className="mine-counters">
         <Counter label="动态" value={user.caseNum + user.topicNum} onTap={openOwn(UserLoginModel.toDetail, user)} />

@@ -1,3 +1,4 @@
+import { ZelColors } from '../../../zel_ui/theme/zel_colors';
 import { useStore } from 'zustand';
 import { BadgeStore } from '../../../common/store/badge_store';
 import { useObservable } from '../../../common/store/observable';
@@ -30,7 +31,7 @@ function ListRow({ menu }: { menu: MenuModel }) {
       <ZelImage.network url={Oss.square(menu.icon, 20)} width={20} height={20} backgroundColor={null} />
       <span className="mine-list-title">{menu.title}</span>
       {text !== '' && <span className="mine-list-badge">{text}</span>}
-      <ZelIcon icon={ARROW} size={14} color="#999999" />
+      <ZelIcon icon={ARROW} size={14} color={ZelColors.desc} />
     </button>
   );
 }

@@ -4,6 +4,7 @@ import { useCurrentRoute } from '../../../utils/route_context';
 import { AppTrack } from '../../../utils/app_track';
 import { Track } from '../../../utils/track';
 import { ZelImage } from '../../../zel_ui/image/zel_image';
+import { ZelColors } from '../../../zel_ui/theme/zel_colors';
 import { PUBLISH_ACTIONS, type PublishAction } from './publish_actions';
 import './main_tab_publish.css';
 
@@ -25,7 +26,7 @@ const ROWS = [[4], [2, 3], [0, 1]] as const;
 function CloseIcon() {
   return (
     <svg width={20} height={20} viewBox="0 0 20 20" aria-hidden="true" opacity={0.25}>
-      <path d="M5 5 15 15M15 5 5 15" stroke="#999999" strokeWidth={2} strokeLinecap="round" />
+      <path d="M5 5 15 15M15 5 5 15" stroke={ZelColors.desc} strokeWidth={2} strokeLinecap="round" />
     </svg>
   );
 }

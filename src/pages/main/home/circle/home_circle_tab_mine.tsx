@@ -1,3 +1,4 @@
+import { ZelColors } from '../../../../zel_ui/theme/zel_colors';
 import { useState } from 'react';
 import { TagCircleApi } from '../../../../api/tag_circle_api';
 import type { TagModel } from '../../../../common/model/tag_model';
@@ -21,7 +22,7 @@ const getMine = (page: number, size: number) => TagCircleApi.getMine(page, size)
 function GridItem({ circle }: { circle: TagModel }) {
   return (
     <CircleOpenButton id={circle.id} name={circle.name} className="circle-grid-item">
-      <ZelImage.network url={Oss.square(circle.cover, 100)} aspectRatio={1} borderRadius={8} border={`${ZelBuildContextExt.px}px solid #EEEEEE`} />
+      <ZelImage.network url={Oss.square(circle.cover, 100)} aspectRatio={1} borderRadius={8} border={`${ZelBuildContextExt.px}px solid ${ZelColors.divider}`} />
       <span style={NAME}>{circle.name}</span>
     </CircleOpenButton>
   );

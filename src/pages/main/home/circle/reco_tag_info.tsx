@@ -1,3 +1,4 @@
+import { ZelColors } from '../../../../zel_ui/theme/zel_colors';
 import type { MouseEvent } from 'react';
 import { TagModel } from '../../../../common/model/tag_model';
 import type { TagDetailModel } from '../../../../common/model/tag_detail_model';
@@ -26,7 +27,7 @@ export function recoAction(tag: TagDetailModel): PanelAction {
 
 function ActionButton({ tag }: { tag: TagDetailModel }) {
   const { text, onTap } = recoAction(tag);
-  const style = onTap ? { background: '#FA7EA9', color: '#FFFFFF' } : { background: '#F7F7F7', color: '#B4B4B4' };
+  const style = onTap ? { background: ZelColors.pink, color: ZelColors.white } : { background: ZelColors.fill, color: ZelColors.grey };
   const tap = (event: MouseEvent) => {
     event.stopPropagation();
     onTap?.();

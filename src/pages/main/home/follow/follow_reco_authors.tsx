@@ -10,6 +10,7 @@ import { DefaultVisibilityFollow } from '../../../../zel_ui/button/default_visib
 import { ZelFollowedButton } from '../../../../zel_ui/button/zel_followed_button';
 import { ZelCardList } from '../../../../zel_ui/card/zel_card_list';
 import { ZelImage } from '../../../../zel_ui/image/zel_image';
+import { ZelColors } from '../../../../zel_ui/theme/zel_colors';
 import { ZelTitle } from '../../../../zel_ui/title/zel_title';
 import { ZelTitleExtra } from '../../../../zel_ui/title/zel_title_extra';
 
@@ -21,7 +22,7 @@ function AuthorItem({ author }: { author: FollowAuthorModel }) {
   return (
     <div className="follow-author" role="listitem" aria-label={author.nickname}>
       <div className="follow-author-picture" onClick={open}>
-        <ZelImage.network url={Oss.resize(author.latestWorkCover, { width: 100 })} aspectRatio={53 / 71} border="0.5px solid #EEEEEE" borderRadius={10} />
+        <ZelImage.network url={Oss.resize(author.latestWorkCover, { width: 100 })} aspectRatio={53 / 71} border={`0.5px solid ${ZelColors.divider}`} borderRadius={10} />
         <div className="follow-author-shade" />
         <div className="follow-author-who">
           <span className="follow-author-avatar">

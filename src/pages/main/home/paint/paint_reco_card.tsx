@@ -1,3 +1,4 @@
+import { ZelColors } from '../../../../zel_ui/theme/zel_colors';
 import type { MouseEvent } from 'react';
 import { UserModel } from '../../../../common/model/user_model';
 import type { PaintRecommendModel } from '../../../../model/paint_card_model';
@@ -10,7 +11,7 @@ import { PaintRecoTime } from './paint_reco_time';
 function FootItem({ icon, text }: { icon: number; text: string }) {
   return (
     <span className="paint-reco-foot-item">
-      <ZelIcon icon={ZelIcons.s(icon)} size={24} color="#999999" />
+      <ZelIcon icon={ZelIcons.s(icon)} size={24} color={ZelColors.desc} />
       <span>{text}</span>
     </span>
   );
