@@ -68,7 +68,7 @@ const layerBlock = ({ layer, files, ignores = [], forbidden, allowed = [], navig
 const navigatorBlock = restrict('layers/navigator', ['src/**/*.{ts,tsx}'], [...NAVIGATOR_USERS, ...LAYERS.flatMap((row) => row.files)], [NAVIGATOR]);
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report', 'android'] },
+  { ignores: ['dist', 'dist-prod', 'node_modules', 'test-results', 'playwright-report', 'android'] },
   {
     files: ['**/*.{ts,tsx}'],
     extends: [js.configs.recommended, ...tseslint.configs.recommended],

@@ -1,6 +1,7 @@
 import { execSync } from 'node:child_process';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { debugConfiguration } from './scripts/debug_configuration.ts';
 import { packagedAssets } from './scripts/packaged_assets.ts';
 import { appPagePolicy } from './scripts/packaged_pages.ts';
 import { packageVersion } from './scripts/package_version.ts';
@@ -16,7 +17,7 @@ function buildNumber(): string {
 }
 
 export default defineConfig({
-  plugins: [react(), packagedAssets('assets'), appPagePolicy()],
+  plugins: [react(), packagedAssets('assets'), appPagePolicy(), debugConfiguration()],
   publicDir: false,
   define: {
     __APP_VERSION__: JSON.stringify(version),

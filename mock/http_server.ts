@@ -10,6 +10,8 @@ import { setSafeCheckSwitch, setSmsCode, useSmsConfiguration } from './sms_codes
 import { setVariant } from './variants';
 import { webOriginFor } from './web_origin';
 import { withOverrides } from '../scripts/packaged_assets';
+import { debugConfigurationText } from '../scripts/debug_configuration';
+import { useDebugConfiguration } from './debug_accounts';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -97,21 +99,32 @@ function allowCrossOrigin(req: IncomingMessage, res: ServerResponse): void {
   res.setHeader('access-control-max-age', '600');
 }
 
+/** The same server as "localhost": the fake answers there as the test server (mock/debug_accounts.ts). */
+function testApiOrigin(origin: string): string {
+  const url = new URL(origin);
+  url.hostname = 'localhost';
+  return url.origin;
+}
+
 /**
- * The app's configuration points at this server, whatever origin it was built for; its pictures are
- * image-host pictures, and its site pages come from the same server under its other loopback name.
+ * The app's configuration points at this server, whatever origin it was built for: the production API at the
+ * origin the app was served from (127.0.0.1), the test API at "localhost"; its pictures are image-host pictures,
+ * and its site pages come from the same server under its other loopback name.
  */
 function pointedHere(text: string, origin: string): string {
-  const keys = ['API_ORIGIN_PROD', 'API_ORIGIN_TEST', 'WECHAT_API_ORIGIN', 'IMAGE_CDN_ORIGIN'];
   const web = webOriginFor(origin);
+  const testApi = testApiOrigin(origin);
+  const origins: Record<string, string> = {
+    API_ORIGIN_PROD: origin,
+    API_ORIGIN_TEST: testApi,
+    WEB_ORIGIN_PROD: web,
+    WEB_ORIGIN_TEST: web,
+    WECHAT_API_ORIGIN: origin,
+    IMAGE_CDN_ORIGIN: origin,
+  };
   const hosts = /^IMAGE_HOSTS=(.*)$/m.exec(text)?.[1]?.trim() ?? '';
-  const imageHosts = [...hosts.split(',').filter((host) => host !== ''), new URL(origin).host].join(',');
-  return withOverrides(text, {
-    ...Object.fromEntries(keys.map((key) => [`VITE_${key}`, origin])),
-    VITE_WEB_ORIGIN_PROD: web,
-    VITE_WEB_ORIGIN_TEST: web,
-    VITE_IMAGE_HOSTS: imageHosts,
-  });
+  const imageHosts = [...hosts.split(',').filter((host) => host !== ''), new URL(origin).host, new URL(testApi).host].join(',');
+  return withOverrides(text, { ...Object.fromEntries(Object.entries(origins).map(([key, value]) => [`VITE_${key}`, value])), VITE_IMAGE_HOSTS: imageHosts });
 }
 
 async function serveStatic(root: string, url: URL, res: ServerResponse): Promise<void> {
@@ -156,6 +169,7 @@ function servedConfiguration(root: string): string {
  */
 export function startMockHttpServer(root: string, port: number, host = '127.0.0.1'): Promise<Server> {
   useSmsConfiguration(servedConfiguration(root));
+  useDebugConfiguration(debugConfigurationText());
   const server = createServer((req, res) => {
     void (async () => {
       const url = new URL(req.url ?? '/', `http://${req.headers.host ?? `${host}:${port}`}`);

@@ -4,6 +4,7 @@ import { issueTokenPair } from '../auth';
 import { fail, ok } from '../envelope';
 import { bodyOf } from '../request';
 import { api } from '../route';
+import { isTestAccountSignIn } from '../debug_accounts';
 import { phoneOwner } from '../sms_codes';
 
 /** The quick-login pair the fake accepts: a number and its fixed four-digit code. */
@@ -27,7 +28,7 @@ export const loginHandlers = [
       return phoneLogin(false, owner);
     }
     if (body.login_type !== 1) return fail(1, '参数错误');
-    if (!codeMatches(phone, body.sms_code)) return fail(1, '验证码错误或已过期');
+    if (!isTestAccountSignIn(new URL(request.url), phone, body.sms_code) && !codeMatches(phone, body.sms_code)) return fail(1, '验证码错误或已过期');
     const owner = accountOf(phoneOwner(phone) ?? 0);
     if (owner) return owner.status === 5 ? fail(1, '该账号已注销') : phoneLogin(false, owner);
     const account = register('');

@@ -1,7 +1,7 @@
 import { ZelRoute } from './zel_route';
 import { defineRoute, lazyPage, type AppRoute } from './route_entry';
 import { RouteName } from './route_name';
-import { placeholderRoute } from './routes/placeholder_route';
+import { TEST_PERMISSION_ROUTE } from '../pages/test/permission/permission_route';
 
 const TEST_NAV_ROUTE = '/app_pages/test/nav_stack';
 export const TEST_NAV_TOP_ROUTE = '/app_pages/test/nav_top';
@@ -21,11 +21,13 @@ export const TestRoutePage = {
   get pages(): AppRoute[] {
     const kitRoutePage = lazyPage(() => import('../pages/test/kit_controls/kit_route_page'));
     return [
-      placeholderRoute({ name: RouteName.testTool, screen: 'TestToolPage' }),
-      placeholderRoute({ name: RouteName.testApplet, screen: 'TestAppletPage' }),
-      placeholderRoute({ name: RouteName.testTrackLog, screen: 'TestTrackLogPage' }),
-      placeholderRoute({ name: RouteName.testStorage, screen: 'TestStoragePage' }),
-      placeholderRoute({ name: RouteName.testNotification, screen: 'TestNotificationPage' }),
+      defineRoute({ name: RouteName.testTool, page: lazyPage(() => import('../pages/test/tool/test_tool_page')) }),
+      defineRoute({ name: RouteName.testApplet, page: lazyPage(() => import('../pages/test/applet/test_applet_page')) }),
+      defineRoute({ name: RouteName.testTrackLog, page: lazyPage(() => import('../pages/test/track_log/test_track_log_page')) }),
+      defineRoute({ name: RouteName.testStorage, page: lazyPage(() => import('../pages/test/storage/test_storage_page')) }),
+      defineRoute({ name: RouteName.testNotification, page: lazyPage(() => import('../pages/test/notification/test_notification_page')) }),
+      // No screen links here: the tool page pushes it.
+      defineRoute({ name: TEST_PERMISSION_ROUTE, page: lazyPage(() => import('../pages/test/permission/test_permission_page')) }),
       defineRoute({ name: TEST_NAV_ROUTE, page: lazyPage(() => import('../pages/test/nav_stack_page')) }),
       defineRoute({ name: TEST_NAV_TOP_ROUTE, page: lazyPage(() => import('../pages/test/nav_top_page')) }),
       defineRoute({ name: TEST_KIT_ROUTE, page: lazyPage(() => import('../pages/test/kit/kit_page')) }),

@@ -13,6 +13,9 @@ const EventDecoder = record({ name: field('name', str), data: field('data', json
 
 const CALLBACK_EVENT = 'setOnUniMPEventCallBack';
 
+/** The mini-program a call is about; without an id, the engine's running one. */
+const appOf = (appid: string | undefined): UniPayload | undefined => (appid === undefined ? undefined : { appid });
+
 /** The one bridge to the mini-program engine: its operations and its event registry. */
 class UniBridge {
   private initialised = false;
@@ -67,22 +70,22 @@ class UniBridge {
     return opened;
   }
 
-  /** Closes the running mini-program and drops every handler. */
-  async close(): Promise<boolean> {
-    const closed = await this.ask('closeUniMP');
+  /** Closes the mini-program (the running one without an id) and drops every handler. */
+  async close(appid?: string): Promise<boolean> {
+    const closed = await this.ask('closeUniMP', appOf(appid));
     Log.d('[UniApplet.close] = ', closed);
     this.handlers.clear();
     return closed;
   }
 
-  async hide(): Promise<boolean> {
-    const hidden = await this.ask('hideBackgroundUniMP');
+  async hide(appid?: string): Promise<boolean> {
+    const hidden = await this.ask('hideBackgroundUniMP', appOf(appid));
     Log.d('[UniApplet.hide] = ', hidden);
     return hidden;
   }
 
-  async show(): Promise<boolean> {
-    const shown = await this.ask('showForegroundUniMP');
+  async show(appid?: string): Promise<boolean> {
+    const shown = await this.ask('showForegroundUniMP', appOf(appid));
     Log.d('[UniApplet.show] = ', shown);
     return shown;
   }

@@ -129,3 +129,20 @@ describe('UniApplet.open', () => {
     expect(fresh.openings).toHaveLength(1);
   });
 });
+
+describe('UniApplet show, hide and close', () => {
+  it.each<[string, 'showForegroundUniMP' | 'hideBackgroundUniMP' | 'closeUniMP', (applet: UniApplet) => Promise<boolean>]>([
+    ['show', 'showForegroundUniMP', (applet) => applet.show()],
+    ['hide', 'hideBackgroundUniMP', (applet) => applet.hide()],
+    ['close', 'closeUniMP', (applet) => applet.close()],
+  ])('%s names the package to the engine', async (_name, method, call) => {
+    expect(await call(new UniApplet(ID, URL_V1))).toBe(true);
+    expect(engine.script.calls(method)).toEqual([[{ appid: ID }]]);
+  });
+
+  it('opens with its own open settings when given', async () => {
+    const config = { iosOpenMode: 'push', iosEnableBackground: true, iosEnableGestureClose: true, iosHideAnimated: true, iosShowAnimated: true } as const;
+    await new UniApplet(ID, URL_V1, undefined, config).open();
+    expect(engine.script.calls('openUniMP')[0]?.[0]).toMatchObject({ config: { ios_enable_gesture_close: true } });
+  });
+});

@@ -12,6 +12,7 @@ export class UniApplet {
     readonly url: string,
     /** SHA-256 of the package file, when the configuration gives one. */
     readonly sha256?: string,
+    readonly openConfig: UniAppletOpenConfig = UniAppletOpenConfig.app(),
   ) {}
 
   static of(wgt: WgtModel): UniApplet {
@@ -25,12 +26,12 @@ export class UniApplet {
   async open(path = '', args: UniPayload = {}): Promise<boolean> {
     // A package can only be released into an engine that started.
     if (await Uni.init()) await this.install();
-    return Uni.open(this.id, path, args, UniAppletOpenConfig.app());
+    return Uni.open(this.id, path, args, this.openConfig);
   }
 
-  close = (): Promise<boolean> => Uni.close();
-  hide = (): Promise<boolean> => Uni.hide();
-  show = (): Promise<boolean> => Uni.show();
+  close = (): Promise<boolean> => Uni.close(this.id);
+  hide = (): Promise<boolean> => Uni.hide(this.id);
+  show = (): Promise<boolean> => Uni.show(this.id);
 
   get version(): Promise<UniAppletVersion | null> {
     return Uni.getVersion(this.id);

@@ -2,6 +2,7 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from './app_config';
 import { AppEnv } from './app_info';
 import { AppStorage } from './app_storage';
+import { AppJwtToken } from './app_jwt_token';
 import { AppNavigation } from '../router/app_navigation';
 import { StorageProvider } from '../provider/storage_provider';
 
@@ -30,9 +31,9 @@ describe('AppEnv', () => {
     expect(AppEnv.webOrigin).toBe(web);
   });
 
-  it('toggle erases the box, keeps the new switch and restarts at the splash page', async () => {
+  it('toggle erases the token pair and the box, keeps the new switch and restarts at the splash page', async () => {
     useOrigins();
-    await AppStorage.set('jwt_access_token', 'secret-token');
+    await AppJwtToken.update('secret-access', 'secret-refresh');
     await AppStorage.set('user_info', { uid: 1 });
     StorageProvider.isAgreePrivacy.getState().set(true);
     void AppNavigation.push('/app_pages/main');
@@ -41,6 +42,7 @@ describe('AppEnv', () => {
     await AppEnv.toggle();
 
     expect(AppStorage.getKeys()).toEqual(['environment']);
+    expect(AppJwtToken.isEmpty).toBe(true);
     expect(AppEnv.isProd).toBe(false);
     expect(AppEnv.apiOrigin).toBe('https://api.test');
     expect(StorageProvider.isAgreePrivacy.getState().value).toBe(false);

@@ -3,6 +3,7 @@ import { AppConfig } from './app_config';
 import { AppStorageUtil, isBoolean } from './app_storage_util';
 import { StorageKey } from './app_storage_enum';
 import { AppStorage } from './app_storage';
+import { AppJwtToken } from './app_jwt_token';
 import { navigationSeam } from '../common/seams/navigation_seam';
 import { resetBoolStorageProviders } from './bool_storage';
 
@@ -28,9 +29,11 @@ export const AppEnv = {
     return AppConfig.get(AppEnv.isProd ? 'WEB_ORIGIN_PROD' : 'WEB_ORIGIN_TEST');
   },
 
-  /** Switches the environment: erases the whole box (tokens, user, consent…), keeps only the new switch, restarts the screens. */
+  /** Switches the environment: erases the token pair and the whole box (user, consent…), keeps only the new switch, restarts the screens. */
   async toggle(): Promise<void> {
     const next = !AppEnv.isProd;
+    // The pair may live apart from the box (the shell's secure store).
+    await AppJwtToken.update();
     await AppStorage.clean();
     resetBoolStorageProviders();
     await prodCell.set(next);

@@ -49,7 +49,23 @@ const addPushTrack = (type: string) => frameSeam.current.report('mobile_push_gui
 
 const onLimited = async () => Log.d('iOS只选择部分图片，假如没有这个函数实现，就不会触发');
 
+/** The port's answer; null (logged) when the system could not be asked. */
+async function answer(permission: AppPermissionName, ask: 'status' | 'request'): Promise<PermissionStatus | null> {
+  try {
+    return await status(permission, ask);
+  } catch (error) {
+    Log.d(`【权限助手】${ask} ${permission} 失败`, String(error));
+    return null;
+  }
+}
+
 export const AppPermission = {
+  /** The current status, without asking the user. */
+  status: (permission: AppPermissionName) => answer(permission, 'status'),
+
+  /** Asks the system (a prompt where it still may), answering the resulting status. */
+  request: (permission: AppPermissionName) => answer(permission, 'request'),
+
   checkNotification: () =>
     check('notification', async () => {
       addPushTrack('展示');

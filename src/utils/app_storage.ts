@@ -25,6 +25,7 @@ export const AppStorage = {
   has: (key: string): boolean => AppStorage.box.has(key),
   remove: (key: string): Promise<void> => AppStorage.box.remove(key),
   getKeys: (): string[] => AppStorage.box.getKeys(),
+  unreadableText: (key: string): string | undefined => AppStorage.box.unreadableText(key),
   clean: (): Promise<void> => AppStorage.box.clean(),
   listenKey: (key: string, callback: (value: unknown) => void): (() => void) => AppStorage.box.listenKey(key, callback),
 };

@@ -21,7 +21,8 @@ describe('StorageBox', () => {
     expect(reopened.getKeys().sort()).toEqual(['environment', 'user_info']);
   });
 
-  it('reads truncated JSON as absent and leaves other data in localStorage alone', async () => {
+  it('reads truncated JSON as absent yet lists it with its text, erases it with the box, and leaves other data in localStorage alone', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
     const box = openBox({
       'zel.default:jwt_access_token': '"abc',
       'zel.default:environment': 'true',
@@ -29,9 +30,27 @@ describe('StorageBox', () => {
     });
     expect(box.has('jwt_access_token')).toBe(false);
     expect(box.get('environment')).toBe(true);
+    expect(box.getKeys().sort()).toEqual(['environment', 'jwt_access_token']);
+    expect(box.unreadableText('jwt_access_token')).toBe('"abc');
+    expect(box.unreadableText('environment')).toBeUndefined();
     await box.clean();
     expect(box.getKeys()).toEqual([]);
+    expect(localStorage.getItem('zel.default:jwt_access_token')).toBeNull();
     expect(localStorage.getItem('other-app:token')).toBe('foreign');
+  });
+
+  it('a write over an unreadable value makes it readable; removing one tells its listeners', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const box = openBox({ 'zel.default:a': '{oops', 'zel.default:b': 'not json' });
+    await box.set('a', 1);
+    expect(box.get('a')).toBe(1);
+    expect(box.unreadableText('a')).toBeUndefined();
+    const heard = vi.fn();
+    box.listenKey('b', heard);
+    await box.remove('b');
+    expect(heard).toHaveBeenCalledWith(undefined);
+    expect(box.getKeys()).toEqual(['a']);
+    expect(localStorage.getItem('zel.default:b')).toBeNull();
   });
 
   it('tells the listeners of a key about each write and removal of that key only', async () => {

@@ -9,6 +9,8 @@ type Listener = (value: unknown) => void;
  */
 export class StorageBox {
   private readonly values = new Map<string, unknown>();
+  /** Stored texts that are no JSON: absent to readers, yet listed and erased with the box. */
+  private readonly unreadable = new Map<string, string>();
   private readonly listeners = new Map<string, Set<Listener>>();
   private readonly prefix: string;
 
@@ -19,6 +21,7 @@ export class StorageBox {
   /** Loads every stored value; a value that is not valid JSON reads as absent. */
   open(): void {
     this.values.clear();
+    this.unreadable.clear();
     for (let i = 0; i < this.backend.length; i++) {
       const fullKey = this.backend.key(i);
       if (fullKey === null || !fullKey.startsWith(this.prefix)) continue;
@@ -29,6 +32,7 @@ export class StorageBox {
         this.values.set(key, JSON.parse(text));
       } catch {
         Log.e('[存储] unreadable value ignored:', key);
+        this.unreadable.set(key, text);
       }
     }
   }
@@ -41,19 +45,27 @@ export class StorageBox {
     return this.values.has(key);
   }
 
+  /** Every key of the box, those of unreadable values too. */
   getKeys(): string[] {
-    return [...this.values.keys()];
+    return [...this.values.keys(), ...this.unreadable.keys()];
+  }
+
+  /** The stored text of a value that is no JSON; undefined for any other key. */
+  unreadableText(key: string): string | undefined {
+    return this.unreadable.get(key);
   }
 
   async set(key: string, value: unknown): Promise<void> {
     if (value === undefined) return this.remove(key);
+    this.unreadable.delete(key);
     this.values.set(key, value);
     this.persist(key, JSON.stringify(value));
     this.notify(key, value);
   }
 
   async remove(key: string): Promise<void> {
-    if (!this.values.delete(key)) return;
+    const held = this.values.delete(key);
+    if (!this.unreadable.delete(key) && !held) return;
     this.persist(key, null);
     this.notify(key, undefined);
   }

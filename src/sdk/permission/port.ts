@@ -1,4 +1,5 @@
-export type AppPermissionName = 'notification' | 'photos' | 'camera' | 'storage' | 'install';
+/** `install`: installing packages; `appTrackingTransparency`: the system's app-tracking consent. */
+export type AppPermissionName = 'notification' | 'photos' | 'camera' | 'storage' | 'install' | 'appTrackingTransparency';
 
 /** `permanentlyDenied`: the system asks no more; only the settings page can grant it. */
 export type PermissionStatus = 'granted' | 'limited' | 'denied' | 'permanentlyDenied' | 'restricted';

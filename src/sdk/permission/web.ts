@@ -6,12 +6,13 @@ function notificationStatus(): PermissionStatus {
   return hasNotifications() && Notification.permission === 'granted' ? 'granted' : 'denied';
 }
 
-/** What a browser decides itself: photos, camera and storage are the page's to use, installing never is. */
+/** What a browser decides itself: photos, camera and storage are the page's to use, installing and tracking consent never are. */
 const FIXED: Record<Exclude<AppPermissionName, 'notification'>, PermissionStatus> = {
   photos: 'granted',
   camera: 'granted',
   storage: 'granted',
   install: 'restricted',
+  appTrackingTransparency: 'restricted',
 };
 
 export const webPermission: PermissionPort = {
