@@ -138,7 +138,7 @@ function splashAd(origin: string): Json {
 
 function curtainAd(origin: string): Json {
   const kind = variantText('curtain_ad');
-  const slot = ad(origin, '开学季谷子翻倍', '/points/record', 600, 800);
+  const slot = kind === 'beta_notice' ? ad(origin, '内测版本说明', '/info/66', 600, 800) : ad(origin, '开学季谷子翻倍', '/points/record', 600, 800);
   return kind === 'off' ? null : kind === 'no_image' ? withoutImage(slot) : slot;
 }
 

@@ -1,7 +1,7 @@
 /**
  * Scenario switches a test flips for the rest of the test ("/__mock/variant" {name, value}):
  * - "splash_ad": "link" or "no_link" puts a splash ad in the configuration, "no_image" one without a picture;
- * - "curtain_ad": "off" leaves the home curtain ad out, "no_image" sends one without a picture;
+ * - "curtain_ad": "off" leaves the home curtain ad out, "no_image" sends one without a picture, "beta_notice" one that opens the beta notice;
  * - "badges": counters merged over every user's own ("/front/remindNum").
  */
 const variants = new Map<string, unknown>();

@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import type { Plugin } from 'vite';
 import { withOverrides } from './packaged_assets.ts';
 
@@ -29,7 +30,7 @@ export function debugConfiguration(): Plugin {
     resolveId: (id) => (id === MODULE_ID ? RESOLVED_ID : undefined),
     load(id) {
       if (id !== RESOLVED_ID) return undefined;
-      this.addWatchFile(DEBUG_CONFIGURATION_FILE);
+      this.addWatchFile(resolve(DEBUG_CONFIGURATION_FILE));
       return `export default ${JSON.stringify(debugConfigurationText())};`;
     },
   };
