@@ -18,6 +18,8 @@ export const PORT_PERMISSIONS: Record<AppPermissionName, readonly ManifestPermis
   camera: [permission('CAMERA')],
   storage: [permission('READ_EXTERNAL_STORAGE', 32)],
   install: [permission('REQUEST_INSTALL_PACKAGES')],
+  // The tracking consent is the iPhone's; Android asks for nothing.
+  appTrackingTransparency: [],
 };
 
 /** Needed without asking. */
