@@ -5,7 +5,8 @@ import { openBottomTab } from './main_app';
 
 const STORAGE = '/app_pages/test/storage_page';
 const TOOL = '/app_pages/test/tool_page';
-const PERMISSION = '/app_pages/test/permission_page';
+// Opened by its arguments alone: its page carries the argument route's name.
+const PERMISSION = '/app_pages/args/test_permission';
 const TRACK_LOG = '/app_pages/test/track_log_page';
 
 const rows = (page: Page, route: string) => routePage(page, route).locator('.dev-row');

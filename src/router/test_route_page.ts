@@ -1,7 +1,6 @@
 import { ZelRoute } from './zel_route';
 import { defineRoute, lazyPage, type AppRoute } from './route_entry';
 import { RouteName } from './route_name';
-import { TEST_PERMISSION_ROUTE } from '../pages/test/permission/permission_route';
 
 const TEST_NAV_ROUTE = '/app_pages/test/nav_stack';
 export const TEST_NAV_TOP_ROUTE = '/app_pages/test/nav_top';
@@ -26,8 +25,6 @@ export const TestRoutePage = {
       defineRoute({ name: RouteName.testTrackLog, page: lazyPage(() => import('../pages/test/track_log/test_track_log_page')) }),
       defineRoute({ name: RouteName.testStorage, page: lazyPage(() => import('../pages/test/storage/test_storage_page')) }),
       defineRoute({ name: RouteName.testNotification, page: lazyPage(() => import('../pages/test/notification/test_notification_page')) }),
-      // No screen links here: the tool page pushes it.
-      defineRoute({ name: TEST_PERMISSION_ROUTE, page: lazyPage(() => import('../pages/test/permission/test_permission_page')) }),
       defineRoute({ name: TEST_NAV_ROUTE, page: lazyPage(() => import('../pages/test/nav_stack_page')) }),
       defineRoute({ name: TEST_NAV_TOP_ROUTE, page: lazyPage(() => import('../pages/test/nav_top_page')) }),
       defineRoute({ name: TEST_KIT_ROUTE, page: lazyPage(() => import('../pages/test/kit/kit_page')) }),

@@ -1,2 +1,8 @@
-/** The permission page's route: debug builds only, and no screen opens it by a link. */
-export const TEST_PERMISSION_ROUTE = '/app_pages/test/permission_page';
+import { argumentRoute, lazyPage } from '../../../router/route_entry';
+
+/** The permission page: the tool page pushes it, as no name of the route table leads to it. */
+export const TEST_PERMISSION_ROUTE = argumentRoute({
+  label: 'test_permission',
+  page: lazyPage<{ input: boolean }>(() => import('./test_permission_page')),
+  parse: () => true,
+});
