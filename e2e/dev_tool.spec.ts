@@ -61,7 +61,8 @@ test('a test account signs in with the test code on the test origin, uses up the
   await expect(page.locator('[data-route="/app_pages/web"]')).toHaveCount(1);
   await openDevPage(page, TOOL);
 
-  await accountButtons(page).filter({ hasText: '画师_7303' }).click();
+  // A double tap signs in once.
+  await accountButtons(page).filter({ hasText: '画师_7303' }).dblclick();
   await expect(tool(page)).toHaveCount(0);
   expect(logins.map((request) => [new URL(request.url()).origin, request.postDataJSON()])).toEqual([
     [testOrigin, { login_type: 1, phone: '16612347303', sms_code: 5271, country_code: '86', share_link: shared }],

@@ -14,7 +14,7 @@ export function useDebugConfiguration(text: string): void {
   code = /^\d{4}$/.test(sms) ? Number(sms) : null;
 }
 
-export const isTestOrigin = (url: URL): boolean => TEST_HOSTS.has(url.hostname);
+const isTestOrigin = (url: URL): boolean => TEST_HOSTS.has(url.hostname);
 
 /** On the test origin only: one of the accounts with the configured code (sent as a number, as the app sends it). */
 export const isTestAccountSignIn = (url: URL, phone: string, smsCode: unknown): boolean =>

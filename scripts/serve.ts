@@ -3,7 +3,7 @@ import { resolve } from 'node:path';
 import { startMockHttpServer } from '../mock/http_server';
 
 /** Where a build goes unless told: the one `npm start`, the size and bench scripts and the browser tests serve. */
-export const DIST = 'dist';
+const DIST = 'dist';
 /** The production build the browser tests serve beside the debug one in `dist/`. */
 export const DIST_PRODUCTION = 'dist-prod';
 

@@ -1,10 +1,10 @@
-import { render, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserStore } from '../../../common/store/user_store';
 import { UserLoginModel } from '../../../model/user_login_model';
 import { loginUserJson } from '../../../test/login_user';
 import { withStores } from '../../../test/stores';
-import { AppPackageInfo } from '../../../utils/app_info';
+import { AppEnv, AppPackageInfo } from '../../../utils/app_info';
 import { AppStorage } from '../../../utils/app_storage';
 import TestToolPage from './test_tool_page';
 
@@ -66,5 +66,20 @@ describe('the tool page', () => {
     expect(accounts.map((button) => button.textContent)).toEqual([
       '小星_7301', '小芽_7302', '画师_7303', '字手_7304', '主催_7305', '新人_7306', '老友_7307', '测试_7308', '运营_7309',
     ]);
+  });
+});
+
+describe('the tool buttons', () => {
+  it('a second tap while the environment switch runs switches nothing more', async () => {
+    let finish = () => {};
+    const toggle = vi.spyOn(AppEnv, 'toggle').mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
+    render(<TestToolPage />);
+    const button = screen.getByRole('button', { name: '切换环境' });
+    fireEvent.click(button);
+    fireEvent.click(button);
+    expect(toggle).toHaveBeenCalledTimes(1);
+    await act(async () => finish());
+    fireEvent.click(button);
+    expect(toggle).toHaveBeenCalledTimes(2);
   });
 });

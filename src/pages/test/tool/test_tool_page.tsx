@@ -4,6 +4,7 @@ import { UserStore } from '../../../common/store/user_store';
 import { AppRouter } from '../../../router/app_router';
 import { AppTestRouterHelp } from '../../../router/app_test_router_help';
 import { AppEnv, AppPackageInfo } from '../../../utils/app_info';
+import { Log } from '../../../utils/log';
 import { ZelThroughLine } from '../../../zel_ui/line/zel_line';
 import { ZelChinaRegionDrawer } from '../../../zel_ui/region/zel_china_region_drawer';
 import { usePageCloser } from '../../login/use_page_closer';
@@ -31,11 +32,24 @@ const TOOLS: readonly Tool[] = [
   { label: '中国地区选择器', run: () => new ZelChinaRegionDrawer().show() },
 ];
 
+/** Two columns of outlined buttons; a tap while a tool still runs is ignored (a second switch would switch back). */
 function ToolGrid({ buttons }: { buttons: readonly Tool[] }) {
+  const busy = useRef(false);
+  const tap = async (run: Tool['run']) => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      await run();
+    } catch (error) {
+      Log.d('[调试助手] tool failed', String(error));
+    } finally {
+      busy.current = false;
+    }
+  };
   return (
     <div className="tool-grid">
       {buttons.map(({ label, run }) => (
-        <button key={label} type="button" className="tool-button" onClick={() => void run()}>
+        <button key={label} type="button" className="tool-button" onClick={() => void tap(run)}>
           {label}
         </button>
       ))}
@@ -48,10 +62,9 @@ function LoginUserCard() {
   return <p className="tool-user">{toolUserText(user)}</p>;
 }
 
-/** The test accounts of the debug configuration, one sign-in at a time; the page closes after one succeeded. */
+/** The test accounts of the debug configuration; the page closes after a sign-in succeeded. */
 function QuickLoginGrid() {
   const [config, setConfig] = useState<DebugConfig | null>(null);
-  const busy = useRef(false);
   const closer = usePageCloser();
   useEffect(() => {
     let alive = true;
@@ -62,13 +75,7 @@ function QuickLoginGrid() {
   }, []);
   if (!config) return null;
   const signIn = async (account: TestAccount) => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      if (await quickSignIn(account, config.smsCode)) closer.close();
-    } finally {
-      busy.current = false;
-    }
+    if (await quickSignIn(account, config.smsCode)) closer.close();
   };
   return <ToolGrid buttons={config.accounts.map((account) => ({ label: account.label, run: () => signIn(account) }))} />;
 }
