@@ -1,4 +1,4 @@
-import { addressOf, orderAddressJson, type MockAddress } from './address_book';
+import { addressOf, orderAddressJson, type Address } from './address_store';
 import type { DepositKind, HeldProject } from './deposit_seed';
 import { waitingPrize } from './deposit_store';
 import type { Json } from './envelope';
@@ -25,7 +25,8 @@ export function linesOf(body: Record<string, unknown>): OrderLine[] {
 }
 
 export interface Preview {
-  address: MockAddress;
+  /** None when the user has no address: the preview then shows none. */
+  address: Address | undefined;
   groups: Array<{ project: HeldProject; lines: Array<OrderLine & { totalNum: number }> }>;
   count: number;
 }
@@ -33,7 +34,7 @@ export interface Preview {
 /** The lines checked against the deposit, grouped by project in the order they came; a text on a refusal. */
 export function previewOf(uid: number, kind: OrderKind, addressId: number, lines: readonly OrderLine[]): Preview | string {
   const address = addressOf(uid, addressId);
-  if (!address) return '收货地址不存在';
+  if (!address && addressId !== 0) return '收货地址不存在';
   const groups: Preview['groups'] = [];
   for (const line of lines) {
     const found = waitingPrize(uid, kind.kinds, line.prizeId);

@@ -2,7 +2,8 @@
  * Scenario switches a test flips for the rest of the test ("/__mock/variant" {name, value}):
  * - "splash_ad": "link" or "no_link" puts a splash ad in the configuration, "no_image" one without a picture;
  * - "curtain_ad": "off" leaves the home curtain ad out, "no_image" sends one without a picture, "beta_notice" one that opens the beta notice;
- * - "badges": counters merged over every user's own ("/front/remindNum").
+ * - "badges": counters merged over every user's own ("/front/remindNum");
+ * - "pay_sign": "no_channel" answers "/go/pay/pay" without the asked channel's signed request.
  */
 const variants = new Map<string, unknown>();
 

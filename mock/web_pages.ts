@@ -70,3 +70,40 @@ export function sitePage(path: string): string {
 </body>
 </html>`;
 }
+
+/**
+ * The site's order page: the order's number and, for "?pay=1", the app's payment drawer raised at once
+ * ("showPaymentPage"); "去支付" raises it again. It shows what the app answered.
+ */
+export function orderPage(orderNo: string): string {
+  const number = orderNo.replace(/[^0-9A-Za-z_-]/g, '');
+  return `<!doctype html>
+<html lang="zh-CN">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>订单详情</title>
+<style>body{font:14px sans-serif;margin:12px}button{font-size:14px;padding:6px 16px}</style>
+</head>
+<body>
+<h1>订单详情</h1>
+<p>订单号：<span data-testid="order-no">${number}</span></p>
+<p>支付结果：<span data-testid="pay-answer">（未支付）</span></p>
+<button type="button" data-testid="pay">去支付</button>
+<script src="/assets/web/zel-bridge.js"></script>
+<script>
+  function pay() {
+    var shown = document.querySelector('[data-testid="pay-answer"]');
+    shown.textContent = '（支付中）';
+    window.ZelBridge.callHandler('showPaymentPage', '${number}').then(function (answer) {
+      shown.textContent = JSON.stringify(answer === undefined ? null : answer);
+    }, function (error) {
+      shown.textContent = '失败：' + error.message;
+    });
+  }
+  document.querySelector('[data-testid="pay"]').addEventListener('click', pay);
+  if (/[?&]pay=1(&|$)/.test(location.search) && window.ZelBridge) pay();
+</script>
+</body>
+</html>`;
+}

@@ -23,7 +23,6 @@ import { UniRouterHelp } from './router/uni_router_help';
 import { WebRouterHelp } from './router/web_router_help';
 import { AppJwtToken } from './utils/app_jwt_token';
 import { ImageBytes } from './utils/image_bytes';
-import { Log } from './utils/log';
 import { ZelAlert } from './zel_ui/dialog/zel_alert';
 import { ZelAlertExt } from './zel_ui/dialog/zel_alert_ext';
 import { ZelSheetDrawer } from './zel_ui/drawer/zel_sheet_drawer';
@@ -98,11 +97,6 @@ export function fillSeams(): void {
   });
   imageSeam.fill({ bytes: (url) => ImageBytes.load(url), compress: (bytes, maxBytes) => ImageBytes.fitWithin(bytes, maxBytes) });
   captchaSeam.fill({ show: async () => (await import('./pages/login/ali_captcha_page')).showAliCaptcha() });
-  // The payment screens are not built yet: the drawer shows nothing and answers as if dismissed.
-  paymentSeam.fill({
-    show: async (info) => {
-      Log.d('[支付] PaymentDrawer.show', info.orderNo);
-      return null;
-    },
-  });
+  // The drawer's chunk loads with the first payment.
+  paymentSeam.fill({ show: async (info) => (await import('./pages/order/payment_drawer')).showPaymentDrawer(info) });
 }

@@ -1,4 +1,4 @@
-import { addressJson, addressOf } from '../address_book';
+import { addressJson, depositShipTo } from '../address_store';
 import { requireUser } from '../auth';
 import type { Deposit, DepositKind, PayLog } from '../deposit_seed';
 import { depositOf, heldPrize, kindOf, kindsOfType, prizeJson, projectJson, takeRefunded, waitingPrize } from '../deposit_store';
@@ -47,14 +47,14 @@ export const depositHandlers = [
     const url = new URL(request.url);
     const kind = kindOfQuery(url);
     if (!kind) return fail(1, '参数错误');
-    const address = addressOf(user.uid, 0);
+    const address = depositShipTo(user.uid);
     return ok({
       express_free_standard: 3,
       express_price_tweet: 501,
       rule_tweet: RULE_TWEETS[kind],
       upgrade_rule_tweet: kind === 'polaroid' ? 505 : 0,
       ad_info: { id: 42, ad_name: '仓库发货说明', ad_code: mockImage(url.origin, 42, 690, 160), ad_link: '/app_pages/web?url=%2Fhelp%2Fdeposit' },
-      address_info: address ? addressJson(address, user.uid) : {},
+      address_info: address ? addressJson(address) : {},
     });
   }),
 

@@ -4,6 +4,7 @@ import { createOrder, orderOf, settlePayment } from '../order_store';
 import { linesOf, ORDER_KINDS, previewJson, previewOf, priceOf, type OrderKind } from '../order_preview';
 import { bodyOf, intOf } from '../request';
 import { api } from '../route';
+import { variantText } from '../variants';
 
 const prepare = (path: string, kind: OrderKind) =>
   api('post', path, async ({ request }) => {
@@ -23,6 +24,7 @@ const create = (path: string, kind: OrderKind) =>
     const lines = linesOf(body);
     const preview = previewOf(user.uid, kind, intOf(body.address_id), lines);
     if (typeof preview === 'string') return fail(1, preview);
+    if (!preview.address) return fail(1, '请选择收货地址');
     if (preview.count < 1) return fail(1, '请选择要补邮的奖品');
     const title = `${preview.groups[0]?.project.name ?? ''}等${preview.count}件奖品补邮`;
     const order = createOrder({ uid: user.uid, title, price: priceOf(kind, preview.count, body.use_coupon === true), kinds: kind.kinds, lines });
@@ -55,6 +57,7 @@ export const orderHandlers = [
     if (!order) return fail(1, '订单不存在');
     if (order.paid) return fail(1, '订单已支付');
     const way = url.searchParams.get('pay_way');
+    if (variantText('pay_sign') === 'no_channel') return ok({ ali_app_pay: null, wx_app_pay: null });
     const stamp = String(Math.trunc(Date.now() / 1000));
     if (way === 'alipay') {
       order.signedFor = way;

@@ -1,6 +1,6 @@
 import { delay, http, HttpResponse } from 'msw';
 import { onReset } from '../state';
-import { BRIDGE_TEST_PAGE, PACKAGE_BYTES, SITE_SECTIONS, sitePage } from '../web_pages';
+import { BRIDGE_TEST_PAGE, orderPage, PACKAGE_BYTES, SITE_SECTIONS, sitePage } from '../web_pages';
 
 /** How the package file misbehaves: not there, server error, slow, cut off half way, or no network. */
 export type PackageFault = { kind: 'http404' } | { kind: 'http500' } | { kind: 'slow'; ms: number } | { kind: 'truncated' } | { kind: 'network' };
@@ -34,10 +34,13 @@ const SITE_PAGE = new RegExp(`^https?://[^/]+/(${SITE_SECTIONS.join('|')})(/[^.?
 const html = (body: string) => new HttpResponse(body, { headers: { 'content-type': 'text/html; charset=utf-8' } });
 
 /**
- * The site's H5 test page (on any host, so also on a foreign one), a stub for every other page of the
- * site, so a web view never starts the app inside itself, and the mini-program package files.
+ * The site's H5 test page and order page (on any host, so also on a foreign one), a stub for every
+ * other page of the site, so a web view never starts the app inside itself, and the mini-program
+ * package files.
  */
 export const webHandlers = [
+  // Before the stubs, which would take its address too.
+  http.get<{ no: string }>('*/orders/:no', ({ params }) => html(orderPage(params.no))),
   http.get(SITE_PAGE, ({ request }) => html(sitePage(new URL(request.url).pathname))),
   http.get('*/h5/bridge_test', () => html(BRIDGE_TEST_PAGE)),
   http.get('*/h5/late_store.js', async () => {

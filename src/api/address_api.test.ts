@@ -42,12 +42,23 @@ describe('AddressApi', () => {
     expect(ask).toHaveBeenCalledWith({ title: '确认删除该收货地址吗？' });
     expect(await AddressApi.postDelete(1)).toBe(true);
     expect(await bodyOf(seen[0])).toEqual({ id: 1 });
-    expect((await AddressApi.getList()).map((address) => address.id)).toEqual([2]);
+    expect((await AddressApi.getList()).map((address) => address.id)).toEqual([2, 4, 5]);
   });
 
-  it('gives the empty address for an id that is not the caller\'s', async () => {
+  it('gives null, not a blank address, for an id that is not the caller\'s', async () => {
     await signInAs(1002);
-    expect(await AddressApi.getInfo(3)).toEqual({ id: 0, name: '', phone: '', tagName: '', areaName: '', areaId: 0, addressName: '', detail: '', isDefault: false });
+    expect(await AddressApi.getInfo(3)).toBeNull();
+  });
+
+  it.each<[string, () => Promise<boolean>]>([
+    ['create', () => AddressApi.postCreate(form)],
+    ['update', () => AddressApi.putUpdate({ ...form, id: 2 })],
+  ])('sends one %s for a double tap; the second answers false', async (_name, save) => {
+    await signInAs(1002);
+    const seen = recordApiRequests();
+    expect(await Promise.all([save(), save()])).toEqual([true, false]);
+    expect(seen).toHaveLength(1);
+    expect(await save()).toBe(true);
   });
 
   it.each<[string, (id: number) => Promise<boolean>, string, () => number | undefined]>([

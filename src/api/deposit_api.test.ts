@@ -4,6 +4,7 @@ import { ProjectType } from '../common/enums/project_enums';
 import { SelectModel } from '../common/notifiers/select_notifier';
 import { setFault } from '../../mock/faults';
 import { bodyOf, pathOf, recordApiRequests, signInAs, withBackend } from '../test/backend';
+import { AddressApi } from './address_api';
 import { DepositApi } from './deposit_api';
 import { AppFetchError } from '../utils/app_exception';
 
@@ -23,7 +24,8 @@ describe('DepositApi queries', () => {
     const seen = recordApiRequests();
     const config = await DepositApi.getConfig(tab);
     expect(search(seen[0])).toBe(query);
-    expect(config?.address.id).toBe(UID * 10 + 1);
+    const [home] = await AddressApi.getList();
+    expect([config?.address.id, home?.isDefault]).toEqual([home?.id, true]);
   });
 
   it.each([

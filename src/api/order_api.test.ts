@@ -50,7 +50,7 @@ describe('OrderApi paths', () => {
 });
 
 describe('OrderApi.postCreate', () => {
-  it('sends every prize of every project in order, also number 0, with the remark and coupon', async () => {
+  it('sends every prize of every project in order, also number 0, with the remark; no coupon where postage is free by number', async () => {
     await signInAs(UID);
     const preview = await payDrawPreview();
     const [first, ...rest] = preview.projects;
@@ -63,7 +63,7 @@ describe('OrderApi.postCreate', () => {
     const prizes = OrderConfirmModel.prizes(edited);
     expect(await bodyOf(seen[0])).toEqual({
       note: '请用纸箱包装',
-      use_coupon: true,
+      use_coupon: false,
       address_id: preview.address.id,
       prize_list: prizes.map((p) => ({ prize_id: p.id, number: p.selectNum })),
     });

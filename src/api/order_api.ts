@@ -1,6 +1,7 @@
 import type { ProjectType } from '../common/enums/project_enums';
 import type { SelectModel } from '../common/notifiers/select_notifier';
 import { OrderConfirmModel, OrderCreatedModel } from '../model/order_confirm_model';
+import { orderUsesCoupon } from '../model/order_postage';
 import { Fetch } from '../utils/fetch';
 import { ZelToast } from '../zel_ui/zel_toast';
 import { orderPaths } from './order_paths';
@@ -17,14 +18,16 @@ export const OrderApi = {
 
   /**
    * Creates the order of the preview as edited, every prize of every project in order (also those
-   * of number 0). One at a time: a call while one is pending answers null and sends nothing.
+   * of number 0). The coupon goes as used only where the postage shown was saved by it, so counts
+   * raised to free postage never spend one. One at a time: a call while one is pending answers null
+   * and sends nothing.
    */
   postCreate(type: ProjectType, order: OrderConfirmModel): Promise<OrderCreatedModel | null> {
     return singleFlight('order:create', null, async () => {
       const { createApi } = orderPaths(type);
       const data = {
         note: order.remark,
-        use_coupon: order.useCoupon,
+        use_coupon: orderUsesCoupon(order),
         address_id: order.address.id,
         prize_list: OrderConfirmModel.prizes(order).map((prize) => ({ prize_id: prize.id, number: prize.selectNum })),
       };

@@ -1,4 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ProjectType } from '../common/enums/project_enums';
+import { SelectModel } from '../common/notifiers/select_notifier';
 import { CaptchaScene } from '../model/captcha_request_model';
 import { PaintDetailArgs } from './paint_detail_args';
 import { AppRoutePage, UNKNOWN_ROUTE } from './app_route_page';
@@ -52,6 +54,7 @@ describe('route inputs', () => {
   }
   const codeRequest = { countryCode: '86', phone: '13812348000', scene: CaptchaScene.bind };
   const submit = async () => true;
+  const line = SelectModel.create({ id: 7, price: 0, radio: true, count: 2 });
   const screen = (name: string, value?: unknown) => ({ input: expect.objectContaining({ screen: name, value }) });
 
   it.each<[string, unknown, unknown]>([
@@ -99,7 +102,14 @@ describe('route inputs', () => {
     ['/app_pages/web', '%E7%8C', '404'],
     ['/app_pages/web', 'javascript%3Aalert(1)', '404'],
     ['/app_pages/paint/create?id=4&tags=3,x,5', undefined, screen('PaintCreatePage', { id: 4, aid: undefined, tags: [3, 5] })],
-    ['/app_pages/account/consignee?aid=5&bind=1&radio=1', undefined, screen('AccountConsigneePage', { aid: 5, bind: true, radio: true })],
+    ['/app_pages/account/consignee?aid=5&bind=1&radio=1', undefined, { input: { aid: 5, bind: true, radio: true } }],
+    ['/app_pages/account/consignee?aid=x', undefined, { input: { aid: 0, bind: false, radio: false } }],
+    ['/app_pages/account/consignee_edit?id=7', undefined, { input: 7 }],
+    ['/app_pages/account/consignee_edit?id=null', undefined, { input: 0 }],
+    ['/app_pages/order_confirm', { type: ProjectType.giftPayDraw, list: [line] }, { input: { type: ProjectType.giftPayDraw, list: [line] } }],
+    ['/app_pages/order_confirm', { type: ProjectType.giftPayDraw, list: [{ id: 'x', count: 1 }] }, '404'],
+    ['/app_pages/order_confirm', { type: 13, list: [line] }, '404'],
+    ['/app_pages/order_confirm', undefined, '404'],
     ['/app_pages/no_such_page', undefined, '404'],
   ])('%s with %j builds %j', (name, args, expected) => {
     expect(opened(name, args)).toEqual(expected);

@@ -1,6 +1,6 @@
 import { DepositEntry } from '../common/enums/deposit_entry';
 import { defineRoute, lazyPage, type AppRoute, type RouteInput } from './route_entry';
-import { isObject, objectArgument, pick } from './route_input';
+import { pick } from './route_input';
 import { RouteName } from './route_name';
 import { signInMiddleware } from './auth_middleware';
 import { accountRoutes } from './routes/account_routes';
@@ -12,6 +12,7 @@ import { placeholderRoute } from './routes/placeholder_route';
 import { TestRoutePage } from './test_route_page';
 import { isWebAddress } from '../pages/web/web_address_text';
 import { openScreenAdArgument } from '../pages/open_screen_ad/open_screen_ad_args';
+import { readOrderConfirmArgs } from '../pages/order/order_confirm_args';
 import { FORM_TEXTAREA_ROUTE } from '../zel_ui/form/form_textarea_route';
 import { parseDecimal } from '../utils/int_text';
 
@@ -28,11 +29,6 @@ function webAddress({ args }: RouteInput): string | null {
   return isWebAddress(address) ? address : null;
 }
 
-function orderArgument(input: RouteInput) {
-  const args = objectArgument(input);
-  return args && isObject(args.type) && Array.isArray(args.list) ? args : null;
-}
-
 function topRoutes(): AppRoute[] {
   return [
     defineRoute({ name: SPLASH_ROUTE, page: lazyPage(() => import('../pages/splash/splash_page')), presentation: 'none' }),
@@ -45,7 +41,12 @@ function topRoutes(): AppRoute[] {
       middlewares: [signInMiddleware],
       parse: (input) => pick(DepositEntry.values, parseDecimal(input.params.type ?? '0'))?.name ?? null,
     }),
-    placeholderRoute({ name: RouteName.orderConfirm, screen: 'OrderConfirmPage', parse: orderArgument, middlewares: [signInMiddleware] }),
+    defineRoute({
+      name: RouteName.orderConfirm,
+      page: lazyPage(() => import('../pages/order/order_confirm_page')),
+      middlewares: [signInMiddleware],
+      parse: ({ args }) => readOrderConfirmArgs(args),
+    }),
     defineRoute({
       name: RouteName.openScreenAd,
       page: lazyPage(() => import('../pages/open_screen_ad/open_screen_ad_page')),

@@ -48,6 +48,8 @@ describe('route operations past the gate', () => {
   it.each<[string, 'push' | 'replace', unknown[], () => unknown]>([
     ['toAccountConsignee bound', 'push', ['/app_pages/account/consignee?aid=5&bind=1&radio=1', undefined], () => AppRouterHelp.toAccountConsignee(5, { bind: true })],
     ['toAccountConsignee', 'push', ['/app_pages/account/consignee?aid=5&bind=0&radio=1', undefined], () => AppRouterHelp.toAccountConsignee(5)],
+    ['toAccountConsigneeEdit', 'push', ['/app_pages/account/consignee_edit?id=4', undefined], () => AppRouterHelp.toAccountConsigneeEdit(4)],
+    ['toAccountConsigneeEdit new', 'push', ['/app_pages/account/consignee_edit?id=null', undefined], () => AppRouterHelp.toAccountConsigneeEdit()],
     ['toMessageType', 'push', ['/app_pages/account/message_type?type=a%26x%3D1&typeName=%E9%80%9A%E7%9F%A5', undefined], () => AppRouterHelp.toMessageType('a&x=1', '通知')],
     ['toSelectRegion', 'push', ['/app_pages/account/select_region?code=1%26x%3D2', undefined], () => AppRouterHelp.toSelectRegion('1&x=2')],
     ['toDeposit', 'push', ['/app_pages/account/deposit?type=2', undefined], () => AppRouterHelp.toDeposit(DepositEntry.polaroid)],

@@ -77,7 +77,8 @@ export const AppRouterHelp = {
     return RouteAnswer.int(await gated(withQuery(RouteName.consignee, { aid, bind: bind ? 1 : 0, radio: 1 })));
   },
 
-  toAccountConsigneeEdit: async (id: number): Promise<void> => void (await gated(withQuery(RouteName.consigneeEdit, { id }))),
+  /** The editor of the address, or of a new one without an id ("null" in the query). */
+  toAccountConsigneeEdit: async (id?: number): Promise<void> => void (await gated(withQuery(RouteName.consigneeEdit, { id: id ?? 'null' }))),
 
   async toCommentCreate(option: CommentCreateOption): Promise<void> {
     if (AppAuthHelp.check(true)) await push(RouteName.commentCreate, option);

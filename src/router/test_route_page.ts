@@ -1,6 +1,7 @@
 import { ZelRoute } from './zel_route';
 import { defineRoute, lazyPage, type AppRoute } from './route_entry';
 import { RouteName } from './route_name';
+import { lenientInt } from './route_input';
 
 const TEST_NAV_ROUTE = '/app_pages/test/nav_stack';
 export const TEST_NAV_TOP_ROUTE = '/app_pages/test/nav_top';
@@ -14,6 +15,7 @@ const TEST_FEED_TABS_ROUTE = '/app_pages/test/feed_tabs';
 const TEST_KIT_MEDIA_ROUTE = '/app_pages/test/kit_media';
 const TEST_LOGIN_ROUTE = '/app_pages/test/login';
 const TEST_MARKET_FORM_ROUTE = '/app_pages/test/market_form';
+const TEST_ORDER_ROUTE = '/app_pages/test/order';
 
 /** Developer pages; the route table takes them only in debug builds. */
 export const TestRoutePage = {
@@ -39,6 +41,11 @@ export const TestRoutePage = {
       defineRoute({ name: TEST_KIT_MEDIA_ROUTE, page: lazyPage(() => import('../pages/test/media/kit_media_page')) }),
       defineRoute({ name: TEST_LOGIN_ROUTE, page: lazyPage(() => import('../pages/test/login/login_test_page')) }),
       defineRoute({ name: TEST_MARKET_FORM_ROUTE, page: lazyPage(() => import('../pages/test/market_form/market_form_page')) }),
+      defineRoute({
+        name: TEST_ORDER_ROUTE,
+        page: lazyPage(() => import('../pages/test/order/order_test_page')),
+        parse: (input) => ({ type: lenientInt(input, 'type', 13), take: lenientInt(input, 'take', null), count: lenientInt(input, 'count', null) }),
+      }),
     ];
   },
 };

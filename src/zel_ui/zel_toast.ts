@@ -21,4 +21,15 @@ export const ZelToast = {
   hideLoading(): void {
     LoadingToast.hide();
   },
+
+  /** One hold of the spinner; the answer releases it, once however often it is called. */
+  holdLoading(): () => void {
+    LoadingToast.show();
+    let held = true;
+    return () => {
+      if (!held) return;
+      held = false;
+      LoadingToast.hide();
+    };
+  },
 };

@@ -64,13 +64,19 @@ export function accountRoutes(): AppRoute[] {
     }),
     own(RouteName.blacklist, 'AccountBlacklistPage'),
     plain(RouteName.blacklistEdit, 'AccountBlacklistEditPage'),
-    placeholderRoute({
+    defineRoute({
       name: RouteName.consignee,
-      screen: 'AccountConsigneePage',
+      page: lazyPage(() => import('../../pages/account/consignee/account_consignee_page')),
       middlewares: signedIn,
       parse: (input) => ({ aid: lenientInt(input, 'aid', 0), bind: input.params.bind === '1', radio: input.params.radio === '1' }),
     }),
-    placeholderRoute({ name: RouteName.consigneeEdit, screen: 'AccountConsigneeEditPage', parse: (input) => textParam(input, 'id', '') }),
+    // "null" (a new address) and any other text that is no number open the editor in create mode.
+    defineRoute({
+      name: RouteName.consigneeEdit,
+      page: lazyPage(() => import('../../pages/account/consignee/account_consignee_edit_page')),
+      middlewares: signedIn,
+      parse: (input) => lenientInt(input, 'id', 0),
+    }),
     plain(RouteName.newbieProfile, 'AccountNewbieProfilePage'),
     plain(RouteName.newbieCircles, 'NewbieRecommendTagsPage'),
     own(RouteName.repo, 'AccountRepoPage'),

@@ -1,0 +1,36 @@
+import NavBar from 'antd-mobile/es/components/nav-bar';
+import LeftOutline from 'antd-mobile-icons/es/LeftOutline';
+import type { ReactNode } from 'react';
+import { AppRouter } from '../../router/app_router';
+import { ZelStyle } from '../../zel_ui/theme/zel_style';
+import './page.css';
+
+/** A page's app bar: the back arrow (closing the page without an answer) and the title. */
+export function PageBar({ title }: { title: string }) {
+  return (
+    <NavBar className="page-bar" backIcon={<LeftOutline role="img" aria-label="返回" />} onBack={() => AppRouter.back()}>
+      <h1 className="page-bar-title" style={ZelStyle.text.s16.w500.css}>
+        {title}
+      </h1>
+    </NavBar>
+  );
+}
+
+export interface PageScaffoldProps {
+  title: string;
+  children: ReactNode;
+  /** Stays at the bottom, below the scrolling body. */
+  bottom?: ReactNode;
+  testId?: string;
+}
+
+/** A light grey page: the app bar, one scrolling body and an optional bottom bar. */
+export function PageScaffold({ title, children, bottom, testId }: PageScaffoldProps) {
+  return (
+    <div className="page-scaffold" data-testid={testId}>
+      <PageBar title={title} />
+      <main className="page-scaffold-body">{children}</main>
+      {bottom}
+    </div>
+  );
+}
