@@ -44,3 +44,16 @@ export async function scrollToEndUntilSeen(scroller: Locator, target: Locator): 
     await expect(target).toBeInViewport({ timeout: 500 });
   }).toPass();
 }
+
+/** A finger across the target from its right part to the left by `distance` px, as a row's swipe to its actions. */
+export async function swipeLeft(page: Page, target: Locator, distance = 150): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('the swipe target has no box');
+  const y = box.y + box.height / 2;
+  const from = box.x + box.width - 20;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x, y }] });
+  await touch('touchStart', from);
+  for (let x = from - 15; x >= from - distance; x -= 15) await touch('touchMove', x);
+  await touch('touchEnd');
+}

@@ -33,3 +33,40 @@ export async function openConfirm(page: Page): Promise<void> {
   await page.getByRole('button', { name: '去下单' }).click();
   await expect(confirmPage(page).getByRole('button', { name: '收货地址' })).not.toContainText('请填写收货地址');
 }
+
+export const PREPARE = '/micro/order/order/get_paid_lottery_prepare_info';
+export const CREATE = '/micro/order/order/create_paid_lottery';
+
+/** The JSON bodies of the POSTs to an API path (without "/api") from now on, in order. */
+export function bodiesTo(page: Page, path: string): unknown[] {
+  const bodies: unknown[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname === `/api${path}`) bodies.push(request.postDataJSON());
+  });
+  return bodies;
+}
+
+/** The API paths (without "/api") asked from now on, in order. */
+export function pathsAsked(page: Page): string[] {
+  const paths: string[] = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (pathname.startsWith('/api/')) paths.push(pathname.slice(4));
+  });
+  return paths;
+}
+
+/** The lines the order test page sends, as [prize id, count]. */
+export async function testLines(page: Page): Promise<[number, number][]> {
+  const text = (await page.getByTestId('order-lines').textContent()) ?? '';
+  return text.split(',').map((line) => {
+    const [id, count] = line.split('×').map(Number);
+    return [id ?? 0, count ?? 0];
+  });
+}
+
+/** The prize rows of the confirmation, in order. */
+export const prizeRows = (page: Page) => confirmPage(page).getByRole('group');
+
+/** A stepper button of the confirmation's prize row at `index`. */
+export const stepper = (page: Page, index: number, label: '加' | '减') => prizeRows(page).nth(index).getByRole('button', { name: label });

@@ -21,6 +21,7 @@ export const AppTheme = {
       '--adm-color-weak': ZelColors.desc,
       '--adm-color-border': ZelColors.divider,
       '--adm-color-background': ZelColors.white,
+      '--adm-color-danger': ZelColors.danger,
       '--adm-font-family': '"PingFang SC", -apple-system, "Helvetica Neue", "Microsoft YaHei", sans-serif',
     };
   },

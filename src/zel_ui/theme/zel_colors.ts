@@ -45,4 +45,6 @@ export const ZelColors = Object.freeze({
   white: '#FFFFFF',
   /** The pink at 10 % on white: pink ghost buttons and chosen options. */
   pinkLight: '#FEF2F6',
+  /** Destructive actions: a row's swiped-out "删除". */
+  danger: '#FF3141',
 });

@@ -40,7 +40,14 @@ export const ConsigneeItemCard = forwardRef<SwipeActionRef, ConsigneeItemCardPro
       onActionsReveal={onReveal}
     >
       <div className="consignee-item-row">
-        <div className="consignee-item-pick" role="button" tabIndex={0} aria-label={`${address.name} ${address.addressName}`} onClick={onTap}>
+        <div
+          className="consignee-item-pick"
+          role={showRadio ? 'radio' : 'button'}
+          aria-checked={showRadio ? checked : undefined}
+          tabIndex={0}
+          aria-label={`${address.name} ${address.addressName}`}
+          onClick={onTap}
+        >
           {showRadio && (
             <span aria-hidden="true" className="consignee-item-radio">
               <ZelRadio selected={checked} size={16} />
