@@ -1,5 +1,5 @@
 /**
- * Draws every packaged picture (tab bar, share and sign-in marks, publish panel, radios, badges,
+ * Draws every packaged picture (tab bar, share, sign-in and payment marks, publish panel, radios, badges,
  * crowns, empty state, guides, backgrounds, splash) from its SVG into assets/images/: glyphs from
  * Remix Icon and Simple Icons, illustrations from assets/art/. Text in illustrations needs the
  * Noto Sans CJK font (Debian: fonts-noto-cjk). Run: npm run pictures [-- path prefix…]

@@ -97,6 +97,9 @@ export const PACKAGED_PICTURES: readonly PackagedPicture[] = [
   brand('login/icon_weibo@3x.png', 132, 'sinaweibo'),
   brand('login/icon_apple@3x.png', 132, 'apple'),
 
+  brand('common/pay_ali.png', 84, 'alipay'),
+  brand('common/pay_wechat.png', 84, 'wechat'),
+
   onDisc('creator/publish_auth.png', 138, 'copyright-fill', ['#FFA8C8', PINK]),
   onDisc('creator/publish_gift.png', 138, 'gift-fill', ['#FFD08A', '#FFA94D']),
   onDisc('creator/publish_paint.png', 138, 'palette-fill', ['#A9B6FF', '#7C8CF8']),
