@@ -37,7 +37,7 @@ function RemarkRow({ notifier }: { notifier: OrderConfirmNotifier }) {
   };
   return (
     <Row label="订单备注">
-      <span className="order-confirm-remark" role="button" aria-label="编辑订单备注" onClick={() => void edit()}>
+      <span className="order-confirm-remark" role="button" tabIndex={0} aria-label="编辑订单备注" onClick={() => void edit()}>
         <ZelTextField controller={field} hint="选填" enabled={false} label="订单备注" />
       </span>
     </Row>

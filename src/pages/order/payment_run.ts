@@ -29,28 +29,16 @@ export class PaymentRun {
   async pay(type: AppPaymentType): Promise<void> {
     if (this.ended || this.busy) return;
     this.sdkPending = true;
-    const release = this.hold();
-    try {
-      if ((await OrderPaymentApi.pay(type, this.orderNo)) === true) this.paid();
-    } catch (error) {
-      Log.e('[支付] the payment failed:', String(error));
-    } finally {
-      this.sdkPending = false;
-      release();
-    }
+    await this.held(() => OrderPaymentApi.pay(type, this.orderNo));
+    this.sdkPending = false;
   }
 
   /** Back in the foreground: only while the vendor app has not answered, ask the server once. */
   async resumed(): Promise<void> {
     if (this.ended || !this.sdkPending || this.queryPending) return;
     this.queryPending = true;
-    const release = this.hold();
-    try {
-      if (await OrderPaymentApi.getResult(this.orderNo)) this.paid();
-    } finally {
-      this.queryPending = false;
-      release();
-    }
+    await this.held(() => OrderPaymentApi.getResult(this.orderNo));
+    this.queryPending = false;
   }
 
   /** The drawer went: its spinner holds go with it; later answers close nothing. */
@@ -65,13 +53,20 @@ export class PaymentRun {
     this.onPaid();
   }
 
-  private hold(): () => void {
+  /** Runs one path under its own spinner hold; true from it means paid. A path that fails is logged and counts as not paid. */
+  private async held(path: () => Promise<boolean | null>): Promise<void> {
     const release = ZelToast.holdLoading();
     const once = () => {
       this.holds.delete(once);
       release();
     };
     this.holds.add(once);
-    return once;
+    try {
+      if ((await path()) === true) this.paid();
+    } catch (error) {
+      Log.e('[支付] the payment or its query failed:', String(error));
+    } finally {
+      once();
+    }
   }
 }
