@@ -29,7 +29,7 @@ const missing = (channel: Channel): Setup => () => fakes[channel].script.queue('
 const sdkAnswers = (channel: Channel, answer: unknown): Setup => () => fakes[channel].script.queue('pay', { answer });
 /** The vendor app fails, but the server heard of the payment while it was out. */
 const failedButPaid: Setup = (orderNo) => {
-  fakes.alipay.script.queue('pay', { delay: 30, then: { answer: { resultStatus: '4000' } } });
+  fakes.alipay.script.queue('pay', { delay: 300, then: { answer: { resultStatus: '4000' } } });
   void untilCalled(fakes.alipay.script, 'pay').then(() => settlePayment(orderNo));
 };
 
@@ -94,14 +94,15 @@ describe('the payment drawer', () => {
   });
 
   it('the close icon answers null and a late paid answer changes nothing', async () => {
-    fakes.alipay.script.queue('pay', { delay: 30, then: { answer: { resultStatus: '9000' } } });
+    fakes.alipay.script.queue('pay', { delay: 500, then: { answer: { resultStatus: '9000' } } });
+    const pay = vi.spyOn(OrderPaymentApi, 'pay');
     const drawer = await open();
     fireEvent.click(screen.getByRole('button', { name: '确认支付' }));
     await untilCalled(fakes.alipay.script, 'pay');
     settlePayment(drawer.orderNo);
     fireEvent.click(screen.getByRole('button', { name: '关闭' }));
     await vi.waitFor(() => expect(drawer.answer()).toBeNull());
-    await new Promise((resolve) => setTimeout(resolve, 60));
+    expect(await pay.mock.results[0]?.value).toBe(true);
     expect(drawer.answer()).toBeNull();
   });
 });

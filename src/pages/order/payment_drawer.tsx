@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useAppResumed } from '../../hooks/use_app_resumed';
 import { AppPaymentType, PaymentInfo } from '../../model/payment_model';
 import { ZelButtonPink } from '../../zel_ui/button/zel_button_pink';
@@ -33,13 +33,10 @@ function ChannelRow({ icon, label, chosen, onTap }: { icon: string; label: strin
 /** The drawer's body: what is paid, its price, the two channels and "确认支付". */
 export function PaymentDrawerView({ info, pop }: { info: PaymentInfo; pop: PopFn<boolean> }) {
   const [type, setType] = useState(AppPaymentType.alipay);
-  const run = useRef<PaymentRun | null>(null);
-  useEffect(() => {
-    const current = new PaymentRun(info.orderNo, () => pop(true));
-    run.current = current;
-    return () => current.end();
-  }, [info.orderNo, pop]);
-  useAppResumed(() => void run.current?.resumed());
+  // Made with the first render, so a tap never finds it missing.
+  const [run] = useState(() => new PaymentRun(info.orderNo, () => pop(true)));
+  useEffect(() => run.attach(), [run]);
+  useAppResumed(() => void run.resumed());
   return (
     <div className="payment-drawer">
       <ZelDrawerTitle title="支付" close line />
@@ -56,7 +53,7 @@ export function PaymentDrawerView({ info, pop }: { info: PaymentInfo; pop: PopFn
             </div>
           ))}
         </div>
-        <ZelButtonPink text="确认支付" active height={44} onTap={() => void run.current?.pay(type)} style={{ ...ZelStyle.white.s16.w500.css, marginTop: 24 }} />
+        <ZelButtonPink text="确认支付" active height={44} onTap={() => void run.pay(type)} style={{ ...ZelStyle.white.s16.w500.css, marginTop: 24 }} />
       </div>
     </div>
   );

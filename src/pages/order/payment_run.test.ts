@@ -82,7 +82,7 @@ describe('PaymentRun', () => {
 
   it('ended while the app is out, it gives its spinner back and a late success closes nothing', async () => {
     const holds = spinnerHolds();
-    fakes.alipay.script.queue('pay', { delay: 30, then: { answer: { resultStatus: '9000' } } });
+    fakes.alipay.script.queue('pay', { delay: 500, then: { answer: { resultStatus: '9000' } } });
     const paying = run.pay(AppPaymentType.alipay);
     await untilCalled(fakes.alipay.script, 'pay');
     settlePayment(orderNo);

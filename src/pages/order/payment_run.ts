@@ -9,11 +9,15 @@ import { ZelToast } from '../../zel_ui/zel_toast';
  * while that SDK has not answered yet. Each keeps its own flag and its own hold of the spinner, so
  * neither ends the other: a resume never lets a second payment start while the first one waits.
  * The first path that finds the order paid calls `onPaid`, once; after `end` nothing is called.
+ * The drawer attaches it while shown (again after a remount) and ends it when it goes.
  */
 export class PaymentRun {
   private sdkPending = false;
   private queryPending = false;
-  private ended = false;
+  /** The drawer went. */
+  private gone = false;
+  /** `onPaid` was called. */
+  private done = false;
   private readonly holds = new Set<() => void>();
 
   constructor(
@@ -27,7 +31,7 @@ export class PaymentRun {
   }
 
   async pay(type: AppPaymentType): Promise<void> {
-    if (this.ended || this.busy) return;
+    if (this.gone || this.done || this.busy) return;
     this.sdkPending = true;
     await this.held(() => OrderPaymentApi.pay(type, this.orderNo));
     this.sdkPending = false;
@@ -35,21 +39,27 @@ export class PaymentRun {
 
   /** Back in the foreground: only while the vendor app has not answered, ask the server once. */
   async resumed(): Promise<void> {
-    if (this.ended || !this.sdkPending || this.queryPending) return;
+    if (this.gone || this.done || !this.sdkPending || this.queryPending) return;
     this.queryPending = true;
     await this.held(() => OrderPaymentApi.getResult(this.orderNo));
     this.queryPending = false;
   }
 
+  /** Shown again; answers `end`. */
+  attach(): () => void {
+    this.gone = false;
+    return () => this.end();
+  }
+
   /** The drawer went: its spinner holds go with it; later answers close nothing. */
   end(): void {
-    this.ended = true;
+    this.gone = true;
     for (const release of [...this.holds]) release();
   }
 
   private paid(): void {
-    if (this.ended) return;
-    this.ended = true;
+    if (this.gone || this.done) return;
+    this.done = true;
     this.onPaid();
   }
 
