@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { createOrder, settlePayment } from '../mock/order_store';
+import { webOriginFor } from '../mock/web_origin';
 import { expectMainShown, fakeCalls, startApp } from './app_start';
 import { expect, test, type MockControl } from './fixtures';
 import { pathsAsked, toLink } from './order_app';
@@ -24,7 +25,7 @@ async function openOrderPage(page: Page, mock: MockControl, { uid = UID as numbe
   await expectMainShown(page);
   if (uid !== null) await setSession(page, uid);
   const no = orderNo || createOrder({ uid: UID, title: '芽芽赏·星海列车等2件奖品补邮', price: 900, kinds: ['ichiban'], lines: [] }).orderNo;
-  await toLink(page, `${new URL(page.url()).origin}/orders/${no}?pay=1`);
+  await toLink(page, `${webOriginFor(new URL(page.url()).origin)}/orders/${no}?pay=1`);
   return no;
 }
 
