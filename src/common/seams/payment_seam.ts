@@ -3,7 +3,7 @@ import { createSeam } from './seam';
 
 /** The payment drawer, which lives with the payment screens. */
 export interface PaymentSeam {
-  /** True once paid, false when it failed, null when it was dismissed or nothing was shown. */
+  /** True once the server holds the order paid; null when it was dismissed or nothing was shown (never false). */
   show(info: PaymentInfo): Promise<boolean | null>;
 }
 
