@@ -42,7 +42,7 @@ test.describe('the user\'s own pages, reached by a link as a guest', () => {
     ['/app_pages/account/setting', 'AccountSettingPage'],
     ['/app_pages/account/message', 'AccountMessagePage'],
     ['/app_pages/account/blacklist', 'AccountBlacklistPage'],
-    ['/app_pages/account/consignee', 'AccountConsigneePage'],
+    ['/app_pages/account/consignee', '收货地址管理'],
     ['/app_pages/account/deposit?type=0', 'DepositPage'],
     ['/app_pages/account/deregister', 'AccountDeregisterPage'],
     ['/app_pages/account/edit_info', 'AccountEditInfoPage'],
