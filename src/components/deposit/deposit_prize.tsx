@@ -5,11 +5,12 @@ import { Oss } from '../../utils/oss';
 import { ZelImage } from '../../zel_ui/image/zel_image';
 import { ZelStyle } from '../../zel_ui/theme/zel_style';
 import './deposit.css';
+import { ZelColors } from '../../zel_ui/theme/zel_colors';
 
 /** What a prize row shows; the order confirmation makes one from its own prize. */
 export type DepositPrizeLine = Pick<DepositPrizeModel, 'name' | 'cover' | 'categoryName' | 'totalNum' | 'price' | 'groupNum' | 'useNum'>;
 
-export const COVER_BORDER = '0.5px solid #EEEEEE';
+export const COVER_BORDER = `0.5px solid ${ZelColors.divider}`;
 
 /** "已成团", or how many members the group still needs (never below 0). */
 export function PrizeTeamStatus({ missing }: { missing: number }) {

@@ -9,6 +9,7 @@ import { ZelLine } from '../../zel_ui/line/zel_line';
 import { ZelStyle } from '../../zel_ui/theme/zel_style';
 import { COVER_BORDER, DepositPrize } from './deposit_prize';
 import './deposit.css';
+import { ZelColors } from '../../zel_ui/theme/zel_colors';
 
 const INFO = ZelIcons.s(0xe60b);
 /** The notice about automatic shipping. */
@@ -29,7 +30,7 @@ function AutoShipTip({ days }: { days: number }) {
     <span className="deposit-project-tip" style={ZelStyle.desc.s12.css}>
       {days}天后自动发货
       <button type="button" className="deposit-project-tip-info" aria-label="自动发货说明" onClick={() => AppRouterHelp.toTweet(AUTO_SHIP_TWEET)}>
-        <ZelIcon icon={INFO} size={14} color="#999999" />
+        <ZelIcon icon={INFO} size={14} color={ZelColors.desc} />
       </button>
     </span>
   );

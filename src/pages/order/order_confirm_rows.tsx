@@ -10,6 +10,7 @@ import { ZelIcon, ZelIcons } from '../../zel_ui/icon/zel_icon';
 import { ZelRadio } from '../../zel_ui/radio/zel_radio';
 import { ZelStyle } from '../../zel_ui/theme/zel_style';
 import type { OrderConfirmNotifier } from './order_confirm_notifier';
+import { ZelColors } from '../../zel_ui/theme/zel_colors';
 
 const INFO = ZelIcons.s(0xe60b);
 /** The notice explaining the service charge. */
@@ -58,7 +59,7 @@ export function OrderConfirmRows({ notifier }: { notifier: OrderConfirmNotifier 
           label={
             <button type="button" className="order-confirm-service" onClick={() => AppRouterHelp.toTweet(SERVICE_TWEET)}>
               服务费
-              <ZelIcon icon={INFO} size={14} color="#999999" />
+              <ZelIcon icon={INFO} size={14} color={ZelColors.desc} />
             </button>
           }
           trailing={`¥${FmtNum.toYuan(service)}`}

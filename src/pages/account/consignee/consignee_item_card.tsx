@@ -66,7 +66,7 @@ export const ConsigneeItemCard = forwardRef<SwipeActionRef, ConsigneeItemCardPro
           </span>
         </div>
         <button type="button" className="consignee-item-edit" aria-label="编辑地址" onClick={onEdit}>
-          <ZelIcon icon={EDIT} size={18} color="#999999" />
+          <ZelIcon icon={EDIT} size={18} color={ZelColors.desc} />
         </button>
       </div>
     </SwipeAction>
