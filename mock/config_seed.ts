@@ -196,7 +196,7 @@ export function slotList(origin: string, key: string): Json[] {
     case 'newbie_market_gift':
       return [ad(origin, '新人福利', '/new/gift', 340, 160)];
     case 'market_pay_draw_new_layer':
-      return [ad(origin, '新人芽芽赏', '/pay_item/draw/12', 600, 800)];
+      return variantText('market_popup') !== 'on' ? [] : [ad(origin, '新人芽芽赏', '/pay_item/draw/12', 600, 800)];
     case 'answer_list_banner':
       return [banner(origin, '周五答题赢谷子', '/answer/9')];
     case 'group_buying_list_top_banner':

@@ -43,6 +43,12 @@ export function grantJson(id: number, origin: string): JsonMap {
 }
 
 export const GRANT_IDS = GRANT_NAMES.map((_, index) => index + 1);
+
+/** The market's whole grant list ("/grant/frontPage"): more than two pages. */
+export const FRONT_GRANT_IDS = Array.from({ length: 45 }, (_, index) => index + 1);
+
+/** What the market's grant filter reads of a project: its fee in 谷, auto approval (1) or the author's (2), its category. */
+export const grantTerms = (id: number) => ({ fee: [0, 10, 30, 50][id % 4] ?? 0, approve: 1 + (id % 2), category: 1 + (id % 3), uid: CREATORS[id % CREATORS.length] ?? 101 });
 export const grantName = (id: number): string => GRANT_NAMES[(id - 1) % GRANT_NAMES.length] ?? '授权项目';
 
 const GIFT_NAMES = ['圈子限定抽奖·立牌', '谷子抽奖·吧唧三连', '关注抽奖·色纸', '无料集卡·夏日篇', '真粉兑换·贴纸包', '限定抽奖·挂画'];

@@ -3,7 +3,9 @@
  * - "splash_ad": "link" or "no_link" puts a splash ad in the configuration, "no_image" one without a picture;
  * - "curtain_ad": "off" leaves the home curtain ad out, "no_image" sends one without a picture, "beta_notice" one that opens the beta notice;
  * - "badges": counters merged over every user's own ("/front/remindNum");
- * - "pay_sign": "no_channel" answers "/go/pay/pay" without the asked channel's signed request.
+ * - "pay_sign": "no_channel" answers "/go/pay/pay" without the asked channel's signed request;
+ * - "market_popup": "on" fills the market's pay-draw pop-up slot (empty otherwise, so other tests meet no curtain);
+ * - "market_guides": "no_polaroid" sends the discover entrance without polaroid previews.
  */
 const variants = new Map<string, unknown>();
 

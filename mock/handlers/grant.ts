@@ -1,5 +1,5 @@
 import { fail, ok } from '../envelope';
-import { GRANT_IDS, grantJson, grantName } from '../project_seed';
+import { FRONT_GRANT_IDS, GRANT_IDS, grantJson, grantName, grantTerms } from '../project_seed';
 import { mockImage } from '../images';
 import { pageOf, paging, queryInt } from '../request';
 import { api } from '../route';
@@ -14,6 +14,17 @@ const byTag = (url: URL) => {
   const tag = queryInt(url, 'tag_id', 0);
   return (id: number) => tag === 0 || 300 + (id % 3) === tag;
 };
+
+/** The market's filter: each key sent narrows the list; a fee is an upper bound; sort 1 newest first, 2 most applied first. */
+function frontPage(url: URL) {
+  const asked = (key: string) => (url.searchParams.has(key) ? queryInt(url, key, -1) : undefined);
+  const [fee, approve, category, uid, sort] = ['fee', 'auto_approve', 'category_id', 'uid', 'sort'].map(asked);
+  const ids = FRONT_GRANT_IDS.filter(byTag(url)).filter((id) => {
+    const terms = grantTerms(id);
+    return (fee === undefined || terms.fee <= fee) && (approve === undefined || terms.approve === approve) && (category === undefined || terms.category === category) && (uid === undefined || terms.uid === uid);
+  });
+  return sort === 1 ? [...ids].reverse() : ids;
+}
 
 /** Authorisation projects: the market's recommendation, the lists in their orders and the filter menus. */
 export const grantHandlers = [
@@ -30,7 +41,11 @@ export const grantHandlers = [
     return ok({ grant_list: grants });
   }),
   api('get', '/grant/hotList', ({ request }) => ok({ grant_list: grantPage(request, 'limit', byTag(new URL(request.url))) })),
-  api('get', '/grant/frontPage', ({ request }) => ok({ list: grantPage(request, 'limit', byTag(new URL(request.url))) })),
+  api('get', '/grant/frontPage', ({ request }) => {
+    const url = new URL(request.url);
+    const { page, size } = paging(url, 'limit');
+    return ok({ list: pageOf(frontPage(url), page, size).map((id) => grantJson(id, url.origin)) });
+  }),
   api('get', '/go/grant/tag_related_list', ({ request }) => ok({ list: grantPage(request, 'limit', byTag(new URL(request.url))) })),
   api('get', '/grant/tagList', ({ request }) => {
     const origin = new URL(request.url).origin;

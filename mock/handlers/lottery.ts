@@ -6,6 +6,7 @@ import { userInfoJson } from '../people';
 import { GIFT_IDS, giftJson, windowOf } from '../project_seed';
 import { bodyOf, intOf, pageOf, paging, queryInt } from '../request';
 import { api } from '../route';
+import { variantText } from '../variants';
 
 const DRAWS = ['芽芽赏·夏日祭', '芽芽赏·星空篇', '团购·限定立牌', '拍谷机·吧唧盲盒'];
 const GOODS = ['原神胡桃亚克力立牌', '星铁流萤吧唧', '方舟阿米娅挂件'];
@@ -38,7 +39,7 @@ export const lotteryHandlers = [
       yi_fan_shang_list: [guide(origin, 402)],
       group_buying_list: [guide(origin, 403, ['lottery_num', 36])],
       grant_list: [guide(origin, 404, ['apply_num', 12000])],
-      polaroid_list: [guide(origin, 405)],
+      polaroid_list: variantText('market_guides') === 'no_polaroid' ? [] : [guide(origin, 405)],
     });
   }),
   api('get', '/micro/free/lottery/list', ({ request }) => {

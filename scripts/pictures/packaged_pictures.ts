@@ -80,6 +80,15 @@ const SHARE_ACTIONS: readonly (readonly [string, string])[] = [
   ['paint_report', 'error-warning-line'],
 ];
 
+/** The post form's foot bar: dark line glyphs, 24 × 24 at 3×. */
+const FOOT_ICONS: readonly (readonly [string, string])[] = [
+  ['foot_imgs.png', 'image-line'],
+  ['foot_user.webp', 'at-line'],
+  ['foot_tag.webp', 'hashtag'],
+  ['foot_link.webp', 'link'],
+  ['foot_tips.png', 'lightbulb-line'],
+];
+
 export const PACKAGED_PICTURES: readonly PackagedPicture[] = [
   ...TABS.flatMap(([n, name]) => [remix(`tabbar/icon_${n}.png`, 90, `${name}-line`, OFF), remix(`tabbar/icon_${n}_on.png`, 90, `${name}-fill`, PINK)]),
   onDisc('tabbar/icon_3_on.png', 144, 'add-line', ['#FF9BC0', '#F7679A']),
@@ -105,6 +114,7 @@ export const PACKAGED_PICTURES: readonly PackagedPicture[] = [
   onDisc('creator/publish_paint.png', 138, 'palette-fill', ['#A9B6FF', '#7C8CF8']),
   onDisc('creator/publish_topic.png', 138, 'hashtag', ['#8FE3C8', '#3CC39B']),
   onDisc('creator/publish_user.png', 138, 'user-heart-fill', ['#9ED3FB', BLUE]),
+  ...FOOT_ICONS.map(([file, glyph]) => remix(`creator/${file}`, 72, glyph, '#333333')),
 
   onDisc('common/vip_yellow.png', 48, 'brush-fill', '#FFB930', WHITE, 0.1),
   onDisc('common/vip_blue.png', 48, 'quill-pen-fill', BLUE, WHITE, 0.1),
@@ -134,6 +144,7 @@ export const PACKAGED_PICTURES: readonly PackagedPicture[] = [
   art('creator/character_success.webp', 885, 846, 'character_success.svg'),
   art('home/login_guide@3x.webp', 1029, 132, 'login_guide.svg'),
   art('market/all_circle@3x.webp', 1029, 132, 'all_circle.svg'),
+  ...['goods', 'pay_draw', 'polaroid', 'week_hot'].map((name) => art(`market/guide_bg_${name}@3x.webp`, 318, 429, `guide_bg_${name}.svg`)),
   art('home/search_mask.png', 192, 132, 'search_mask.svg'),
   art('home/topic_card_bg@3x.webp', 1029, 390, 'topic_card_bg.svg'),
   art('login/one_background.png', 375, 812, 'login_background.svg'),

@@ -72,6 +72,23 @@ describe('ConfigApi.getMarketTab', () => {
     expect(tab.guides.goods).toHaveLength(1);
   });
 
+  it.each([
+    ['/front/market', { kind: 'malformed' } as const, [false, true, true]],
+    ['/micro/free/lottery/discover_entrance', { kind: 'http500' } as const, [true, false, true]],
+    ['/micro/free/grant/top_recommend', { kind: 'errcode', errcode: 1 } as const, [true, true, false]],
+  ])('keeps the other parts when %s fails', async (path, fault, parts) => {
+    setFault(path, fault);
+    const tab = await ConfigApi.getMarketTab();
+    expect([tab.config.wideAdList.length > 0, tab.guides.goods.length > 0, tab.recommendGrant !== undefined]).toEqual(parts);
+  });
+
+  it('answers the other parts when one reply does not read', async () => {
+    reply('/micro/free/lottery/discover_entrance', { goods_list: [{ want_num: 3 }] });
+    reply('/micro/free/grant/top_recommend', { grant_info: { id: 3, end_at: 2 } });
+    const tab = await ConfigApi.getMarketTab();
+    expect([tab.config.wideAdList.length > 0, tab.guides.goods, tab.recommendGrant]).toEqual([true, [], undefined]);
+  });
+
   it('assembles with empty ad lists when the market configuration fails', async () => {
     setFault('/front/market', { kind: 'http500' });
     const tab = await ConfigApi.getMarketTab();

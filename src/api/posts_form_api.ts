@@ -3,11 +3,9 @@ import type { TagBaseDto } from '../common/model/tag_base_dto';
 import type { UserBaseDto } from '../common/model/user_base_dto';
 import { PostsFormDto } from '../model/posts_form_dto';
 import { Fetch } from '../utils/fetch';
-import { Log } from '../utils/log';
-import { saveForm } from './reply';
+import { orFallback, saveForm } from './reply';
 import { TagApi } from './tag_api';
 import { UserApi } from './user_api';
-import { decodeFailureText } from '../utils/decode_failure';
 
 const PicListDecoder = list(record({ path: field('path', str) }), { strict: true });
 
@@ -15,14 +13,7 @@ const PicListDecoder = list(record({ path: field('path', str) }), { strict: true
 const withTrailingSpace = (content: string) => (content === '' || content.endsWith(' ') ? content : `${content} `);
 
 /** A lookup that fails for any reason leaves its part of the form empty. */
-async function orNothing<T>(lookup: Promise<T>, fallback: T): Promise<T> {
-  try {
-    return await lookup;
-  } catch (error) {
-    Log.e('[帖子] form lookup failed:', decodeFailureText(error));
-    return fallback;
-  }
-}
+const orNothing = <T>(lookup: Promise<T>, fallback: T) => orFallback(lookup, fallback, '[帖子]');
 
 async function mentioned(userId: number | undefined): Promise<UserBaseDto[]> {
   if (userId === undefined || userId < 1) return [];

@@ -48,6 +48,9 @@ export interface MarketGuidesModel {
 }
 
 export const MarketGuidesModel = {
+  /** No previews of any entry. */
+  empty: (): MarketGuidesModel => Object.freeze({ goods: [], draw: [], auth: [], polaroid: [] }),
+
   /** One bad entry fails the whole strip; the group-buy list is checked but not kept. */
   fromJson(value: unknown): MarketGuidesModel {
     const json = jsonMap.read(value);

@@ -1,7 +1,9 @@
 import { JsonInt, type JsonObject } from '../../common/converter';
 import type { ResponseModel } from '../../common/model/response_model';
 import { AppFetchError } from '../../utils/app_exception';
+import { decodeFailureText } from '../../utils/decode_failure';
 import { Fetch } from '../../utils/fetch';
+import { Log } from '../../utils/log';
 
 /** Throws: the data of an accepted reply; a refused or failed one is `AppFetchError`, the error state of an async view. */
 export function dataOrThrow(envelope: ResponseModel): JsonObject {
@@ -23,4 +25,14 @@ export function readOrNull<T>(envelope: ResponseModel, read: (data: JsonObject) 
 export function pointsOf(envelope: ResponseModel, ...keys: readonly string[]): number {
   const found = keys.map((key) => envelope.data[key]).find((value) => value !== undefined && value !== null);
   return JsonInt.read(found);
+}
+
+/** Falls back: what `part` answers, or `fallback` when it throws for any reason (logged under `tag`). */
+export async function orFallback<T>(part: Promise<T>, fallback: T, tag: string): Promise<T> {
+  try {
+    return await part;
+  } catch (error) {
+    Log.e(`${tag} unreadable part:`, decodeFailureText(error));
+    return fallback;
+  }
 }

@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 import { useStore } from 'zustand';
 import { DefaultTabController } from '../../../zel_ui/tab_bar/default_tab_controller';
 import { ZelTabBar, ZelTabIndicator } from '../../../zel_ui/tab_bar/zel_tab_bar';
+import { TabPageView } from '../../../components/tab/tab_page_view';
 import { HomeColumns } from './home_columns';
-import { HomePageView } from './home_page_view';
 import { HomeSearchButton } from './home_search_button';
 import { HOME_PAINT_POSITION, homeTabItems } from './home_tab_items';
 import './main_tab_home.css';
@@ -28,7 +28,7 @@ export function MainTabHome() {
           />
           <HomeSearchButton />
         </div>
-        <HomePageView items={items} />
+        <TabPageView name="home" items={items} />
       </div>
     </DefaultTabController>
   );

@@ -1,25 +1,20 @@
-import { useEffect } from 'react';
-import { useObservable } from '../../../common/store/observable';
-import { ZelBannerBlock } from '../../../zel_ui/banner/zel_banner_block';
-import MainTabPlaceholder from '../main_tab_placeholder';
-import { NewbieAuthGuideProvider } from '../newbie_auth_guide_provider';
-import { useMainTabShown } from '../use_main_tab_shown';
+import { TabPageView } from '../../../components/tab/tab_page_view';
+import { DefaultTabController } from '../../../zel_ui/tab_bar/default_tab_controller';
+import { ZelTabBar, ZelTabIndicator } from '../../../zel_ui/tab_bar/zel_tab_bar';
+import { MARKET_TAB_ITEMS } from './market_tab_items';
+import { MarketTabIndex } from './market_tab_index';
+import './market.css';
 
-const MARKET_TAB = 1;
-
-/** The market tab of the main page; its screen comes with the market pages. Until then: the new user's guide banner. */
+/** The market tab of the main page: 关注, 发现 and 返图 over their pages; it always opens on 发现. */
 export default function MainTabMarket() {
-  const shown = useMainTabShown(MARKET_TAB);
-  const ads = useObservable(NewbieAuthGuideProvider.ads);
-  useEffect(() => {
-    if (shown) void NewbieAuthGuideProvider.list.invalidate();
-  }, [shown]);
   return (
-    <>
-      <div style={{ margin: '12px 16px' }} data-testid="market-newbie-guide">
-        <ZelBannerBlock ads={ads} width={343} height={161} />
+    <DefaultTabController length={MARKET_TAB_ITEMS.length} initialIndex={MarketTabIndex.explore}>
+      <div className="market-tab">
+        <div className="market-tab-header">
+          <ZelTabBar tabs={MARKET_TAB_ITEMS.map((item) => item.label)} height={44} labelPadding={12} isScrollable indicator={ZelTabIndicator.wide} />
+        </div>
+        <TabPageView name="market" items={MARKET_TAB_ITEMS} />
       </div>
-      <MainTabPlaceholder title="周边" />
-    </>
+    </DefaultTabController>
   );
 }

@@ -1,15 +1,17 @@
 import { Suspense, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useStore } from 'zustand';
-import type { TabItem } from '../../../components/tab/tab_item';
-import { useEnclosingTabController } from '../../../zel_ui/tab_bar/default_tab_controller';
+import { useEnclosingTabController } from '../../zel_ui/tab_bar/default_tab_controller';
+import type { TabItem } from './tab_item';
+import './tab_page_view.css';
 
 /**
  * The pages of the enclosing tab controller side by side, swiped sideways. A page is built when
- * first selected and kept from then on, with its scroll and state.
+ * first selected and kept from then on, with its scroll and state. `name` prefixes the classes
+ * and test ids ("<name>-page-view", "<name>-page", "<name>-page-<key>").
  */
-export function HomePageView({ items }: { items: readonly TabItem[] }) {
+export function TabPageView({ name, items }: { name: string; items: readonly TabItem[] }) {
   const tab = useEnclosingTabController();
-  if (!tab) throw new Error('HomePageView needs an enclosing DefaultTabController');
+  if (!tab) throw new Error('TabPageView needs an enclosing DefaultTabController');
   const index = useStore(tab.store, (state) => state.index);
   const selected = items[index]?.key;
   const [built, setBuilt] = useState<ReadonlySet<string>>(() => new Set(selected === undefined ? [] : [selected]));
@@ -40,9 +42,9 @@ export function HomePageView({ items }: { items: readonly TabItem[] }) {
   }, [tab]);
 
   return (
-    <div ref={ref} className="home-page-view">
+    <div ref={ref} className={`tab-page-view ${name}-page-view`}>
       {items.map((item, position) => (
-        <div key={item.key} className="home-page" role="tabpanel" aria-hidden={position !== index} data-testid={`home-page-${item.key}`}>
+        <div key={item.key} className={`tab-page ${name}-page`} role="tabpanel" aria-hidden={position !== index} data-testid={`${name}-page-${item.key}`}>
           {built.has(item.key) && <Suspense fallback={null}>{item.page}</Suspense>}
         </div>
       ))}
