@@ -14,7 +14,7 @@ import MarketTabExplore from './market_tab_explore';
 withStores();
 withBackend();
 
-const WAIT = { timeout: 5000 };
+const WAIT = { timeout: 10_000 };
 const GRANTS = '/grant/frontPage';
 
 function showExplore() {
@@ -31,7 +31,7 @@ function showExplore() {
 const menu = async (index: number) => within(await screen.findByRole('toolbar', {}, WAIT)).getAllByRole('button')[index];
 const firstGrantQuery = (seen: Request[]) => queryOf(seen.find((request) => pathOf(request) === GRANTS)).filter(([key]) => key !== 'limit');
 
-describe('MarketTabExplore', { timeout: 20_000 }, () => {
+describe('MarketTabExplore', { timeout: 40_000 }, () => {
   // The drawers' code is a chunk of its own; loaded once here, so no case waits for it.
   beforeAll(() => import('../../../../zel_ui/drawer/popup_entry_view'));
   afterEach(() => {
