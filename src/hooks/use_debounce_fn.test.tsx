@@ -33,6 +33,18 @@ describe('useDebounceFn', () => {
     expect(search).not.toHaveBeenCalled();
   });
 
+  it('drops the pending call on cancel and calls again after the next one', () => {
+    const search = vi.fn();
+    const { result } = renderHook(() => useDebounceFn(search));
+    burst(result.current);
+    result.current.cancel();
+    act(() => vi.advanceTimersByTime(1000));
+    expect(search).not.toHaveBeenCalled();
+    result.current('d');
+    act(() => vi.advanceTimersByTime(300));
+    expect(search).toHaveBeenCalledExactlyOnceWith('d');
+  });
+
   it('answers the same function until the callback changes', () => {
     const callback = vi.fn();
     const view = renderHook(({ callback }) => useDebounceFn(callback), { initialProps: { callback } });

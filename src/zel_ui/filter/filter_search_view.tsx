@@ -1,6 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { ZelLine } from '../line/zel_line';
-import { ZelSearch } from '../search/zel_search';
+import { SearchAssociateView } from '../search/search_associate_view';
 import './filter.css';
 
 export interface FilterSearchViewProps {
@@ -10,24 +9,12 @@ export interface FilterSearchViewProps {
   results: (keyword: string) => ReactNode;
 }
 
-/** A search box over a recommended list; a typed keyword switches, without animation, to its results. */
+/** A filter drawer's search page: the kit's search frame with its own keyword. */
 export function FilterSearchView({ recommended, results }: FilterSearchViewProps) {
   const [keyword, setKeyword] = useState('');
-  const page = keyword === '' ? 0 : 1;
   return (
     <div className="zel-filter-search">
-      <ZelSearch hint="请输入关键字" onChange={setKeyword} />
-      <ZelLine />
-      <div className="zel-filter-pager">
-        <div className="zel-filter-pager-track" style={{ transform: `translateX(${-50 * page}%)` }}>
-          <div className="zel-filter-pager-page" aria-hidden={page !== 0} data-testid="filter-recommended">
-            {recommended}
-          </div>
-          <div className="zel-filter-pager-page" aria-hidden={page !== 1} data-testid="filter-results">
-            {keyword !== '' && results(keyword)}
-          </div>
-        </div>
-      </div>
+      <SearchAssociateView hint="请输入关键字" keyword={keyword} onKeyword={setKeyword} recommend={recommended} associate={keyword !== '' && results(keyword)} />
     </div>
   );
 }

@@ -19,8 +19,8 @@ function showTags() {
 }
 
 const type = (text: string) => fireEvent.change(screen.getByRole('textbox', { name: '请输入关键字' }), { target: { value: text } });
-const recommended = () => within(screen.getByTestId('filter-recommended'));
-const results = () => within(screen.getByTestId('filter-results'));
+const recommended = () => within(screen.getByTestId('search-recommend'));
+const results = () => within(screen.getByTestId('search-associate'));
 
 describe('filter search views', { timeout: 20_000 }, () => {
   withBackend();
@@ -62,7 +62,7 @@ describe('filter search views', { timeout: 20_000 }, () => {
     type('芙莉莲');
     await results().findByRole('progressbar', {}, WAIT);
     await vi.waitFor(() => expect(results().queryByRole('progressbar')).toBeNull(), WAIT);
-    expect(screen.getByTestId('filter-results').textContent).toBe('');
+    expect(screen.getByTestId('search-associate').textContent).toBe('');
     expect(recommended().getByRole('option', { name: '雷电将军', hidden: true })).toBeTruthy();
   });
 
@@ -86,7 +86,7 @@ describe('filter search views', { timeout: 20_000 }, () => {
     type('白桃');
     await results().findByRole('progressbar', {}, WAIT);
     await vi.waitFor(() => expect(results().queryByRole('progressbar')).toBeNull(), WAIT);
-    expect(screen.getByTestId('filter-results').textContent).toBe('');
+    expect(screen.getByTestId('search-associate').textContent).toBe('');
   });
 
   it('narrows the categories here, "默认" among them, without a request', async () => {

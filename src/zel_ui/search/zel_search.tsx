@@ -11,17 +11,18 @@ const SEARCH = ZelIcons.s(0xe875);
 
 export interface ZelSearchProps {
   hint: string;
-  /** The text, 300 ms after the last change, never while an input method composes. */
+  /** The text, 300 ms after the last change, never while an input method composes; the clear button reports '' at once. */
   onChange: (text: string) => void;
   /** Without it there is no cancel text. */
   onCancel?: () => void;
   onSubmit?: (text: string) => void;
   autofocus?: boolean;
   cancelText?: string;
+  className?: string;
 }
 
 /** The search bar at the top of search pages, 56 high. */
-export function ZelSearch({ hint, onChange, onCancel, onSubmit, autofocus = false, cancelText = '取消' }: ZelSearchProps) {
+export function ZelSearch({ hint, onChange, onCancel, onSubmit, autofocus = false, cancelText = '取消', className }: ZelSearchProps) {
   const [controller] = useState(() => new TextController());
   const report = useDebounceFn(
     useCallback(
@@ -33,11 +34,18 @@ export function ZelSearch({ hint, onChange, onCancel, onSubmit, autofocus = fals
   );
   useEffect(() => controller.listen(() => report(controller.text)), [controller, report]);
   return (
-    <div className="zel-search">
+    <div className={className ? `zel-search ${className}` : 'zel-search'}>
       <div className="zel-search-field">
         <ZelIcon icon={SEARCH} size={18} color={ZelColors.desc} />
         <ZelTextField controller={controller} hint={hint} autoFocus={autofocus} enterKeyHint="search" onSubmit={() => onSubmit?.(controller.text)} />
-        <ZelFieldIconClear controller={controller} size={18} />
+        <ZelFieldIconClear
+          controller={controller}
+          size={18}
+          onClear={() => {
+            report.cancel();
+            onChange('');
+          }}
+        />
       </div>
       {onCancel && (
         <button type="button" className="zel-search-cancel" onClick={onCancel}>
