@@ -1,6 +1,6 @@
-import { StrictMode } from 'react';
+import { lazy, StrictMode, Suspense } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import type { ListNotifier } from '../common/notifiers/list_notifier';
 import { useListState, usePaginationProvider } from './use_pagination_notifier';
 
@@ -63,5 +63,31 @@ describe('usePaginationProvider', () => {
     await Promise.resolve();
     const shown = made.at(-1);
     expect(shown?.disposed).toBe(false);
+  });
+
+  it('asks nothing for a render that never shows, as when a sibling suspends on the first mount', async () => {
+    made.length = 0;
+    const fetch = fetchOf('雪');
+    let arrive = () => {};
+    const arrived = new Promise<void>((resolve) => {
+      arrive = resolve;
+    });
+    const Late = lazy(async () => {
+      await arrived;
+      return { default: () => null };
+    });
+    render(
+      <Suspense fallback={<p>等待</p>}>
+        <Titles fetch={fetch} />
+        <Late />
+      </Suspense>,
+    );
+    await screen.findByText('等待');
+    await act(async () => {
+      arrive();
+      await arrived;
+    });
+    expect(await screen.findByText('雪')).toBeTruthy();
+    expect(fetch).toHaveBeenCalledExactlyOnceWith(1, 20);
   });
 });

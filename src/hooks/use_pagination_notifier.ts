@@ -18,10 +18,14 @@ function hold<T>(notifier: ListNotifier<T>): () => void {
 /**
  * The paged list of a screen: made once, made anew only for another fetch function or size,
  * disposed with the screen. A fetch function built anew on every render gives a new list each time.
+ * It loads once the screen shows it: a render that React throws away (a sibling suspended) asks nothing.
  */
 export function usePaginationProvider<T>(fetch: ListFetch<T>, { size = 20 }: { size?: number } = {}): ListNotifier<T> {
-  const notifier = useMemo(() => new ListNotifier(fetch, { size }), [fetch, size]);
-  useEffect(() => hold(notifier), [notifier]);
+  const notifier = useMemo(() => new ListNotifier(fetch, { size, start: false }), [fetch, size]);
+  useEffect(() => {
+    notifier.start();
+    return hold(notifier);
+  }, [notifier]);
   return notifier;
 }
 

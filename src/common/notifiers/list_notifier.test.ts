@@ -185,10 +185,12 @@ describe('ListNotifier edits', () => {
     expect(listener).toHaveBeenCalledOnce();
   });
 
-  it('finds an item by value and reads by index', async () => {
+  it('finds an item by value or by a test, and reads by index', async () => {
     const notifier = await loaded(new ListNotifier(async () => [{ id: 1, at: new Date(5) }, { id: 2, at: new Date(6) }]));
     expect(notifier.indexOf({ id: 2, at: new Date(6) })).toBe(1);
     expect(notifier.indexOf({ id: 2, at: new Date(7) })).toBe(-1);
+    expect(notifier.indexWhere((item) => item.id === 2)).toBe(1);
+    expect(notifier.indexWhere((item) => item.id === 3)).toBe(-1);
     expect(notifier.elementAt(0)).toEqual({ id: 1, at: new Date(5) });
   });
 

@@ -30,13 +30,19 @@ export class ListNotifier<T> {
   private refreshing: Promise<LoadResult> | undefined;
   private loading: Promise<LoadResult> | undefined;
 
+  /** `start: false` waits for `start()` (a view that may be rendered and thrown away before it shows). */
   constructor(
     readonly fetch: ListFetch<T>,
-    { size = 20 }: { size?: number } = {},
+    { size = 20, start = true }: { size?: number; start?: boolean } = {},
   ) {
     this.size = size;
     this.store = createStore<ListState<T>>(() => ({ status: 'loading' }));
-    void this.onInit();
+    if (start) void this.onInit();
+  }
+
+  /** Loads page 1 unless a load of page 1 has begun already. */
+  start(): void {
+    if (this.generation === 0) void this.onInit();
   }
 
   get state(): ListState<T> {
@@ -85,6 +91,11 @@ export class ListNotifier<T> {
   /** By value, as records compare; -1 when absent. */
   indexOf(item: T): number {
     return this.items.findIndex((candidate) => valueEquals(candidate, item));
+  }
+
+  /** The first item that passes the test (an item found by its id); -1 when none does. */
+  indexWhere(test: (item: T) => boolean): number {
+    return this.items.findIndex(test);
   }
 
   elementAt(index: number): T | undefined {
