@@ -1,5 +1,6 @@
 import { mockFrame, mockImage } from './images';
 import { COMMENT_TEXTS, COMMENTERS, REPLY_TEXTS, type Commenter } from './comment_seed';
+import { FIXTURE_COMMENTS, FIXTURE_PAINT } from './comment_fixture';
 import { seededRandom, pick } from './seed';
 import { onReset } from './state';
 import type { Json } from './envelope';
@@ -45,10 +46,26 @@ function add(comment: Omit<StoredComment, 'id' | 'likedBy'>): StoredComment {
   return stored;
 }
 
+/** The fixed section: the table's order, an hour apart, the first comment oldest; replies a minute apart. */
+function seedFixture(objId: number): void {
+  const start = Date.now() - (FIXTURE_COMMENTS.length + 1) * HOUR;
+  FIXTURE_COMMENTS.forEach(({ uid, content, likes, authorLike = false, replies = [] }, index) => {
+    const createdAt = start + index * HOUR;
+    const top = add({ objId, uid, content, parentId: 0, replyToUid: undefined, likeNum: likes, authorLike, createdAt });
+    replies.forEach((reply, at) => {
+      add({ objId, uid: reply.uid, content: reply.content, parentId: top.id, replyToUid: reply.replyToUid, likeNum: reply.likes ?? 0, authorLike: false, createdAt: createdAt + (at + 1) * 60_000 });
+    });
+  });
+}
+
 /** Every artwork gets its comments the first time someone looks; the same ones on every run. */
 function seed(objId: number): void {
   if (seeded.has(objId)) return;
   seeded.add(objId);
+  if (objId === FIXTURE_PAINT) {
+    seedFixture(objId);
+    return;
+  }
   const rand = seededRandom(objId * 7919);
   const now = Date.now();
   const firstLevel = 6 + Math.floor(rand() * 9);

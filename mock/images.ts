@@ -63,6 +63,10 @@ async function iconSvg(ground: string, name: string): Promise<string | null> {
   }
 }
 
+/** The grey stand-in the image CDN serves for a user without an avatar. */
+const DEFAULT_AVATAR = `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 200 200">`
+  + `<rect width="200" height="200" fill="#EEEEEE"/><circle cx="100" cy="78" r="36" fill="#CCCCCC"/><path d="M36 190a64 64 0 0 1 128 0z" fill="#CCCCCC"/></svg>`;
+
 /** The picture as asked: raw SVG, or through the image-service instruction of its query. */
 async function pictureReply(picture: string, request: Request): Promise<Response> {
   const headers = { 'cache-control': 'public, max-age=3600' };
@@ -85,4 +89,5 @@ export const imageHandlers = [
     return picture === null ? new HttpResponse(null, { status: 404 }) : pictureReply(picture, request);
   }),
   http.get('*/mock-frame/:name', ({ params, request }) => pictureReply(frameSvg(Number.parseInt(String(params.name), 10) || 0), request)),
+  http.get('*/app/static/img/avatar/user.png', ({ request }) => pictureReply(DEFAULT_AVATAR, request)),
 ];

@@ -142,6 +142,7 @@ export const PACKAGED_PICTURES: readonly PackagedPicture[] = [
   art('circle/crown_03@3x.webp', 78, 78, 'crown_bronze.svg'),
   art('common/empty.webp', 480, 480, 'empty.svg'),
   art('creator/character_success.webp', 885, 846, 'character_success.svg'),
+  art('creator/tag_big_fan.png', 78, 36, 'tag_big_fan.svg'),
   art('home/login_guide@3x.webp', 1029, 132, 'login_guide.svg'),
   art('market/all_circle@3x.webp', 1029, 132, 'all_circle.svg'),
   ...['goods', 'pay_draw', 'polaroid', 'week_hot'].map((name) => art(`market/guide_bg_${name}@3x.webp`, 318, 429, `guide_bg_${name}.svg`)),

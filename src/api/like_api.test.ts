@@ -94,6 +94,7 @@ describe('LikeTypeApiExt.post', () => {
   it.each([
     [LikeType.paint, 'putPaint'],
     [LikeType.posts, 'putPosts'],
+    [LikeType.comment, 'putComment'],
   ] as const)('%s goes to LikeApi.%s', async (type, operation) => {
     const put = vi.spyOn(LikeApi, operation).mockResolvedValue(true);
     expect(await LikeTypeApiExt.post(type, 9, false)).toBe(true);

@@ -1,4 +1,4 @@
-import { LikeType } from '../common/enums/interact_type';
+import type { LikeType } from '../common/enums/interact_type';
 import type { ResponseModel } from '../common/model/response_model';
 import { AppAuthHelp } from '../utils/app_auth_help';
 import { Fetch } from '../utils/fetch';
@@ -37,9 +37,11 @@ export const LikeApi = {
     ),
 };
 
-/** The like operation of the older records' like type. */
+const OPERATIONS = { paint: 'putPaint', posts: 'putPosts', comment: 'putComment' } as const satisfies Record<LikeType['name'], keyof typeof LikeApi>;
+
+/** The like operation of a like type, looked up at the call. */
 export const LikeTypeApiExt = {
   post(type: LikeType, id: number, isLike: boolean): Promise<boolean | null> {
-    return type === LikeType.paint ? LikeApi.putPaint(id, isLike) : LikeApi.putPosts(id, isLike);
+    return LikeApi[OPERATIONS[type.name]](id, isLike);
   },
 };

@@ -1,5 +1,6 @@
 import { bool, field, int, lazy, list, optional, record, str, type Decoded, type Decoder } from '../common/converter';
 import { UserRole } from '../common/enums/user_enums';
+import { copier } from './paint_copier';
 
 const CommentUserDecoder = record(
   {
@@ -84,7 +85,11 @@ const CommentDataSubDecoder = record(
 export type CommentDataSubDto = Decoded<typeof CommentDataSubDecoder>;
 
 export const CommentUserDto = { decoder: CommentUserDecoder, fromJson: (value: unknown): CommentUserDto => CommentUserDecoder.read(value) };
-export const CommentDto = { decoder: CommentDecoder, fromJson: (value: unknown): CommentDto => CommentDecoder.read(value) };
+export const CommentDto = {
+  decoder: CommentDecoder,
+  fromJson: (value: unknown): CommentDto => CommentDecoder.read(value),
+  copyWith: copier<CommentDto>('CommentDto'),
+};
 export const CommentDataDto = { decoder: CommentDataDecoder, fromJson: (value: unknown): CommentDataDto => CommentDataDecoder.read(value) };
 export const CommentDataSubDto = {
   decoder: CommentDataSubDecoder,

@@ -16,6 +16,7 @@ const TEST_KIT_MEDIA_ROUTE = '/app_pages/test/kit_media';
 const TEST_LOGIN_ROUTE = '/app_pages/test/login';
 const TEST_MARKET_FORM_ROUTE = '/app_pages/test/market_form';
 const TEST_ORDER_ROUTE = '/app_pages/test/order';
+const TEST_COMMENT_ROUTE = '/app_pages/test/comment';
 
 /** Developer pages; the route table takes them only in debug builds. */
 export const TestRoutePage = {
@@ -46,6 +47,7 @@ export const TestRoutePage = {
         page: lazyPage(() => import('../pages/test/order/order_test_page')),
         parse: (input) => ({ type: lenientInt(input, 'type', 13), take: lenientInt(input, 'take', null), count: lenientInt(input, 'count', null) }),
       }),
+      defineRoute({ name: TEST_COMMENT_ROUTE, page: lazyPage(() => import('../pages/test/comment/comment_test_page')) }),
     ];
   },
 };
