@@ -1,18 +1,28 @@
 /**
- * Feed speed on a phone-like Chromium (375 × 667, CPU 4× slower, fake backend on loopback):
- * the time from navigation to the first feed card, and the long tasks (> 50 ms) and the most
- * cards mounted while 1,000 cards scroll by; then the same for the topic tab and a column, to
- * their end. Reported, never judged. Run: npm run bench
+ * Feed speed on a phone-like Chromium (375 × 667, CPU 4× slower, fake backend on loopback).
+ * Launch: the app (second launch, consent stored) and a floor page, the least a page can do to
+ * show the same feed, are opened in turns; each run times navigation to its first card picture
+ * loaded, and the medians and the median of the pairs' ratios are printed. Fling: the long tasks
+ * (> 50 ms), their share of the fling and the most cards mounted while 1,000 cards of the paint
+ * feed scroll by; then the same for the topic tab and a column, to their end. Every figure comes
+ * from this one run; they are reported, never judged. Run: npm run bench
  */
+import { copyFileSync } from 'node:fs';
 import { chromium, type Page } from '@playwright/test';
 import { chromiumPath } from './chromium_path';
 import { buildApp, serve } from './serve';
-import { phoneContext, secondLaunch } from './second_launch';
+import { agreeOnce, phoneContext, timeFirstPicture, watchFirstPicture } from './second_launch';
 
 /** The app's start: the main page opens on the paint feed. */
 const FEED = '/';
+/** Served beside the app, from the same origin and fake backend. */
+const FLOOR = '/bench_floor.html';
 const PAINT = '[data-testid=home-page-paint]';
 const CARD = `${PAINT} .feed-card`;
+const APP_PICTURE = `${CARD} .feed-card-cover img`;
+const FLOOR_PICTURE = '.floor-card img';
+/** Measured pairs of launches, after one pair to warm the caches. */
+const PAIRS = 7;
 const CARDS = 1000;
 /** Scrolled per frame: a brisk fling. */
 const STEP = 240;
@@ -63,25 +73,61 @@ function scrollThrough(page: Page, root: string, card: string): Promise<Scroll> 
 
 const ms = (value: number) => `${Math.round(value)} ms`;
 
-function report(scroll: Scroll): void {
-  const total = scroll.longTasks.reduce((sum, duration) => sum + duration, 0);
-  console.log(`  scroll:             ${scroll.passed} cards in ${(scroll.ms / 1000).toFixed(1)} s, at most ${scroll.mounted} cards mounted`);
-  console.log(`  long tasks (>50ms): ${scroll.longTasks.length}, longest ${ms(Math.max(0, ...scroll.longTasks))}, ${ms(total)} in all`);
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? (sorted[middle] ?? 0) : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
 }
 
-buildApp({ debug: true });
+function report(scroll: Scroll): void {
+  const total = scroll.longTasks.reduce((sum, duration) => sum + duration, 0);
+  const share = scroll.ms > 0 ? (100 * total) / scroll.ms : 0;
+  console.log(`  scroll:             ${scroll.passed} cards in ${(scroll.ms / 1000).toFixed(1)} s, at most ${scroll.mounted} cards mounted`);
+  console.log(`  long tasks (>50ms): ${scroll.longTasks.length}, longest ${ms(Math.max(0, ...scroll.longTasks))}, ${ms(total)} in all (${share.toFixed(1)} % of the fling)`);
+}
+
+const pictures = (page: Page, selector: string) => page.$$eval(selector, (images) => images.map((image) => (image instanceof HTMLImageElement ? image.src : '')));
+
+/** The floor must ask for the very pictures the app asks for, or the two launches measure different things. */
+async function checkSamePictures(page: Page, origin: string): Promise<void> {
+  const app = await pictures(page, APP_PICTURE);
+  await timeFirstPicture(page, `${origin}${FLOOR}`);
+  const floor = new Set(await pictures(page, FLOOR_PICTURE));
+  const missing = app.filter((src) => !floor.has(src));
+  if (app.length === 0 || missing.length > 0) throw new Error(`the floor page asks for other pictures than the app: ${missing.join(' ') || 'none shown'}`);
+}
+
+buildApp();
+copyFileSync('scripts/bench_floor.html', `dist${FLOOR}`);
 const server = await serve(0);
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
 try {
   const context = await phoneContext(browser);
+  await watchFirstPicture(context, `${APP_PICTURE}, ${FLOOR_PICTURE}`);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const firstCard = await secondLaunch(page, `${server.origin}${FEED}`, CARD);
+  await agreeOnce(page, `${server.origin}${FEED}`, CARD);
+  await checkSamePictures(page, server.origin);
 
-  const paint = await scrollThrough(page, PAINT, CARD);
+  const app: number[] = [];
+  const floor: number[] = [];
+  for (let pair = 0; pair <= PAIRS; pair++) {
+    const appMs = await timeFirstPicture(page, `${server.origin}${FEED}`);
+    const floorMs = await timeFirstPicture(page, `${server.origin}${FLOOR}`);
+    if (pair === 0) continue;
+    app.push(appMs);
+    floor.push(floorMs);
+  }
+  const ratios = app.map((appMs, at) => appMs / (floor[at] ?? appMs));
   console.log(`\nFeed bench: ${FEED} (Chromium 375 × 667, CPU 4× slower, fake backend on loopback)`);
-  console.log(`  first feed card:    ${ms(firstCard)} after navigation`);
+  console.log(`  first card picture: app ${ms(median(app))}, floor page ${ms(median(floor))} (medians of ${PAIRS} alternating runs after a warm-up pair)`);
+  console.log(`  app ÷ floor:        ${median(ratios).toFixed(2)} (median of the pairs' ratios; runs: app ${app.map(Math.round).join(', ')}; floor ${floor.map(Math.round).join(', ')})`);
+
+  await page.goto(`${server.origin}${FEED}`);
+  await page.waitForSelector(CARD);
+  const paint = await scrollThrough(page, PAINT, CARD);
+  console.log('\n  paint feed:');
   report(paint);
 
   // The other home feeds: scrolled to their end, or 1,000 cards, whichever comes first.

@@ -5,6 +5,13 @@ export function phoneContext(browser: Browser): Promise<BrowserContext> {
   return browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' });
 }
 
+/** A first run agrees to the privacy terms, so every later navigation is a second launch. */
+export async function agreeOnce(page: Page, address: string, card: string): Promise<void> {
+  await page.goto(address);
+  await page.getByRole('button', { name: '同意并继续' }).click();
+  await page.waitForSelector(card);
+}
+
 /**
  * Starts the app as users do: a first run agrees to the privacy terms, and the launch measured is
  * the next one. Answers when, in ms after that navigation, the first `card` appeared.
@@ -18,10 +25,37 @@ export async function secondLaunch(page: Page, address: string, card: string): P
     });
     seen.observe(document, { childList: true, subtree: true });
   }, card);
-  await page.goto(address);
-  await page.getByRole('button', { name: '同意并继续' }).click();
-  await page.waitForSelector(card);
+  await agreeOnce(page, address, card);
   await page.goto(address);
   await page.waitForSelector(card);
   return Number(await page.evaluate(() => document.documentElement.dataset.firstCard));
+}
+
+/**
+ * From now on every page of the context notes when the first picture matching `picture` was loaded,
+ * decodable and shown (a picture loaded under a page still drawn transparent counts once it shows).
+ */
+export async function watchFirstPicture(context: BrowserContext, picture: string): Promise<void> {
+  // A script text: the runner would name the inner functions of a closure with a helper the page lacks.
+  await context.addInitScript({
+    content: `(() => {
+      const selector = ${JSON.stringify(picture)};
+      const note = (image) => {
+        if (document.documentElement.dataset.firstPicture !== undefined) return;
+        if (image.checkVisibility({ opacityProperty: true, visibilityProperty: true })) document.documentElement.dataset.firstPicture = String(performance.now());
+        else requestAnimationFrame(() => note(image));
+      };
+      document.addEventListener('load', (event) => {
+        const image = event.target;
+        if (image instanceof HTMLImageElement && image.matches(selector) && image.complete && image.naturalWidth > 0) note(image);
+      }, true);
+    })();`,
+  });
+}
+
+/** Opens the address; answers when, in ms after navigation, its first watched picture was in. */
+export async function timeFirstPicture(page: Page, address: string): Promise<number> {
+  await page.goto(address);
+  const handle = await page.waitForFunction(() => document.documentElement.dataset.firstPicture, undefined, { timeout: 60_000 });
+  return Number(await handle.jsonValue());
 }
