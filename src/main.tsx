@@ -15,6 +15,10 @@ import { AppTheme } from './utils/app_theme';
 // Picks the vendor ports before the router rewrites the address (and with it a debug build's "?sdk=fake").
 import './sdk/sdk_mode';
 import './utils/app_theme.css';
+// The launch road (splash, main page, paint feed) ships in this chunk: the route table still names
+// them lazily, but no chunk is waited for on the way to the first feed card.
+import './pages/splash/splash_page';
+import './pages/main/main_page';
 
 /** Every uncaught error is logged with its stack, except the route guard's abort; the app goes on. */
 function guardErrors(): void {

@@ -80,6 +80,28 @@ describe('ListNotifier paging', () => {
   });
 });
 
+describe('ListNotifier given its first page', () => {
+  it.each<[string, number, boolean]>([
+    ['a full page', 20, true],
+    ['a short page', 7, false],
+  ])('shows %s at once, asks nothing for it even when started, and loads page 2 next', async (_name, count, hasMore) => {
+    const { fetch, calls } = pages([]);
+    const notifier = new ListNotifier(fetch, { start: false, first: range(1, count) });
+    notifier.start();
+    expect(ids(notifier.state)).toEqual(range(1, count).map((item) => item.id));
+    expect([notifier.page, notifier.hasMore, calls]).toEqual([1, hasMore, []]);
+    expect(await notifier.onLoad()).toBe('noMore');
+    expect(calls).toEqual([2]);
+  });
+
+  it('asks for page 1 again on a pull', async () => {
+    const { fetch, calls } = pages(range(50, 2));
+    const notifier = new ListNotifier(fetch, { size: 2, first: range(1, 2) });
+    await notifier.onInit();
+    expect([ids(notifier.state), calls]).toEqual([[50, 51], [1]]);
+  });
+});
+
 describe('ListNotifier failures', () => {
   it.each([
     ['an AppFetchError', new AppFetchError('请求失败')],

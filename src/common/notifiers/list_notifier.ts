@@ -16,7 +16,8 @@ export type LoadResult = 'success' | 'noMore' | 'failure';
 
 /**
  * The state of one paged list: items loaded so far, the last page that brought items, whether
- * more may follow. Loads page 1 at once. A failure never takes away a list already shown.
+ * more may follow. Loads page 1 at once, unless given it (`first`: page 1 already answered, so the
+ * list shows in the same frame as what holds it). A failure never takes away a list already shown.
  */
 export class ListNotifier<T> {
   readonly size: number;
@@ -33,11 +34,20 @@ export class ListNotifier<T> {
   /** `start: false` waits for `start()` (a view that may be rendered and thrown away before it shows). */
   constructor(
     readonly fetch: ListFetch<T>,
-    { size = 20, start = true }: { size?: number; start?: boolean } = {},
+    { size = 20, start = true, first }: { size?: number; start?: boolean; first?: readonly T[] } = {},
   ) {
     this.size = size;
-    this.store = createStore<ListState<T>>(() => ({ status: 'loading' }));
-    if (start) void this.onInit();
+    if (first === undefined) {
+      this.store = createStore<ListState<T>>(() => ({ status: 'loading' }));
+      if (start) void this.onInit();
+      return;
+    }
+    // Page 1 counts as loaded, so `start()` asks nothing.
+    this.generation = 1;
+    this.page = 1;
+    this.hasMore = sentCount(first) >= size;
+    this.items = first;
+    this.store = createStore<ListState<T>>(() => ({ status: 'data', items: first }));
   }
 
   /** Loads page 1 unless a load of page 1 has begun already. */

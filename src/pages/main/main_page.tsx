@@ -13,6 +13,7 @@ import { AppStartup } from '../splash/app_startup';
 import { DoubleBackExit } from './double_back_exit';
 import { MainBottomBar } from './main_bottom_bar';
 import { MainTabIndex } from '../../common/store/main_tab_index';
+import { askMainPageAhead } from './main_page_ahead';
 import { runStartSequence } from './main_start_sequence';
 import { primaryScrollOf } from './primary_scroll';
 import { BOTTOM_ITEMS, PUBLISH_INDEX } from './main_tabs';
@@ -56,7 +57,8 @@ function useBackTwiceToExit(): void {
 
 /** The app's shell: the four tabs, the bottom bar and the start-up that follows the first frame. */
 export default function MainPage() {
-  const [started, setStarted] = useState(false);
+  // After the splash the start has finished: the page draws in its first render.
+  const [started, setStarted] = useState(() => AppStartup.finished);
   const [ready, setReady] = useState(false);
   const index = useStore(MainTabIndex.store, (state) => state.index);
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0]));
@@ -83,9 +85,12 @@ export default function MainPage() {
       return;
     }
     let alive = true;
+    const restored = !AppStartup.finished;
     void AppStartup.ensure().then(() => {
       if (alive) setStarted(true);
     });
+    // After the splash it was all asked there, beside the start-up; a restored page asks now.
+    if (restored) askMainPageAhead();
     return () => {
       alive = false;
     };

@@ -1,10 +1,7 @@
 import { ConfigStore } from '../../common/store/config_store';
 import { AppRouterHelp } from '../../router/app_router_help';
 import { Log } from '../../utils/log';
-import { ZelImagePrecache } from '../../zel_ui/image/zel_image';
-import { BOTTOM_ITEMS } from './main_tabs';
-
-const precacheIcons = () => Promise.all(BOTTOM_ITEMS.flatMap((item) => [item.icon, item.activeIcon]).map((path) => ZelImagePrecache.asset(path)));
+import { precacheBarIcons } from './main_page_ahead';
 
 /**
  * The main page's start after its first frame, each step after the one before: the bar's icons cached,
@@ -12,7 +9,7 @@ const precacheIcons = () => Promise.all(BOTTOM_ITEMS.flatMap((item) => [item.ico
  */
 export async function runStartSequence({ reportFirstTab, show }: { reportFirstTab: () => void; show: () => void }): Promise<void> {
   try {
-    await precacheIcons();
+    await precacheBarIcons();
     reportFirstTab();
     const ad = ConfigStore.to.config.appSplashAd;
     if (ad) await AppRouterHelp.toOpenScreenAd(ad);

@@ -118,6 +118,23 @@ describe('AppStartup.ensure', () => {
     expect(spies.getui).toHaveBeenCalledOnce();
   });
 
+  it('says it has finished only once all ten have, and not again while a new start runs', async () => {
+    const spies = spyInits();
+    const config = deferred<AppConfigModel | null>();
+    spies.config.mockReturnValue(config.promise);
+    const started = AppStartup.ensure();
+    expect(AppStartup.finished).toBe(false);
+    config.resolve(null);
+    await started;
+    expect(AppStartup.finished).toBe(true);
+    spies.config.mockReturnValue(new Promise(() => undefined));
+    const again = AppStartup.confirm();
+    expect(AppStartup.finished).toBe(false);
+    await vi.advanceTimersByTimeAsync(INIT_TIMEOUT_MS);
+    await again;
+    expect(AppStartup.finished).toBe(true);
+  });
+
   it('runs again when the splash asks after an environment switch, on the kept stores and the new origin', async () => {
     const spies = spyInits();
     const init = vi.spyOn(Fetch, 'init');

@@ -53,15 +53,18 @@ function settle([name, run]: Init): Promise<void> {
 
 let started: Promise<void> | null = null;
 let running = false;
+let finished = false;
 
 async function start(): Promise<void> {
   running = true;
+  finished = false;
   try {
     Log.d('====== 已同意协议 ======');
     AppShell.isOnline();
     AppShell.requestStartupPermissions();
     for (const store of [ConfigStore, UserStore, TrackStore, BadgeStore]) store.register();
     await Promise.all(INITS.map(settle));
+    finished = true;
   } finally {
     running = false;
   }
@@ -86,9 +89,15 @@ export const AppStartup = {
     return AppStartup.ensure();
   },
 
+  /** The start of this launch has finished: what waits for it may show at once. */
+  get finished(): boolean {
+    return finished;
+  },
+
   /** Lets a test run the start again. */
   resetForTest(): void {
     started = null;
     running = false;
+    finished = false;
   },
 };

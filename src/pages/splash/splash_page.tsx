@@ -5,6 +5,7 @@ import { MAIN_ROUTE } from '../../router/app_route_page';
 import { AppNavigation } from '../../router/app_navigation';
 import { appClosedState, AppShell } from '../../sdk/app_shell';
 import { ZelImage } from '../../zel_ui/image/zel_image';
+import { askMainPageAhead } from '../main/main_page_ahead';
 import { AppStartup } from './app_startup';
 import { PrivacyConsentCard } from './privacy_consent_card';
 import './splash_page.css';
@@ -12,7 +13,10 @@ import './splash_page.css';
 const COVER = 'assets/images/launcher/splash_20230112.png';
 
 async function onConfirm(): Promise<void> {
-  await AppStartup.confirm();
+  const started = AppStartup.confirm();
+  // What the main page waits for goes out beside the start-up, not after the main page has drawn.
+  askMainPageAhead();
+  await started;
   void AppNavigation.replaceAll(MAIN_ROUTE);
 }
 

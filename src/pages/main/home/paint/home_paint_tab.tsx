@@ -16,7 +16,7 @@ export function HomePaintTab({ position }: { position: number }) {
   useHomeTabEvent(position, Track.homePaintTab);
   const ads = useStore(PaintAdInfo.store);
   const signedIn = useObservable(userLoginProvider);
-  useEffect(() => void PaintAdInfo.ensure(), []);
+  useEffect(() => void PaintAdInfo.first(), []);
   return (
     <div className={signedIn ? 'home-paint-tab' : `home-paint-tab ${BOTTOM_GUIDE_ROOM}`}>
       <ZelAsyncView value={ads} animate data={(info) => <PaintBody ads={info} />} />

@@ -7,6 +7,7 @@ import type { AsyncValue } from '../../../../zel_ui/async/zel_async_view';
 import { decodeFailureText } from '../../../../utils/decode_failure';
 
 let running: Promise<void> | undefined;
+let asked: Promise<void> | undefined;
 
 async function load(): Promise<void> {
   let info: HomeTabPaintAdDto | null = null;
@@ -30,7 +31,13 @@ export const PaintAdInfo = {
     running ??= load().finally(() => {
       running = undefined;
     });
+    asked ??= running;
     return running;
+  },
+
+  /** The run's first ask, made once however many wait for it; a failure is asked again only by `ensure` (a pull). */
+  first(): Promise<void> {
+    return asked ?? PaintAdInfo.ensure();
   },
 
   /** The ad card of a slot of the hot list; nothing without ad info or such a slot. */

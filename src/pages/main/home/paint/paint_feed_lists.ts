@@ -1,9 +1,20 @@
 import { PaintFeedApi } from '../../../../api/paint_feed_api';
-import { ListNotifier, type LoadResult } from '../../../../common/notifiers/list_notifier';
+import { ListNotifier, type ListFetch, type LoadResult } from '../../../../common/notifiers/list_notifier';
 import type { PaintCardModel, PaintRecommendModel } from '../../../../model/paint_card_model';
 import type { PaintModel } from '../../../../model/paint_model';
+import { PAINT_PAGE_SIZE as PAGE_SIZE, PaintFeedAhead, type HotsAhead } from './paint_feed_ahead';
 
-const PAGE_SIZE = 20;
+/** The hot list; its page 1 is the one asked ahead beside the start-up, when there is one: shown at once when it has come, else awaited. */
+function hotsList(ahead: HotsAhead | undefined): ListNotifier<PaintModel> {
+  if (ahead?.answered) return new ListNotifier(PaintFeedApi.getHots, { size: PAGE_SIZE, first: ahead.answered });
+  let pending = ahead && PaintFeedAhead.page(ahead);
+  const fetch: ListFetch<PaintModel> = (page, size) => {
+    const first = page === 1 ? pending : undefined;
+    pending = undefined;
+    return first ?? PaintFeedApi.getHots(page, size);
+  };
+  return new ListNotifier(fetch, { size: PAGE_SIZE });
+}
 
 function firstPage(list: ListNotifier<unknown>): Promise<void> {
   return new Promise((resolve) => {
@@ -18,10 +29,16 @@ function firstPage(list: ListNotifier<unknown>): Promise<void> {
 /** The three sub-tab lists of one paint feed, each made (and its page 1 asked) when first wanted. */
 export class PaintFeedLists {
   private holders = 0;
+  /** The page asked ahead that the hot list was made with, released once this is shown. */
+  private ahead: HotsAhead | undefined;
   private made: [ListNotifier<PaintModel>?, ListNotifier<PaintCardModel>?, ListNotifier<PaintRecommendModel>?] = [];
 
   hots(): ListNotifier<PaintModel> {
-    return (this.made[0] ??= new ListNotifier(PaintFeedApi.getHots, { size: PAGE_SIZE }));
+    if (!this.made[0]) {
+      this.ahead = PaintFeedAhead.forList();
+      this.made[0] = hotsList(this.ahead);
+    }
+    return this.made[0];
   }
 
   picks(): ListNotifier<PaintCardModel> {
@@ -53,6 +70,7 @@ export class PaintFeedLists {
   /** Answers the release; the lists go when the last holder lets go and does not take them again at once (StrictMode). */
   hold(): () => void {
     this.holders += 1;
+    PaintFeedAhead.release(this.ahead);
     return () => {
       this.holders -= 1;
       queueMicrotask(() => {
