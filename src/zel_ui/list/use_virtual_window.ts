@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { useLayoutEffect, useReducer, useState } from 'react';
 import { useScrollHost } from './scroll_host';
 import { VirtualWindow, type WindowLayout, type WindowSnapshot } from './virtual_window';
 
@@ -8,12 +8,18 @@ export interface VirtualWindowView {
   readonly cellRef: (element: HTMLElement | null) => (() => void) | undefined;
 }
 
-/** The mounted cells of a list or grid in the nearest scroll host. */
+/**
+ * The mounted cells of a list or grid in the nearest scroll host. A window moved by scrolling is
+ * drawn in a task of its own after the frame that saw it, not inside that frame, so building the
+ * cells that come in and drawing the frame never hold the page together. What a mount or an
+ * effect moves is drawn before the page is painted. Each render takes the window as it stands.
+ */
 export function useVirtualWindow(layout: WindowLayout): VirtualWindowView {
   const host = useScrollHost();
   const [virtualWindow] = useState(() => new VirtualWindow());
-  virtualWindow.configure(layout);
-  const snapshot = useSyncExternalStore(virtualWindow.subscribe, virtualWindow.getSnapshot, virtualWindow.getSnapshot);
+  const [, moved] = useReducer((count: number) => count + 1, 0);
+  virtualWindow.configure(layout, host);
+  useLayoutEffect(() => virtualWindow.subscribe(moved), [virtualWindow]);
   useLayoutEffect(() => virtualWindow.connect(host), [virtualWindow, host]);
-  return { snapshot, boxRef: virtualWindow.boxRef, cellRef: virtualWindow.cellRef };
+  return { snapshot: virtualWindow.getSnapshot(), boxRef: virtualWindow.boxRef, cellRef: virtualWindow.cellRef };
 }

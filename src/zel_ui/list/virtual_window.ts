@@ -39,9 +39,10 @@ const sameCells = (a: readonly WindowCell[], b: readonly WindowCell[]) =>
 
 /**
  * Which cells of a long list or grid are mounted: those near the viewport of their scroll host,
- * placed by their measured heights (estimated until measured). Without a host, or before the
- * host has been seen with a size, every cell is mounted. While the host is paused or not shown,
- * sizes and places stay as they were.
+ * placed by their measured heights (estimated until measured). Until the box has been measured it
+ * is taken as wide as the host, with the host's viewport at its top, so a first page mounts about
+ * what shows. Without a host, or while the host has no size, every cell is mounted. While the
+ * host is paused or not shown, sizes and places stay as they were.
  */
 export class VirtualWindow {
   private layout: WindowLayout = { count: 0, columns: 1, mainGap: 0, crossGap: 0, estimate: () => 0 };
@@ -54,15 +55,18 @@ export class VirtualWindow {
   private readonly listeners = new Set<() => void>();
   private box: HTMLElement | null = null;
   private host: ScrollHost | null = null;
+  /** The host the window will follow once connected: its size stands in until the box is seen. */
+  private expected: ScrollHost | null = null;
   private cellObserver: ResizeObserver | null = null;
   /** Sizes seen by the observers, applied on the next frame so a new layout is never observed in the same one. */
   private readonly seen = new Map<HTMLElement, number>();
   private frame = 0;
 
   /** Takes the layout of this render; a changed count, column count or gap places the cells again. */
-  configure(layout: WindowLayout): void {
+  configure(layout: WindowLayout, host: ScrollHost | null): void {
     const before = this.layout;
     this.layout = layout;
+    this.expected = host;
     if (before.count === layout.count && before.columns === layout.columns && before.mainGap === layout.mainGap && before.crossGap === layout.crossGap) return;
     for (const index of this.measured.keys()) if (index >= layout.count) this.measured.delete(index);
     this.placed = null;
@@ -107,12 +111,14 @@ export class VirtualWindow {
     this.host = host;
     const element = host?.element;
     if (!host || !element || host.paused) return () => {};
-    const follow = () => this.readView();
+    // Read on the frame, not in the event: other scroll listeners then still find the layout clean,
+    // and one render per frame takes the new offset and the cells measured since.
+    const follow = () => this.nextFrame();
     element.addEventListener('scroll', follow, { passive: true });
     const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => this.nextFrame());
     observer?.observe(element);
     if (host.content) observer?.observe(host.content);
-    follow();
+    this.readView();
     return () => {
       element.removeEventListener('scroll', follow);
       observer?.disconnect();
@@ -173,24 +179,33 @@ export class VirtualWindow {
     if (this.snapshot !== before) for (const listener of this.listeners) listener();
   }
 
+  /** The size of the host to be followed, while the box or the viewport has not been seen. */
+  private hostSize(): { width: number; height: number } | null {
+    const element = this.expected?.element;
+    if (!element || this.expected?.paused || !element.isConnected || element.clientHeight === 0) return null;
+    return { width: element.clientWidth, height: element.clientHeight };
+  }
+
   private refresh(): void {
     const { count, columns, mainGap, crossGap, estimate } = this.layout;
+    const guess = this.view === null || this.width === 0 ? this.hostSize() : null;
     if (this.placed === null) {
-      const columnWidth = Math.max(0, (this.width - crossGap * (columns - 1)) / columns);
+      const width = this.width > 0 ? this.width : (guess?.width ?? 0);
+      const columnWidth = Math.max(0, (width - crossGap * (columns - 1)) / columns);
       const heights = Array.from({ length: count }, (_, index) => this.measured.get(index) ?? estimate(index, columnWidth));
       this.placed = { layout: placeWaterfall(heights, columns, mainGap), heights };
     }
     const { layout, heights } = this.placed;
-    const cells = this.pick(layout, heights);
+    const cells = this.pick(layout, heights, this.view ?? (guess && { top: 0, height: guess.height }));
     if (layout.extent !== this.snapshot.extent || !sameCells(cells, this.snapshot.cells)) this.snapshot = { cells, extent: layout.extent };
     this.stale = false;
   }
 
-  private pick({ places }: WaterfallLayout, heights: readonly number[]): WindowCell[] {
+  private pick({ places }: WaterfallLayout, heights: readonly number[], view: View | null): WindowCell[] {
     const cells: WindowCell[] = [];
-    const overscan = Math.max(OVERSCAN, this.view?.height ?? 0);
-    const from = this.view ? this.view.top - overscan : -Infinity;
-    const to = this.view ? this.view.top + this.view.height + overscan : Infinity;
+    const overscan = Math.max(OVERSCAN, view?.height ?? 0);
+    const from = view ? view.top - overscan : -Infinity;
+    const to = view ? view.top + view.height + overscan : Infinity;
     places.forEach(({ column, top }, index) => {
       if (top <= to && top + (heights[index] ?? 0) >= from) cells.push({ index, column, top });
     });

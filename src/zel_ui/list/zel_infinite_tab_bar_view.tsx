@@ -28,6 +28,8 @@ export function ZelInfiniteTabBarView({ index, onRefresh, onLoad, header, childr
   const [rounds, setRounds] = useState<Readonly<Record<number, number>>>({});
   const [refreshing, setRefreshing] = useState(false);
   const headerRef = useRef<HTMLDivElement>(null);
+  /** The header's height as last laid out, so that following the scroll reads no layout. */
+  const headerHeight = useRef<number | null>(null);
   /** How far each page was scrolled below the header, and how far the header itself. */
   const offsets = useRef({ pages: new Map<number, number>(), header: 0, shown: index });
 
@@ -38,12 +40,23 @@ export function ZelInfiniteTabBarView({ index, onRefresh, onLoad, header, childr
   );
 
   useEffect(() => {
+    const header = headerRef.current;
+    if (!header || typeof ResizeObserver === 'undefined') return;
+    // Laid out by then: the read costs nothing.
+    const observer = new ResizeObserver(() => {
+      headerHeight.current = header.offsetHeight;
+    });
+    observer.observe(header);
+    return () => observer.disconnect();
+  }, []);
+
+  useEffect(() => {
     if (!element) return;
     const follow = () => {
-      const headerHeight = headerRef.current?.offsetHeight ?? 0;
+      const height = headerHeight.current ?? headerRef.current?.offsetHeight ?? 0;
       const state = offsets.current;
-      state.pages.set(state.shown, Math.max(0, element.scrollTop - headerHeight));
-      state.header = Math.min(element.scrollTop, headerHeight);
+      state.pages.set(state.shown, Math.max(0, element.scrollTop - height));
+      state.header = Math.min(element.scrollTop, height);
     };
     element.addEventListener('scroll', follow, { passive: true });
     return () => element.removeEventListener('scroll', follow);

@@ -1,4 +1,5 @@
 import { render } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { ZelSliverGrid } from './zel_sliver_grid';
 import { ZelSliverList } from './zel_sliver_list';
@@ -49,5 +50,39 @@ describe('ZelSliverGrid', () => {
     expect(rows(container)).toEqual(['作品0', '活动||作品1', '作品2']);
     const gap = container.querySelectorAll<HTMLElement>('.zel-sliver-cell')[1]?.children[1];
     expect(gap instanceof HTMLElement ? gap.style.height : '').toBe('12px');
+  });
+});
+
+describe('cells already shown', () => {
+  /** Each build of a cell, by index, as the builder is asked. */
+  function counting() {
+    const built: number[] = [];
+    return { built, build: (index: number) => (built.push(index), <p>作品{index}</p>) };
+  }
+
+  it('are not built again when a page is added below them', () => {
+    const { built, build } = counting();
+    const grid = (count: number) => <ZelSliverGrid padding={0} crossAxisCount={2} mainAxisSpacing={12} crossAxisSpacing={12} itemCount={count} itemBuilder={build} />;
+    const { rerender } = render(grid(2));
+    rerender(grid(4));
+    expect(built).toEqual([0, 1, 2, 3]);
+  });
+
+  it('of a list: only the last one is built again, as it gains its separator', () => {
+    const { built, build } = counting();
+    const separator = () => <hr />;
+    const list = (count: number) => <ZelSliverList itemCount={count} itemBuilder={build} separatorBuilder={separator} />;
+    const { container, rerender } = render(list(2));
+    rerender(list(3));
+    expect(built).toEqual([0, 1, 1, 2]);
+    expect(rows(container)).toEqual(['作品0|', '作品1|', '作品2']);
+  });
+
+  it('are built again when the builder changes', () => {
+    const { built, build } = counting();
+    const grid = (itemBuilder: (index: number) => ReactNode) => <ZelSliverGrid padding={0} crossAxisCount={1} mainAxisSpacing={0} crossAxisSpacing={0} itemCount={1} itemBuilder={itemBuilder} />;
+    const { rerender } = render(grid(build));
+    rerender(grid((index) => build(index)));
+    expect(built).toEqual([0, 0]);
   });
 });

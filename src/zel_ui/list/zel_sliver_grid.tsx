@@ -1,4 +1,5 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { useCallback, type CSSProperties, type ReactNode } from 'react';
+import { SliverCellContent } from './sliver_cell_content';
 import { useVirtualWindow } from './use_virtual_window';
 import './sliver.css';
 
@@ -32,16 +33,19 @@ export function ZelSliverGrid(props: ZelSliverGridProps) {
     estimate: (index, width) => (ratio ? width / ratio : (estimateHeight?.(index, width) ?? width)),
   });
   const width = `((100% - ${crossAxisSpacing * (columns - 1)}px) / ${columns})`;
-  const cell = (index: number) => {
-    const header = headerBuilder?.(index);
-    return (
-      <>
-        {header != null && header}
-        {header != null && <div style={{ height: mainAxisSpacing }} />}
-        {itemBuilder(index)}
-      </>
-    );
-  };
+  const cell = useCallback(
+    (index: number) => {
+      const header = headerBuilder?.(index);
+      return (
+        <>
+          {header != null && header}
+          {header != null && <div style={{ height: mainAxisSpacing }} />}
+          {itemBuilder(index)}
+        </>
+      );
+    },
+    [headerBuilder, itemBuilder, mainAxisSpacing],
+  );
   return (
     <div className="zel-sliver" style={{ padding }}>
       <div ref={boxRef} className="zel-sliver-box zel-sliver-box-grid" style={{ height: snapshot.extent }}>
@@ -53,7 +57,7 @@ export function ZelSliverGrid(props: ZelSliverGridProps) {
             className={ratio ? 'zel-sliver-cell zel-sliver-fixed' : 'zel-sliver-cell'}
             style={{ top, left: `calc(${width} * ${column} + ${crossAxisSpacing * column}px)`, width: `calc(${width})`, aspectRatio: ratio }}
           >
-            {cell(index)}
+            <SliverCellContent index={index} build={cell} />
           </div>
         ))}
       </div>

@@ -1,4 +1,5 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { useCallback, type CSSProperties, type ReactNode } from 'react';
+import { SliverCellContent } from './sliver_cell_content';
 import { useVirtualWindow } from './use_virtual_window';
 import './sliver.css';
 
@@ -27,28 +28,31 @@ export function ZelSliverList({ padding, itemCount, itemBuilder, separatorBuilde
     crossGap: 0,
     estimate: (index) => estimateHeight?.(index) ?? ROW_ESTIMATE,
   });
-  const row = (index: number) => {
-    const item = itemBuilder(index);
-    const header = item == null ? null : headerBuilder?.(index);
-    return (
-      <>
-        {header != null && (
-          <>
-            {header}
-            {separatorBuilder(index)}
-          </>
-        )}
-        {item}
-        {index < itemCount - 1 && separatorBuilder(index)}
-      </>
-    );
-  };
+  const row = useCallback(
+    (index: number, last: boolean) => {
+      const item = itemBuilder(index);
+      const header = item == null ? null : headerBuilder?.(index);
+      return (
+        <>
+          {header != null && (
+            <>
+              {header}
+              {separatorBuilder(index)}
+            </>
+          )}
+          {item}
+          {!last && separatorBuilder(index)}
+        </>
+      );
+    },
+    [itemBuilder, headerBuilder, separatorBuilder],
+  );
   return (
     <div className="zel-sliver" style={{ padding }}>
       <div ref={boxRef} className="zel-sliver-box" style={{ height: snapshot.extent }}>
         {snapshot.cells.map(({ index, top }) => (
           <div key={index} ref={cellRef} data-index={index} className="zel-sliver-cell" style={{ top, width: '100%' }}>
-            {row(index)}
+            <SliverCellContent index={index} last={index === itemCount - 1} build={row} />
           </div>
         ))}
       </div>

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { PaintFeedCard } from '../../../../components/feed_card/paint_feed_card';
 import type { ListNotifier } from '../../../../common/notifiers/list_notifier';
 import { useListState } from '../../../../hooks/use_pagination_notifier';
@@ -25,6 +26,12 @@ function coverRatio(paint: PaintModel): number {
   return ratio;
 }
 
+/** An artwork of the waterfall: drawn again only when it or its place changes, not when a page is added. */
+const HotCard = memo(function HotCard({ paint, index }: { paint: PaintModel; index: number }) {
+  const report = () => AppTrack.report(Track.worksHotFeeds, { sort_type: PaintHotSlots.sortType(index) });
+  return <PaintFeedCard paint={paint} onTap={report} />;
+});
+
 /** The hot waterfall; nothing while its first page loads, after a failure or when empty. */
 export function PaintHotsPage({ notifier }: { notifier: ListNotifier<PaintModel> }) {
   const state = useListState(notifier);
@@ -46,9 +53,7 @@ export function PaintHotsPage({ notifier }: { notifier: ListNotifier<PaintModel>
       headerBuilder={PaintAdCard.fromIndex}
       itemBuilder={(index) => {
         const paint = items[index];
-        if (!paint) return null;
-        const report = () => AppTrack.report(Track.worksHotFeeds, { sort_type: PaintHotSlots.sortType(index) });
-        return <PaintFeedCard key={PaintFeedCard.key(paint)} paint={paint} onTap={report} />;
+        return paint ? <HotCard key={PaintFeedCard.key(paint)} paint={paint} index={index} /> : null;
       }}
     />
   );
