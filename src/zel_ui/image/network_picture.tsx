@@ -16,12 +16,20 @@ export interface NetworkPictureProps {
 }
 
 /**
+ * Shows the picture once it has come, without drawing the list it lies in again: a picture the
+ * cache had at once shows without the fade, as one that was never waited for.
+ */
+function showWhenIn(image: HTMLImageElement | null): void {
+  if (image && image.complete && image.naturalWidth > 0) image.dataset.shown = 'at-once';
+}
+
+/**
  * A network picture, lazy, retried, faded in over a transparent start. A picture that still fails
  * leaves nothing behind (no broken-image icon), so only the box's background shows.
  */
 export function NetworkPicture({ url, fit, alignment, width, height, fadeMs, alt }: NetworkPictureProps) {
   const [attempt, setAttempt] = useState(0);
-  const [phase, setPhase] = useState<'loading' | 'waiting' | 'loaded' | 'failed'>('loading');
+  const [phase, setPhase] = useState<'loading' | 'waiting' | 'failed'>('loading');
   useEffect(() => {
     if (phase !== 'waiting') return;
     const timer = setTimeout(() => {
@@ -36,18 +44,22 @@ export function NetworkPicture({ url, fit, alignment, width, height, fadeMs, alt
     height,
     objectFit: fit,
     objectPosition: alignment,
-    opacity: fadeMs > 0 && phase !== 'loaded' ? 0 : 1,
-    transition: fadeMs > 0 ? `opacity ${fadeMs}ms` : undefined,
+    opacity: fadeMs > 0 ? undefined : 1,
+    transitionDuration: fadeMs > 0 ? `${fadeMs}ms` : undefined,
   };
   return (
     <img
       key={attempt}
+      ref={showWhenIn}
+      className="zel-picture"
       src={url}
       alt={alt}
       loading="lazy"
       decoding="async"
       style={style}
-      onLoad={() => setPhase('loaded')}
+      onLoad={(event) => {
+        event.currentTarget.dataset.shown ??= 'faded';
+      }}
       onError={() => setPhase(attempt < RETRIES ? 'waiting' : 'failed')}
     />
   );

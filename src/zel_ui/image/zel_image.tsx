@@ -75,8 +75,11 @@ function Network(props: ZelNetworkImageProps): ReactNode {
     borderRadius: radius,
     ...style,
   };
+  // A box whose size the style fixes keeps what its picture does inside it: a picture that comes in lays out only itself.
+  const fixed = aspectRatio !== undefined || (typeof width === 'number' && typeof height === 'number');
+  const classes = ['zel-image', fixed ? 'zel-image-fixed' : '', className ?? ''].filter((name) => name !== '').join(' ');
   return (
-    <div className={className === undefined ? 'zel-image' : `zel-image ${className}`} style={box} onClick={onClick}>
+    <div className={classes} style={box} onClick={onClick}>
       {url !== '' && (
         <NetworkPicture
           key={url}
