@@ -1,12 +1,15 @@
 import { useEffect, useRef, type RefObject } from 'react';
-import { isShown } from '../list/scroll_host';
+import { isOnScreen } from '../list/scroll_host';
 
 /** The time between automatic moves. */
 export const AUTOPLAY_INTERVAL = 5000;
 
-/** Whether the carousel can be seen: not under a covered page, a hidden pane or a hidden tab of the browser. */
+/**
+ * Whether the carousel can be seen: not under a covered page, a hidden pane or a hidden tab of
+ * the browser, nor scrolled out of the window (moving there would only take the feed's frames).
+ */
 function inView(element: HTMLElement): boolean {
-  return !document.hidden && element.closest('[inert]') === null && isShown(element);
+  return !document.hidden && element.closest('[inert]') === null && isOnScreen(element);
 }
 
 /**

@@ -41,4 +41,15 @@ describe('ZelSwiper', () => {
     fireEvent.click(screen.getByText(notices[1] ?? ''));
     expect(onTap).toHaveBeenLastCalledWith(1);
   });
+
+  it('holds still while scrolled out of the window, and moves on once back in it', async () => {
+    show(3);
+    await settle(0);
+    const above = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, -400, 375, 200));
+    await settle(10_000);
+    expect(active()).toBe(notices[0]);
+    above.mockRestore();
+    await settle(5_000);
+    expect(active()).toBe(notices[1]);
+  });
 });
