@@ -1,10 +1,14 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from './app_config';
-import { AppEnv } from './app_info';
+import { Capacitor } from '@capacitor/core';
+import { AppDeviceInfo, AppEnv } from './app_info';
 import { AppStorage } from './app_storage';
 import { AppJwtToken } from './app_jwt_token';
 import { AppNavigation } from '../router/app_navigation';
 import { StorageProvider } from '../provider/storage_provider';
+
+const device = vi.hoisted(() => ({ getInfo: vi.fn() }));
+vi.mock('@capacitor/device', () => ({ Device: device }));
 
 // The main page's chunk is large to transform; have it at hand before the restart is timed.
 beforeAll(() => import('../pages/main/main_page'), 30_000);
@@ -50,5 +54,19 @@ describe('AppEnv', () => {
 
     await AppEnv.toggle();
     expect(AppEnv.isProd).toBe(true);
+  });
+});
+
+describe('AppDeviceInfo', () => {
+  it.each<[string, boolean, string, number | undefined, boolean, number]>([
+    ['a browser, without asking the device', false, 'web', undefined, false, 0],
+    ['Android 10 in the shell', true, 'android', 29, true, 1],
+    ['Android 9 in the shell', true, 'android', 28, false, 1],
+  ])('on %s', async (_name, native, platform, sdk, expected, asked) => {
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(native);
+    device.getInfo.mockReset().mockResolvedValue({ platform, androidSDKVersion: sdk });
+    AppDeviceInfo.isAndroid10OrLater = false;
+    await AppDeviceInfo.init();
+    expect([AppDeviceInfo.isAndroid10OrLater, device.getInfo.mock.calls.length]).toEqual([expected, asked]);
   });
 });

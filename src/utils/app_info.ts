@@ -68,6 +68,8 @@ export const AppDeviceInfo = {
   isAndroid10OrLater: false,
 
   async init(): Promise<void> {
+    // A browser is no Android: nothing to load for that (the plugin's browser form would come as two chunks on the launch road).
+    if (!Capacitor.isNativePlatform()) return;
     const { Device } = await import('@capacitor/device');
     const info = await Device.getInfo();
     AppDeviceInfo.isAndroid10OrLater = info.platform === 'android' && (info.androidSDKVersion ?? 0) >= ANDROID_10_SDK;
