@@ -11,8 +11,8 @@ import { PaintAdCard } from './paint_ad_card';
 import { PaintHotSlots } from './paint_hot_slots';
 
 const GAP = 12;
-/** The name, tag and author lines under a cover. */
-const CARD_TEXT = 64;
+/** The name, tag and author lines under a cover, as laid out: a card estimated right is not moved when it is measured. */
+const CARD_TEXT = 66;
 
 /** Cover ratios by artwork: the window estimates every unmeasured cell on each new measurement. */
 const ratios = new WeakMap<PaintModel, number>();
