@@ -1,7 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { fillSeams } from './app_seams';
-import { MainApp } from './main_app';
+import { loadFirstPages, MainApp } from './main_app';
 import { StorageBoxProvider } from './provider/storage_provider';
 import { RouteMiddlewareError } from './router/route_middleware_error';
 import { ConfigErrorScreen } from './pages/config_error_screen';
@@ -47,7 +47,7 @@ async function main(): Promise<void> {
   AppTheme.install();
   void setSystemBars().catch((error: unknown) => Log.e('[状态栏]', String(error)));
   const root = createRoot(document.getElementById('root') ?? document.body);
-  const [config, box] = await Promise.allSettled([AppConfig.load(), AppStorage.open()]);
+  const [config, box] = await Promise.allSettled([AppConfig.load(), AppStorage.open(), loadFirstPages()]);
   if (config.status === 'rejected' || box.status === 'rejected') {
     Log.e('[启动]', config.status === 'rejected' ? config.reason : box.status === 'rejected' ? box.reason : '');
     document.getElementById('launch-screen')?.remove();

@@ -9,6 +9,9 @@ import { AppClosedCover } from './pages/app_closed_cover';
 
 export const APP_TITLE = '星芽社';
 
+/** The pages the app starts on, loaded before the root is first drawn: one still loading would show only after React's hold on fallbacks. */
+export const loadFirstPages = (): Promise<void> => AppNavigation.ready();
+
 const FIELDS = 'input, textarea, select, [contenteditable="true"]';
 const HANDLES_TAP = `${FIELDS}, button, a, label, [role="button"], [role="tab"], [role="switch"], [role="checkbox"]`;
 

@@ -1,4 +1,4 @@
-import { createElement, lazy, type ComponentType, type LazyExoticComponent, type ReactElement } from 'react';
+import { createElement, lazy, useState, type ComponentType, type FunctionComponent, type ReactElement } from 'react';
 
 /** How a page comes in (and goes out the reverse way). Only `slide` moves the page below and can be swiped back. */
 export type Presentation = 'slide' | 'fade' | 'bottom-up' | 'none';
@@ -26,11 +26,35 @@ export interface RouteRequest {
  */
 export type RouteMiddleware = (request: RouteRequest) => RouteRequest | void | Promise<RouteRequest | void>;
 
-export type LazyPage<P> = LazyExoticComponent<ComponentType<P>> & { load(): Promise<unknown> };
+export type LazyPage<P> = FunctionComponent<P> & { load(): Promise<unknown> };
 
-/** A lazy page chunk that can also be fetched before it is shown, so it slides in drawn. */
-export function lazyPage<P>(load: () => Promise<{ default: ComponentType<P> }>): LazyPage<P> {
-  return Object.assign(lazy(load), { load });
+/**
+ * A lazy page chunk that can also be fetched before it is shown, so it slides in drawn. A page
+ * whose chunk is in when it is first drawn draws at once: one that suspends is revealed only after
+ * React's hold on fallbacks (up to 300 ms), which the launch road and every opened page would pay.
+ */
+export function lazyPage<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): LazyPage<P> {
+  let page: ComponentType<P> | undefined;
+  let loading: Promise<{ default: ComponentType<P> }> | undefined;
+  const fetch = (): Promise<{ default: ComponentType<P> }> =>
+    (loading ??= load().then(
+      (module) => {
+        page = module.default;
+        return module;
+      },
+      (error: unknown) => {
+        // A chunk that failed to come is asked again by the next opening.
+        loading = undefined;
+        throw error;
+      },
+    ));
+  const Suspending = lazy(fetch);
+  function LazyRoutePage(props: P) {
+    // Decided once: a page that began suspended stays that element, or it would be mounted anew with its state lost.
+    const [ready] = useState(() => page);
+    return createElement(ready ?? Suspending, props);
+  }
+  return Object.assign(LazyRoutePage, { load: fetch });
 }
 
 export interface RouteOptions {

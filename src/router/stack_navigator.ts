@@ -81,6 +81,11 @@ export class StackNavigator {
     return initial;
   }
 
+  /** Loads the pages the stack starts with (the start page, or a stack a reload restored), so the first render draws them. */
+  async ready(): Promise<void> {
+    await Promise.all(this.stackEntries().map((entry) => entry.route.load()));
+  }
+
   /** The inner address the app was started on, once: whoever takes it opens it. */
   takeLaunchAddress(): string | null {
     const address = this.launchAddress;

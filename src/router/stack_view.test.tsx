@@ -34,6 +34,14 @@ afterEach(async () => {
 });
 
 describe('StackView', () => {
+  it('draws a page loaded with `ready` in the first render, with nothing suspended on the way', async () => {
+    window.history.replaceState(null, '', '/');
+    const nav = new StackNavigator({ table: navTable([defineRoute({ name: '/loaded', page: lazyPage(async () => ({ default: CounterPage })) })]), initial: '/loaded' });
+    await nav.ready();
+    render(<StackView navigator={nav} />);
+    expect(screen.getByRole('button', { name: '点了 0 次' })).toBeTruthy();
+  });
+
   it('keeps the page below mounted with its state, inert, hidden from assistive technology and unpainted', async () => {
     const user = userEvent.setup();
     const { nav, section } = show();
