@@ -123,9 +123,9 @@ test('a wrong code keeps the page and its digits; the right one closes both page
   for (let i = 0; i < 4; i++) await page.keyboard.press('Backspace');
   await page.keyboard.type('2468');
   // A new account, whose number the sign-up bound: the newbie pages follow, no binding.
-  await expect(page.getByText('AccountNewbieProfilePage')).toBeVisible();
+  await expect(page.getByTestId('newbie-profile-page')).toBeVisible();
   await page.goBack();
-  await expect(page.getByText('NewbieRecommendTagsPage')).toBeVisible();
+  await expect(page.getByTestId('newbie-circles-page')).toBeVisible();
   await page.goBack();
   await expect(answer(page)).toHaveText('signUp');
   await expect(heading(page, '登录星芽社')).toHaveCount(0);

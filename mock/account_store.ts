@@ -21,8 +21,10 @@ export interface Contact {
 export interface Account {
   uid: number;
   nickname: string;
-  /** "" keeps the generated avatar. */
+  /** "" keeps the generated avatar, or none for an account that has never had one. */
   avatar: string;
+  /** A new account has no avatar until its owner uploads one. */
+  hasAvatar: boolean;
   /** 1 normal, 2 banned, 3 hidden, 4 blocked, 5 deleted. */
   status: number;
   sex: number;
@@ -57,6 +59,7 @@ function create(uid: number, nickname: string, fields: Partial<Account> = {}): A
     uid,
     nickname,
     avatar: '',
+    hasAvatar: true,
     status: 1,
     sex: 0,
     role: 0,
@@ -97,6 +100,14 @@ onReset(() => {
     moon.contact = { ...emptyContact(), qq: '10020001', email: 'yuejian@example.com', lofter: 'yuejiantuanzi' };
     moon.tags = { age: 2, prof: 1, star: 5 };
   }
+  // Accounts that sign in by outside accounts alone: one by QQ, one by QQ and Apple (which has no row).
+  const peach = accounts.get(1009);
+  if (peach) peach.outside.qq = 'qq-openid-1009';
+  const summer = accounts.get(1010);
+  if (summer) summer.outside = { qq: 'qq-openid-1010', apple: 'apple-id-1010' };
+  // Two who never chose a nickname.
+  create(1019, '', { regTime: now - 40 * DAY_S });
+  create(1020, '', { regTime: now - 20 * DAY_S });
   const newcomer = accounts.get(1011);
   if (newcomer) newcomer.regTime = now - 3 * DAY_S;
   for (const uid of [1005, 1006, 1008]) {
@@ -112,7 +123,7 @@ export const allAccounts = (): Account[] => [...accounts.values()];
 /** A new account, registered now. */
 export function register(nickname: string, fields: Partial<Account> = {}): Account {
   const uid = nextUid++;
-  return create(uid, nickname || `芽友${uid}`, fields);
+  return create(uid, nickname || `芽友${uid}`, { hasAvatar: false, ...fields });
 }
 
 /** Moves the phone number to the account (and off any earlier one of this account). */
@@ -124,18 +135,19 @@ export function bindPhone(account: Account, phone: string): void {
 
 export const findOutside = (kind: OutsideKind, id: string): Account | undefined => allAccounts().find((a) => a.outside[kind] === id);
 
+/** The account's number and outside accounts stay its own, so they can neither sign in nor register again. */
 export function deactivate(account: Account): void {
   account.status = 5;
-  if (account.phone !== '') setPhoneOwner(account.phone, undefined);
-  account.phone = '';
-  account.outside = {};
 }
+
+/** The avatar an account shows: its own, the generated one, or none yet. */
+export const avatarOfAccount = (account: Account, origin: string): string => account.avatar || (account.hasAvatar ? avatarOf(account.uid, origin) : '');
 
 /** "/center/loginInfo"'s "info". */
 export function loginJson(account: Account, origin: string): { [key: string]: Json } {
   return {
     uid: account.uid,
-    avatar: account.avatar || avatarOf(account.uid, origin),
+    avatar: avatarOfAccount(account, origin),
     nickname: account.nickname,
     shop_id: 0,
     status: account.status,

@@ -1,3 +1,4 @@
+import { allAccounts } from './account_store';
 import type { Json } from './envelope';
 import { mockImage } from './images';
 import { PEOPLE, avatarOf, userBaseJson } from './people';
@@ -13,6 +14,14 @@ const has = (text: string, keyword: string) => text.toLowerCase().includes(keywo
 
 export const tagsMatching = (keyword: string): StoredTag[] => allTags().filter((tag) => has(tag.name, keyword)).sort((a, b) => b.fans - a.fans);
 export const peopleMatching = (keyword: string): Commenter[] => PEOPLE.filter((person) => has(person.nickname, keyword));
+
+/** The user search: by nickname, and accounts that never chose one by their id. */
+export const usersMatching = (keyword: string): Commenter[] => [
+  ...peopleMatching(keyword),
+  ...allAccounts()
+    .filter((account) => account.nickname === '' && String(account.uid).includes(keyword))
+    .map((account) => ({ uid: account.uid, nickname: '', role: account.role, hasFrame: false })),
+];
 export const postsMatching = (keyword: string) => allPosts().filter((post) => has(post.summary, keyword));
 export const goodsMatching = (keyword: string): SeedGoods[] => GOODS.filter((goods) => has(goods.name, keyword));
 

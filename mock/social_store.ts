@@ -22,6 +22,8 @@ const SEEDED_FOLLOWS: ReadonlyArray<[number, number[]]> = [
   [1003, [1001, 1002, 1009]],
   [1005, [1004]],
 ];
+/** Who keeps whom away at the start (1 blocked, 2 muted), the newest last. */
+const SEEDED_BLOCKS: ReadonlyArray<[number, Array<[number, 1 | 2]>]> = [[1003, [[1012, 1], [1011, 2], [1008, 1]]]];
 const SEEDED_TAG_FOLLOWS: ReadonlyArray<[number, number[]]> = [
   [1002, [201, 203, 207, 212]],
   [1003, [202, 205]],
@@ -35,6 +37,7 @@ onReset(() => {
   rewardedDay.clear();
   for (const [uid, targets] of SEEDED_FOLLOWS) follows.set(uid, new Set(targets));
   for (const [uid, tags] of SEEDED_TAG_FOLLOWS) tagFollows.set(uid, new Set(tags));
+  for (const [uid, list] of SEEDED_BLOCKS) blocks.set(uid, new Map(list));
 });
 
 function setOf<K>(map: Map<K, Set<number>>, key: K): Set<number> {

@@ -96,7 +96,8 @@ const accountHandlers = [
     const nickname = textOf(body.nickname).trim();
     if (intOf(body.uid) !== signed.account.uid) return fail(1, '参数错误');
     if (nickname === '') return fail(1, '请输入昵称');
-    Object.assign(signed.account, { nickname, avatar: textOf(body.avatar), sex: intOf(body.sex) });
+    // "role" is the server's to decide and is not taken from the body.
+    Object.assign(signed.account, { nickname, avatar: textOf(body.avatar), hasAvatar: true, sex: intOf(body.sex) });
     return ok({});
   }),
 

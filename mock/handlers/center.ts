@@ -1,8 +1,7 @@
 import { caller, textOf } from '../account_caller';
-import { loginJson, type Account } from '../account_store';
+import { avatarOfAccount, loginJson, type Account } from '../account_store';
 import { addressesOf } from '../address_store';
 import { fail, ok, type Json } from '../envelope';
-import { avatarOf } from '../people';
 import { bodyOf, paging, pageOf } from '../request';
 import { api } from '../route';
 import { interactionMessages, isMessageKind, markKindRead, unreadOf } from '../message_store';
@@ -15,7 +14,7 @@ const STAR_TAGS = { 1: '白羊座', 2: '金牛座', 3: '双子座', 4: '巨蟹�
 function editInfoJson(account: Account, origin: string): { [key: string]: Json } {
   return {
     uid: account.uid,
-    avatar: account.avatar || avatarOf(account.uid, origin),
+    avatar: avatarOfAccount(account, origin),
     nickname: account.nickname,
     sex: account.sex,
     personal_sign: account.sign,
@@ -48,6 +47,8 @@ const profileHandlers = [
   own('put', '/center/userEdit', async (account, request) => {
     const body = await bodyOf(request);
     const nickname = textOf(body.nickname).trim();
+    // The profile is the caller's own: another user's id is refused.
+    if (body.uid !== account.uid) return fail(1, '参数错误');
     if (nickname === '') return fail(1, '请输入昵称');
     Object.assign(account, {
       nickname,

@@ -49,6 +49,7 @@ export const loginHandlers = [
       signed.account.outside[kind] = id;
       return ok({});
     }
+    if (owner?.status === 5) return fail(1, '该账号已注销');
     const account = owner ?? register('', { outside: { [kind]: id } });
     const pair = issueTokenPair(account.uid);
     return ok({ user_info: { uid: account.uid, is_reg: owner ? 0 : 1, jwt_access_token: pair.accessToken, jwt_refresh_token: pair.refreshToken } });

@@ -150,4 +150,8 @@ export const PACKAGED_PICTURES: readonly PackagedPicture[] = [
   art('home/topic_card_bg@3x.webp', 1029, 390, 'topic_card_bg.svg'),
   art('login/one_background.png', 375, 812, 'login_background.svg'),
   art('launcher/splash_20230112.png', 750, 1334, 'splash.svg'),
+  art('common/header.webp', 1125, 600, 'newbie_header.svg'),
+  art('common/footer.webp', 1125, 360, 'newbie_footer.svg'),
+  art('common/dialog.png', 600, 180, 'newbie_dialog.svg'),
+  art('home/newbie_tag_head@3x.png', 1125, 540, 'newbie_tag_head.svg'),
 ];

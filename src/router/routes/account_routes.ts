@@ -2,13 +2,15 @@ import { ContentManageTab } from '../../common/enums/content_manage_tab';
 import { readSendCaptchaArgs } from '../../pages/login/send_captcha_args';
 import { lenientInt, objectArgument, pick, textParam } from '../route_input';
 import { RouteName } from '../route_name';
-import { defineRoute, lazyPage, type AppRoute } from '../route_entry';
+import { defineRoute, lazyPage, type AppRoute, type LazyPage } from '../route_entry';
 import { canSwitchMiddleware, signInMiddleware } from '../auth_middleware';
 import { placeholderRoute } from './placeholder_route';
 
 /** The user's own pages: a link to one brings a guest to the sign-in page first. */
 const signedIn = [signInMiddleware];
 const own = (name: string, screen: string) => placeholderRoute({ name, screen, middlewares: signedIn });
+/** A page of the user's own, behind the sign-in guard. */
+const ownPage = (name: string, page: LazyPage<object>) => defineRoute({ name, page, middlewares: signedIn });
 
 /** The sign-in, code, binding and calling-code pages, each its own chunk. */
 function loginRoutes(): AppRoute[] {
@@ -36,11 +38,11 @@ const plain = (name: string, screen: string) => placeholderRoute({ name, screen 
 export function accountRoutes(): AppRoute[] {
   return [
     ...loginRoutes(),
-    plain(RouteName.bindInfo, 'AccountBindInfoPage'),
-    own(RouteName.editInfo, 'AccountEditInfoPage'),
+    ownPage(RouteName.bindInfo, lazyPage(() => import('../../pages/account/bind/account_bind_info_page'))),
+    ownPage(RouteName.editInfo, lazyPage(() => import('../../pages/account/edit_info/account_edit_info_page'))),
     plain(RouteName.contact, 'AccountContactPage'),
     plain(RouteName.shieldTag, 'AccountShieldTagPage'),
-    own(RouteName.deregister, 'AccountDeregisterPage'),
+    ownPage(RouteName.deregister, lazyPage(() => import('../../pages/account/deregister/account_deregister_page'))),
     own(RouteName.postsList, 'PostsMinePage'),
     own(RouteName.setting, 'AccountSettingPage'),
     own(RouteName.message, 'AccountMessagePage'),
@@ -62,8 +64,8 @@ export function accountRoutes(): AppRoute[] {
       screen: 'ContentManagePage',
       parse: (input) => pick(ContentManageTab.values, lenientInt(input, 'tab', 0))?.name ?? null,
     }),
-    own(RouteName.blacklist, 'AccountBlacklistPage'),
-    plain(RouteName.blacklistEdit, 'AccountBlacklistEditPage'),
+    ownPage(RouteName.blacklist, lazyPage(() => import('../../pages/account/blacklist/account_blacklist_page'))),
+    ownPage(RouteName.blacklistEdit, lazyPage(() => import('../../pages/account/blacklist/account_blacklist_edit_page'))),
     defineRoute({
       name: RouteName.consignee,
       page: lazyPage(() => import('../../pages/account/consignee/account_consignee_page')),
@@ -77,8 +79,8 @@ export function accountRoutes(): AppRoute[] {
       middlewares: signedIn,
       parse: (input) => lenientInt(input, 'id', 0),
     }),
-    plain(RouteName.newbieProfile, 'AccountNewbieProfilePage'),
-    plain(RouteName.newbieCircles, 'NewbieRecommendTagsPage'),
+    ownPage(RouteName.newbieProfile, lazyPage(() => import('../../pages/account/newbie/account_newbie_profile_page'))),
+    ownPage(RouteName.newbieCircles, lazyPage(() => import('../../pages/account/newbie/newbie_recommend_tags_page'))),
     own(RouteName.repo, 'AccountRepoPage'),
   ];
 }
