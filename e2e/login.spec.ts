@@ -226,11 +226,15 @@ test('an outside grant passes the agreement check and closes with the result; a 
   await expect(answer(page)).toHaveText('无');
 
   await page.getByRole('button', { name: 'QQ' }).click();
-  await expect(page.getByText('AccountNewbieProfilePage')).toBeVisible();
+  await expect(page.getByTestId('newbie-profile-page')).toBeVisible();
   await page.goBack();
   await expect(heading(page, '绑定手机号')).toBeVisible();
   await page.goBack();
-  await expect(page.getByText('NewbieRecommendTagsPage')).toBeVisible();
+  await expect(page.getByTestId('newbie-circles-page')).toBeVisible();
+  // Still without a phone: back leaves the circles for the binding, right above the first page.
+  await page.goBack();
+  await expect(heading(page, '绑定手机号')).toBeVisible();
+  await expect(page.getByTestId('newbie-circles-page')).toHaveCount(0);
   await page.goBack();
   await expect(answer(page)).toHaveText('signUp');
   // Only the second grant reached the server.

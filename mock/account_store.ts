@@ -99,6 +99,7 @@ onReset(() => {
     moon.outside.wechat = 'wx-openid-1002';
     moon.contact = { ...emptyContact(), qq: '10020001', email: 'yuejian@example.com', lofter: 'yuejiantuanzi' };
     moon.tags = { age: 2, prof: 1, star: 5 };
+    moon.isShowCity = false;
   }
   // Accounts that sign in by outside accounts alone: one by QQ, one by QQ and Apple (which has no row).
   const peach = accounts.get(1009);

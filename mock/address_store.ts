@@ -126,4 +126,13 @@ onReset(() => {
   // Written by older versions of the app, and by a version that knew a tag this one does not.
   add({ uid: 1002, name: '林爸爸', phone: '13722223333', tagName: 'compony', areaId: 110105, detail: '建国路93号 万达广场B座', isDefault: false });
   add({ uid: 1002, name: '小芽', phone: '13655556666', tagName: 'dorm', areaId: 320508, detail: '十梓街1号 东区宿舍', isDefault: false });
+  // 1002's prizes go to the home address; nobody else has bound one.
+  setLotteryAddress(1002, 1);
 });
+
+/** Where giveaway prizes go ("receive_info" of the contacts), while that address exists; none until one is bound. */
+export function receiverJson(uid: number): { [key: string]: Json } | null {
+  const address = ownAddress(uid, lotteryAddressOf(uid) ?? -1);
+  if (!address) return null;
+  return { ...orderAddressJson(address), uid, province_id: Math.floor(address.areaId / 10_000) * 10_000 };
+}

@@ -1,6 +1,6 @@
 import { caller, textOf } from '../account_caller';
 import { avatarOfAccount, loginJson, type Account } from '../account_store';
-import { addressesOf } from '../address_store';
+import { receiverJson } from '../address_store';
 import { fail, ok, type Json } from '../envelope';
 import { bodyOf, paging, pageOf } from '../request';
 import { api } from '../route';
@@ -71,11 +71,10 @@ const profileHandlers = [
 
   own('get', '/center/contactInfo', (account) => {
     const { qq, wx, email, weibo, lofter, bcy, other } = account.contact;
-    const receiver = addressesOf(account.uid).find((address) => address.isDefault);
     return ok({
       info: { uid: account.uid, lxtel: account.phone, qq, wx, email },
       link: { weibo, lofter, bcy, other },
-      receive_info: receiver ? { id: receiver.id, uid: account.uid, name: receiver.name, phone: receiver.phone, detail: receiver.detail } : null,
+      receive_info: receiverJson(account.uid),
     });
   }),
 

@@ -71,7 +71,7 @@ describe('bindings and contacts', () => {
     expect(await bodyOf(seen[0])).toEqual(body);
     const contact = await CenterApi.getContactInfo();
     expect(contact).toMatchObject({ info: { uid: 1002, lxtel: '13911112222', email: 'a@b.cn', wx: 'wx1' }, link: { lofter: 'lo' } });
-    expect(contact?.receiveInfo).toMatchObject({ name: '林月见', province: '' });
+    expect(contact?.receiveInfo).toMatchObject({ id: 1, name: '林月见', province: '上海市', area: '徐汇区' });
   });
 });
 

@@ -1,3 +1,4 @@
+import type { UserBaseDto } from '../common/model/user_base_dto';
 import type { PaintFormModel } from '../model/paint_form_model';
 import type { PostsFormDto } from '../model/posts_form_dto';
 import { isObject } from './route_input';
@@ -11,4 +12,6 @@ export const RouteAnswer = {
   /** The form pages close with the record they published. */
   isPaintForm: (value: unknown): value is PaintFormModel => isObject(value) && typeof value.id === 'number' && Array.isArray(value.imgs) && 'canComment' in value,
   isPostsForm: (value: unknown): value is PostsFormDto => isObject(value) && typeof value.id === 'number' && Array.isArray(value.imgs) && 'content' in value,
+  /** The user search closes with the user tapped. */
+  isUser: (value: unknown): value is UserBaseDto => isObject(value) && typeof value.id === 'number' && typeof value.nickname === 'string' && 'isFollow' in value,
 };

@@ -40,7 +40,7 @@ export function accountRoutes(): AppRoute[] {
     ...loginRoutes(),
     ownPage(RouteName.bindInfo, lazyPage(() => import('../../pages/account/bind/account_bind_info_page'))),
     ownPage(RouteName.editInfo, lazyPage(() => import('../../pages/account/edit_info/account_edit_info_page'))),
-    plain(RouteName.contact, 'AccountContactPage'),
+    ownPage(RouteName.contact, lazyPage(() => import('../../pages/account/contact/account_contact_page'))),
     plain(RouteName.shieldTag, 'AccountShieldTagPage'),
     ownPage(RouteName.deregister, lazyPage(() => import('../../pages/account/deregister/account_deregister_page'))),
     own(RouteName.postsList, 'PostsMinePage'),

@@ -4,9 +4,9 @@ import type { TextController } from '../../common/notifiers/text_controller';
 import './field.css';
 
 /** Which soft keyboard a field opens. */
-export type ZelKeyboardType = 'text' | 'number' | 'phone' | 'email';
+export type ZelKeyboardType = 'text' | 'number' | 'phone' | 'email' | 'url';
 
-const INPUT_MODES = { text: 'text', number: 'numeric', phone: 'tel', email: 'email' } as const;
+const INPUT_MODES = { text: 'text', number: 'numeric', phone: 'tel', email: 'email', url: 'url' } as const;
 
 export interface ZelTextFieldProps {
   controller: TextController;

@@ -63,9 +63,11 @@ export default function AccountBlacklistEditPage() {
   const [bloc] = useState(() => new BlacklistEditBloc((added) => closer.close(added)));
   return (
     <PageScaffold title="添加黑名单" testId="blacklist-edit-page" bottom={<ZelBottomNavigation.button text="确定" onTap={() => void bloc.submit()} />}>
-      <UserRow bloc={bloc} />
-      <ZelLine />
-      <StatusCards bloc={bloc} />
+      <div className="blacklist-white">
+        <UserRow bloc={bloc} />
+        <ZelLine />
+        <StatusCards bloc={bloc} />
+      </div>
     </PageScaffold>
   );
 }

@@ -53,13 +53,15 @@ export default function AccountBlacklistPage() {
   };
   return (
     <PageScaffold title="黑名单" testId="blacklist-page" bottom={<ZelBottomNavigation.button text="添加黑名单" onTap={() => void add()} />}>
-      <ZelInfiniteList
-        provider={list}
-        refresh
-        padding="12px 16px"
-        separator={<div className="blacklist-gap" />}
-        itemBuilder={(row) => <BlacklistRow list={list} row={row} />}
-      />
+      <div className="blacklist-white">
+        <ZelInfiniteList
+          provider={list}
+          refresh
+          padding="12px 16px"
+          separator={<div className="blacklist-gap" />}
+          itemBuilder={(row) => <BlacklistRow list={list} row={row} />}
+        />
+      </div>
     </PageScaffold>
   );
 }

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useStore } from 'zustand';
 import { PageScaffold } from '../../../components/page/page_bar';
+import { PageLoadFailed } from '../../../components/page/page_load_failed';
 import { ZelBottomNavigation } from '../../../zel_ui/bottom/zel_bottom_navigation';
 import { ZelLabelField } from '../../../zel_ui/field/zel_label_field';
 import { ZelFormGroup } from '../../../zel_ui/form/zel_form_field';
@@ -80,17 +81,6 @@ function EditForm({ bloc, enabled }: { bloc: ConsigneeEditBloc; enabled: boolean
   );
 }
 
-function LoadFailed({ bloc }: { bloc: ConsigneeEditBloc }) {
-  return (
-    <div className="consignee-edit-failed" role="alert">
-      <p>加载失败</p>
-      <button type="button" onClick={() => void bloc.load()}>
-        重试
-      </button>
-    </div>
-  );
-}
-
 /** Creates an address (id 0) or edits, or deletes, an existing one; answers nothing. */
 export default function AccountConsigneeEditPage({ input }: { input: number }) {
   const [bloc] = useState(() => new ConsigneeEditBloc(input));
@@ -102,7 +92,7 @@ export default function AccountConsigneeEditPage({ input }: { input: number }) {
   const ready = status === 'ready';
   return (
     <PageScaffold title={bloc.title} testId="consignee-edit-page" bottom={<ZelBottomNavigation.button text="保存" enable={ready} onTap={() => void bloc.save()} />}>
-      {status === 'failed' ? <LoadFailed bloc={bloc} /> : <EditForm bloc={bloc} enabled={ready} />}
+      {status === 'failed' ? <PageLoadFailed onRetry={() => void bloc.load()} /> : <EditForm bloc={bloc} enabled={ready} />}
     </PageScaffold>
   );
 }

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { UserRole } from '../../../common/enums/user_enums';
+import { UserBaseDto } from '../../../common/model/user_base_dto';
 import { AppRouter } from '../../../router/app_router';
 import { queryOf, recordApiRequests, signInAs, withBackend } from '../../../test/backend';
 import SearchUserPage from './search_user_page';
 import { SearchUserPage as SearchUser } from './search_user_push';
-import { PickedUser } from './search_user_route';
 
 withBackend();
 
@@ -59,8 +59,7 @@ describe('the user search', () => {
     fireEvent.click(screen.getByText('星野萌'));
     expect(back).toHaveBeenCalledOnce();
     const [answer] = back.mock.calls[0] ?? [];
-    expect(answer).toBeInstanceOf(PickedUser);
-    expect(answer instanceof PickedUser && answer.user).toMatchObject({ id: 1001, nickname: '星野萌', role: UserRole.none, isFollow: false, medal: '', frame: '' });
+    expect(answer).toEqual({ id: 1001, avatar: expect.any(String) as unknown, nickname: '星野萌', role: UserRole.none, isFollow: false, medal: '', frame: '' });
   });
 
   it('"取消" closes with no answer; an erased keyword shows the empty state again', async () => {
@@ -77,5 +76,11 @@ describe('the user search', () => {
   ])('push answers nothing when the page was %s', async (_case, answer) => {
     vi.spyOn(AppRouter, 'push').mockResolvedValue(answer);
     expect(await SearchUser.push()).toBeUndefined();
+  });
+
+  it('push answers the user the page closed with', async () => {
+    const user = UserBaseDto.create({ id: 1001, avatar: '', nickname: '星野萌' });
+    vi.spyOn(AppRouter, 'push').mockResolvedValue(user);
+    expect(await SearchUser.push()).toBe(user);
   });
 });

@@ -9,11 +9,10 @@ import { ZelEmpty } from '../../../zel_ui/empty/zel_empty';
 import { ZelEmptyType } from '../../../zel_ui/empty/zel_empty_type';
 import { ZelInfiniteList } from '../../../zel_ui/list/zel_infinite_list';
 import { ZelSearch } from '../../../zel_ui/search/zel_search';
-import { PickedUser } from './search_user_route';
 import './search_user.css';
 
 /** The pick as a plain summary: no role, not followed, whatever the hit says. */
-const pickOf = (hit: SearchUserDto): PickedUser => new PickedUser(UserBaseDto.create({ id: hit.uid, avatar: hit.avatar, nickname: hit.nickname }));
+const pickOf = (hit: SearchUserDto): UserBaseDto => UserBaseDto.create({ id: hit.uid, avatar: hit.avatar, nickname: hit.nickname });
 
 /** The keyboard's search key only puts the keyboard away. */
 function closeKeyboard(): void {
