@@ -58,6 +58,8 @@ describe('the sign-in route guard', () => {
     [RouteName.bindInfo],
     [RouteName.newbieProfile],
     [RouteName.newbieCircles],
+    [RouteName.contact],
+    [RouteName.shieldTag],
     [RouteName.consignee],
     [`${RouteName.deposit}?type=0`],
     [RouteName.deregister],

@@ -32,16 +32,13 @@ function loginRoutes(): AppRoute[] {
   ];
 }
 
-const plain = (name: string, screen: string) => placeholderRoute({ name, screen });
-
-
 export function accountRoutes(): AppRoute[] {
   return [
     ...loginRoutes(),
     ownPage(RouteName.bindInfo, lazyPage(() => import('../../pages/account/bind/account_bind_info_page'))),
     ownPage(RouteName.editInfo, lazyPage(() => import('../../pages/account/edit_info/account_edit_info_page'))),
     ownPage(RouteName.contact, lazyPage(() => import('../../pages/account/contact/account_contact_page'))),
-    plain(RouteName.shieldTag, 'AccountShieldTagPage'),
+    own(RouteName.shieldTag, 'AccountShieldTagPage'),
     ownPage(RouteName.deregister, lazyPage(() => import('../../pages/account/deregister/account_deregister_page'))),
     own(RouteName.postsList, 'PostsMinePage'),
     own(RouteName.setting, 'AccountSettingPage'),
