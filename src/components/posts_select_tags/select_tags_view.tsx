@@ -1,14 +1,14 @@
 import { useState } from 'react';
-import { useStore } from 'zustand';
 import type { TagClassify } from '../../common/enums/tag_classify';
 import type { TagBaseDto } from '../../common/model/tag_base_dto';
 import type { PopFn } from '../../zel_ui/drawer/zel_drawer';
 import { SearchAssociateView } from '../../zel_ui/search/search_associate_view';
-import { PostsBottomBack, PostsBottomResult } from '../picker_search/posts_bottom';
+import { PickSelectionBottom } from '../picker_search/pick_selection_bottom';
 import { SelectIconButton } from '../picker_search/select_icon_button';
 import { TagAssociateView } from './tag_associate_view';
 import { TagRecommendView } from './tag_recommend_view';
-import { TagSelection } from './tag_selection';
+import { PickSelection } from '../picker_search/pick_selection';
+import type { TagSelection } from './tag_selection';
 import './select_tags.css';
 
 export interface SelectTagsOptions {
@@ -21,19 +21,9 @@ export interface SelectTagsOptions {
   createClassify: TagClassify;
 }
 
-/** The picks as chips (a tap removes one), the back arrow and "确定", which answers them all. */
-function SelectTagsBottom({ selection, pop }: { selection: TagSelection; pop: PopFn<TagBaseDto[]> }) {
-  const tags = useStore(selection.store, (state) => state.tags);
-  const chip = (index: number) => {
-    const tag = tags[index];
-    return tag && SelectIconButton.closeTag(tag.name, () => selection.onRemove(tag));
-  };
-  return <PostsBottomBack child={<PostsBottomResult count={tags.length} itemBuilder={chip} />} onConfirm={() => pop([...tags])} />;
-}
-
 /** The tag picker's body; every opening starts from `selected` with an empty keyword. */
 export default function SelectTagsView({ options, pop }: { options: SelectTagsOptions; pop: PopFn<TagBaseDto[]> }) {
-  const [selection] = useState(() => new TagSelection(options.selected, options.max));
+  const [selection] = useState<TagSelection>(() => new PickSelection(options.selected, options.max));
   const [keyword, setKeyword] = useState('');
   return (
     <div className="select-tags">
@@ -42,7 +32,7 @@ export default function SelectTagsView({ options, pop }: { options: SelectTagsOp
         onKeyword={setKeyword}
         recommend={<TagRecommendView classify={options.classify} selection={selection} />}
         associate={<TagAssociateView keyword={keyword} classify={options.classify} createClassify={options.createClassify} selection={selection} />}
-        bottom={<SelectTagsBottom selection={selection} pop={pop} />}
+        bottom={<PickSelectionBottom selection={selection} pop={pop} chip={(tag, remove) => SelectIconButton.closeTag(tag.name, remove)} />}
       />
     </div>
   );

@@ -5,7 +5,7 @@ import type { TagClassify } from '../../common/enums/tag_classify';
 import { useListState, usePaginationProvider } from '../../hooks/use_pagination_notifier';
 import { PostsSearchItem } from '../picker_search/posts_search_item';
 import { PostsSearchResults } from '../picker_search/posts_search_results';
-import { firstPageOrEmpty } from './first_page_or_empty';
+import { firstPageOrEmpty } from '../picker_search/first_page_or_empty';
 import type { TagSelection } from './tag_selection';
 
 const PAGE_SIZE = 20;

@@ -11,7 +11,7 @@ export function firstPageOrEmpty<T>(fetch: ListFetch<T>): ListFetch<T> {
     try {
       return await fetch(page, size);
     } catch (error) {
-      Log.d('[标签] picker list failed:', error instanceof Error ? error.message : String(error));
+      Log.d('[搜索] picker list failed:', error instanceof Error ? error.message : String(error));
       return [];
     }
   };
