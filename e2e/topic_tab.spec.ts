@@ -10,7 +10,7 @@ test('"查看全部" opens the hot topics page', async ({ page }) => {
   await openMain(page);
   await openHomeTab(page, 3);
   await tab(page).getByRole('button', { name: '查看全部' }).click();
-  await expect(page.getByTestId('route-placeholder')).toContainText('TagTopicsPage');
+  await expect(page.getByTestId('tag-topics-page').getByText('热门话题')).toBeVisible();
 });
 
 test('with a failing topic request the posts show without the header, and a pull asks for both again', async ({ page, mock }) => {

@@ -38,6 +38,14 @@ export const SEED_TAGS: readonly SeedTag[] = [
   { id: 222, name: '头像互换', classify: TOPIC, isCircle: true },
 ];
 
+/**
+ * More topics, so that the hot list ("/micro/tag/tag/hot_list") holds 19, one page short of 20. Kept
+ * apart from `SEED_TAGS`, whose order the seeded works, posts and collections draw their tags from.
+ */
+export const MORE_TOPICS: readonly SeedTag[] = [
+  '每日一画', '手账分享', '吧唧收纳', '痛包展示', '漫展返图', '场贩清单', '约稿避雷', '色纸交换', '立牌摆拍', '同好交流', '新人报道', '画师招募', '周边开箱',
+].map((name, index) => ({ id: 223 + index, name, classify: TOPIC, isCircle: false }));
+
 /** The Friday question of a circle, by the circle's name. */
 export const QUIZ = {
   name: '以下哪一位是这个圈子的主角？',

@@ -3,7 +3,7 @@ import { mockImage } from './images';
 import { seededRandom } from './seed';
 import { isFollowingTag } from './social_store';
 import { onReset } from './state';
-import { SEED_TAGS, type SeedTag } from './tag_seed';
+import { MORE_TOPICS, SEED_TAGS, type SeedTag } from './tag_seed';
 
 export interface StoredTag extends SeedTag {
   fans: number;
@@ -32,7 +32,7 @@ onReset(() => {
   shields.clear();
   nextTagId = 1001;
   nextShieldId = 1;
-  for (const tag of SEED_TAGS) tags.set(tag.id, counted(tag));
+  for (const tag of [...SEED_TAGS, ...MORE_TOPICS]) tags.set(tag.id, counted(tag));
 });
 
 export const findTag = (id: number): StoredTag | undefined => tags.get(id);

@@ -1,6 +1,7 @@
 import type { UserBaseDto } from '../common/model/user_base_dto';
 import type { PaintFormModel } from '../model/paint_form_model';
 import type { PostsFormDto } from '../model/posts_form_dto';
+import type { TagBaseDto } from '../common/model/tag_base_dto';
 import { isObject } from './route_input';
 
 /** What a page closed with, read as what its opener expects; anything else is no answer. */
@@ -14,4 +15,6 @@ export const RouteAnswer = {
   isPostsForm: (value: unknown): value is PostsFormDto => isObject(value) && typeof value.id === 'number' && Array.isArray(value.imgs) && 'content' in value,
   /** The user search closes with the user tapped. */
   isUser: (value: unknown): value is UserBaseDto => isObject(value) && typeof value.id === 'number' && typeof value.nickname === 'string' && 'isFollow' in value,
+  /** The tag search page closes with the tag tapped. */
+  isTag: (value: unknown): value is TagBaseDto => isObject(value) && typeof value.id === 'number' && typeof value.name === 'string' && 'classify' in value,
 };

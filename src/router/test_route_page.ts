@@ -17,6 +17,7 @@ const TEST_LOGIN_ROUTE = '/app_pages/test/login';
 const TEST_MARKET_FORM_ROUTE = '/app_pages/test/market_form';
 const TEST_ORDER_ROUTE = '/app_pages/test/order';
 const TEST_COMMENT_ROUTE = '/app_pages/test/comment';
+const TEST_TAG_SEARCH_ROUTE = '/app_pages/test/tag_search';
 
 /** Developer pages; the route table takes them only in debug builds. */
 export const TestRoutePage = {
@@ -42,6 +43,7 @@ export const TestRoutePage = {
       defineRoute({ name: TEST_KIT_MEDIA_ROUTE, page: lazyPage(() => import('../pages/test/media/kit_media_page')) }),
       defineRoute({ name: TEST_LOGIN_ROUTE, page: lazyPage(() => import('../pages/test/login/login_test_page')) }),
       defineRoute({ name: TEST_MARKET_FORM_ROUTE, page: lazyPage(() => import('../pages/test/market_form/market_form_page')) }),
+      defineRoute({ name: TEST_TAG_SEARCH_ROUTE, page: lazyPage(() => import('../pages/test/tag_search/tag_search_test_page')) }),
       defineRoute({
         name: TEST_ORDER_ROUTE,
         page: lazyPage(() => import('../pages/test/order/order_test_page')),
