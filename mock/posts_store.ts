@@ -67,10 +67,37 @@ function seed(): void {
   }
 }
 
+/** User 1002's post to edit: text without a trailing blank, two pictures, two topics, a mention and a link. */
+export const EDIT_POST_ID = 9;
+
+function seedEditPost(): void {
+  posts.set(EDIT_POST_ID, {
+    id: EDIT_POST_ID,
+    uid: 1002,
+    summary: '周末去漫展收了好多谷子，晒一下战利品',
+    pics: [EDIT_POST_ID * 10, EDIT_POST_ID * 10 + 1],
+    tagIds: [220, 201],
+    atUids: [1001],
+    isTop: false,
+    isChosen: false,
+    likeBase: 0,
+    views: 12,
+    comments: 0,
+    // Older than every seeded post, so the feeds keep their order.
+    createdAt: Date.now() - 40 * DAY,
+    itemId: null,
+    itemType: null,
+    linkTitle: '漫展指南',
+    linkAddress: 'https://www.xingyashe.example/topics/Guide?From=App',
+    isReshare: false,
+  });
+}
+
 onReset(() => {
   posts.clear();
   nextId = 8001;
   seed();
+  seedEditPost();
 });
 
 export const findPost = (id: number): StoredPost | undefined => posts.get(id);

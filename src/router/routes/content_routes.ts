@@ -1,6 +1,6 @@
 import { PaintCreateParams } from '../../model/paint_create_params';
 import { PostsCreateParams } from '../../model/posts_create_params';
-import { authRoleMiddleware } from '../auth_middleware';
+import { authRoleMiddleware, phoneBoundMiddleware } from '../auth_middleware';
 import { PAINT_DETAIL_ROUTE, PaintDetailArgs } from '../paint_detail_args';
 import { TweetPageInput } from '../../pages/tweet/tweet_page_input';
 import { lenientInt, strictInt } from '../route_input';
@@ -27,8 +27,14 @@ export function paintRoutes(): AppRoute[] {
 
 export function postsRoutes(): AppRoute[] {
   return [
-    placeholderRoute({ name: RouteName.postsCreate, screen: 'PostsCreatePage', parse: (input) => PostsCreateParams.parse(input.params) }),
-    placeholderRoute({ name: RouteName.tagTopics, screen: 'TagTopicsPage' }),
+    // A link opens the form only for a signed-in user with a bound phone, as the publish panel does.
+    defineRoute({
+      name: RouteName.postsCreate,
+      page: lazyPage(() => import('../../pages/creator/posts/posts_create_page')),
+      parse: (input) => PostsCreateParams.parse(input.params),
+      middlewares: [phoneBoundMiddleware],
+    }),
+    defineRoute({ name: RouteName.tagTopics, page: lazyPage(() => import('../../pages/tag/tag_topics_page')) }),
   ];
 }
 
