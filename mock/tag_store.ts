@@ -32,7 +32,9 @@ onReset(() => {
   shields.clear();
   nextTagId = 1001;
   nextShieldId = 1;
-  for (const tag of [...SEED_TAGS, ...MORE_TOPICS]) tags.set(tag.id, counted(tag));
+  for (const tag of SEED_TAGS) tags.set(tag.id, counted(tag));
+  // Young topics with a handful of posts each, so the seeded ones, which the posts carry, stay the hottest.
+  MORE_TOPICS.forEach((tag, index) => tags.set(tag.id, { ...counted(tag), topics: MORE_TOPICS.length - index }));
 });
 
 export const findTag = (id: number): StoredTag | undefined => tags.get(id);
