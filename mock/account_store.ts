@@ -127,6 +127,9 @@ export function register(nickname: string, fields: Partial<Account> = {}): Accou
   return create(uid, nickname || `芽友${uid}`, { hasAvatar: false, ...fields });
 }
 
+/** An account of a fixed uid, for the seeds of other domains (their resets run after this file's). */
+export const seedAccount = (uid: number, nickname: string, fields: Partial<Account> = {}): Account => create(uid, nickname, fields);
+
 /** Moves the phone number to the account (and off any earlier one of this account). */
 export function bindPhone(account: Account, phone: string): void {
   if (account.phone !== '') setPhoneOwner(account.phone, undefined);

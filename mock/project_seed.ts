@@ -1,6 +1,7 @@
 import type { Json } from './envelope';
 import { mockImage } from './images';
 import { userInfoJson } from './people';
+import { findTag } from './tag_store';
 
 type JsonMap = { [key: string]: Json };
 
@@ -20,8 +21,15 @@ export const windowOf = (index: number): { start: number; end: number } => {
   return { start: now() + start, end: now() + end };
 };
 
+/** The tags the projects carry, by id; the circles of the same name count as the same tag. */
+const PROJECT_TAG_NAMES: Readonly<Record<number, string>> = { 300: '原神', 301: '崩坏星穹铁道', 302: '明日方舟' };
+
+/** Whether a project of tag `own` is one of the tag `asked`: by id, or by the name of a stored tag. */
+export const tagMatches = (own: number, asked: number): boolean => own === asked || (PROJECT_TAG_NAMES[own] !== undefined && findTag(asked)?.name === PROJECT_TAG_NAMES[own]);
+
 const GRANT_NAMES = ['星之彼端同人志授权', '夏日祭立牌授权招募', '猫耳少女亚克力挂件', '古风少年明信片套组', '机甲少女吧唧授权', '魔法学院角色卡授权'];
-const CREATORS = [101, 102, 103];
+/** The creators of the projects; their profiles answer as users'. */
+export const CREATORS = [101, 102, 103];
 
 export function grantJson(id: number, origin: string): JsonMap {
   const { start, end } = windowOf(id);
@@ -32,7 +40,7 @@ export function grantJson(id: number, origin: string): JsonMap {
     status: 3,
     start_at: start,
     end_at: end,
-    tag_info: { id: 300 + (id % 3), name: ['原神', '崩坏星穹铁道', '明日方舟'][id % 3] ?? '原神', pic: mockImage(origin, 900 + (id % 3), 200, 200) },
+    tag_info: { id: 300 + (id % 3), name: PROJECT_TAG_NAMES[300 + (id % 3)] ?? '原神', pic: mockImage(origin, 900 + (id % 3), 200, 200) },
     hot_num: 120 + id * 37,
     introduce: '欢迎各位太太申请，需提交作品集。',
     process_name: '招募中',

@@ -19,6 +19,8 @@ export interface DebugHook {
   request(method: 'get' | 'post', path: string): Promise<{ errcode: number; errmsg: string }>;
   /** Follows a link as the app does (route, mini-program page or web page), without waiting. */
   toLink(link: string): void;
+  /** Opens a route with an argument object, as a route helper does, without waiting. */
+  push(name: string, args: unknown): void;
   /** Closes the top page with `result`, as a form page does once it saved. */
   back(result: unknown): void;
   /** Names of the seams start-up has not filled. */
@@ -50,6 +52,7 @@ export function installDebugHook(): void {
       return { errcode, errmsg };
     },
     toLink: (link) => void AppRouter.toLink(link),
+    push: (name, args) => void AppRouter.push(name, { args }),
     back: (result) => AppRouter.back(result),
     unfilledSeams: () => allSeams().filter((seam) => !seam.filled).map((seam) => seam.name),
   };

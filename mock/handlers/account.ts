@@ -6,6 +6,7 @@ import { avatarOf, userBaseJson, userInfoJson } from '../people';
 import { bodyOf, intOf, paging, pageOf, queryInt } from '../request';
 import { api } from '../route';
 import { phoneOwner } from '../sms_codes';
+import { CREATORS } from '../project_seed';
 
 /** Success with the server's own words in "errmsg". */
 const said = (errmsg: string) => HttpResponse.json({ errcode: 0, errmsg, data: {} });
@@ -55,8 +56,8 @@ const accountHandlers = [
 
   api('get', '/micro/user/user/user_info', ({ request }) => {
     const url = new URL(request.url);
-    const account = accountOf(queryInt(url, 'uid', 0));
-    return account ? ok({ user_info: userInfoJson(account.uid, url.origin) }) : fail(1, '用户不存在');
+    const uid = queryInt(url, 'uid', 0);
+    return accountOf(uid) || CREATORS.includes(uid) ? ok({ user_info: userInfoJson(uid, url.origin) }) : fail(1, '用户不存在');
   }),
 
   api('get', '/user/checkUserExist', ({ request }) => {

@@ -1,5 +1,5 @@
 import { fail, ok } from '../envelope';
-import { FRONT_GRANT_IDS, GRANT_IDS, grantJson, grantName, grantTerms } from '../project_seed';
+import { CREATORS, FRONT_GRANT_IDS, GRANT_IDS, grantJson, grantName, grantTerms, tagMatches } from '../project_seed';
 import { mockImage } from '../images';
 import { pageOf, paging, queryInt } from '../request';
 import { api } from '../route';
@@ -12,7 +12,7 @@ const grantPage = (request: Request, sizeKey: 'size' | 'limit', filter: (id: num
 
 const byTag = (url: URL) => {
   const tag = queryInt(url, 'tag_id', 0);
-  return (id: number) => tag === 0 || 300 + (id % 3) === tag;
+  return (id: number) => tag === 0 || tagMatches(300 + (id % 3), tag);
 };
 
 /** The market's filter: each key sent narrows the list; a fee is an upper bound; sort 1 newest first, 2 most applied first. */
@@ -30,9 +30,12 @@ function frontPage(url: URL) {
 export const grantHandlers = [
   api('get', '/micro/free/grant/top_recommend', ({ request }) => ok({ grant_info: grantJson(1, new URL(request.url).origin) })),
   api('get', '/micro/free/grant/hot_recommend_list', ({ request }) => ok({ grant_list: grantPage(request, 'size') })),
+  // Sort 1 newest first, 2 most applied first (the higher id), 0 as listed.
   api('get', '/micro/free/grant/user_valid_list', ({ request }) => {
-    const uid = queryInt(new URL(request.url), 'uid', 0);
-    return ok({ grant_list: grantPage(request, 'size', (id) => [101, 102, 103][id % 3] === uid) });
+    const url = new URL(request.url);
+    const uid = queryInt(url, 'uid', 0);
+    const grants = grantPage(request, 'size', (id) => CREATORS[id % 3] === uid);
+    return ok({ grant_list: queryInt(url, 'sort', 0) === 0 ? grants : grants.reverse() });
   }),
   api('get', '/micro/free/grant/tag_related', ({ request }) => {
     const url = new URL(request.url);

@@ -3,7 +3,7 @@ import { fail, ok } from '../envelope';
 import { mockImage } from '../images';
 import { createOrder } from '../order_store';
 import { userInfoJson } from '../people';
-import { GIFT_IDS, giftJson, windowOf } from '../project_seed';
+import { GIFT_IDS, giftJson, tagMatches, windowOf } from '../project_seed';
 import { bodyOf, intOf, pageOf, paging, queryInt } from '../request';
 import { api } from '../route';
 import { variantText } from '../variants';
@@ -77,7 +77,7 @@ export const lotteryHandlers = [
     const url = new URL(request.url);
     const { page, size } = paging(url, 'limit');
     const tag = queryInt(url, 'tag_id', 0);
-    return ok({ list: pageOf(GIFT_IDS.filter((id) => 300 + (id % 3) === tag), page, size).map((id) => giftJson(id, url.origin)) });
+    return ok({ list: pageOf(GIFT_IDS.filter((id) => tagMatches(300 + (id % 3), tag)), page, size).map((id) => giftJson(id, url.origin)) });
   }),
   api('get', '/micro/free/lottery_card/list', ({ request }) => {
     const url = new URL(request.url);

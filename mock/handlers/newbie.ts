@@ -1,12 +1,13 @@
 import { requireUser } from '../auth';
 import { ok } from '../envelope';
+import { newbieRewardJson } from '../newbie_seed';
 import { api } from '../route';
 
-/** Every user of the fake registered two days ago and has taken neither newbie reward. */
+/** A user's newbie rewards, counted from the registration. */
 export const newbieHandlers = [
   api('get', '/micro/user/user/newbie_reward_info', ({ request }) => {
     const user = requireUser(request);
     if (user instanceof Response) return user;
-    return ok({ has_grant_apply: false, has_lottery: false, lottery_id: 31, register_time: Math.trunc(Date.now() / 1000) - 2 * 86_400 });
+    return ok(newbieRewardJson(user.uid));
   }),
 ];

@@ -154,4 +154,6 @@ export const PACKAGED_PICTURES: readonly PackagedPicture[] = [
   art('common/footer.webp', 1125, 360, 'newbie_footer.svg'),
   art('common/dialog.png', 600, 180, 'newbie_dialog.svg'),
   art('home/newbie_tag_head@3x.png', 1125, 540, 'newbie_tag_head.svg'),
+  art('market/project_points_bg@3x.webp', 498, 210, 'newbie_points_bg.svg'),
+  art('market/project_auth_bg@3x.webp', 498, 210, 'newbie_auth_bg.svg'),
 ];

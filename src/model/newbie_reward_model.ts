@@ -25,4 +25,7 @@ export const NewbieRewardModel = {
     if (days >= 7) return false;
     return !(reward.hasGrantApply && reward.hasLottery);
   },
+
+  /** What is left of the first 7 days, from now; below 0 once they are over. */
+  remainingMs: (reward: NewbieRewardModel): number => reward.registerAt.getTime() + 7 * DAY_MS - Date.now(),
 };

@@ -52,4 +52,6 @@ async function newbieReward(): Promise<NewbieRewardModel | undefined> {
 export const UserProvider = {
   /** A new user's rewards, while screens watch them; undefined when the request fails. */
   newbieReward: new SharedFutureFamily<'newbie', NewbieRewardModel | undefined>(newbieReward),
+  /** The same, asked anew at each call, for a screen that reads them again. */
+  loadNewbieReward: newbieReward,
 };

@@ -1,14 +1,10 @@
-import { objectArgument, strictInt } from '../route_input';
+import { strictInt } from '../route_input';
 import { RouteName } from '../route_name';
-import type { AppRoute, RouteInput } from '../route_entry';
+import { defineRoute, lazyPage, type AppRoute, type RouteInput } from '../route_entry';
 import { placeholderRoute } from './placeholder_route';
+import { readAuthListHotArgs } from '../../pages/project/auth_list_hot_args';
 
 const tagId = (input: RouteInput) => strictInt(input, 'tag_id');
-
-function hotFilter(input: RouteInput): { filter: unknown } | null {
-  const args = objectArgument(input);
-  return args ? { filter: args.filter ?? null } : null;
-}
 
 export function searchRoutes(): AppRoute[] {
   return [
@@ -25,20 +21,22 @@ export function activityRoutes(): AppRoute[] {
   ];
 }
 
+const tagPage = lazyPage(() => import('../../pages/project/auth_list_tag_page'));
+const hotPage = lazyPage(() => import('../../pages/project/auth_list_hot_page'));
+const giftPage = lazyPage(() => import('../../pages/project/gift_list_tag_page'));
+
 export function authProjectRoutes(): AppRoute[] {
   return [
-    placeholderRoute({ name: RouteName.authProjects, screen: 'AuthListTagPage', parse: tagId }),
-    placeholderRoute({ name: RouteName.authListTag, screen: 'AuthListTagPage', parse: tagId }),
-    placeholderRoute({ name: RouteName.authListHot, screen: 'AuthListHotPage', parse: hotFilter }),
-    placeholderRoute({ name: RouteName.authListUser, screen: 'AuthListUserPage', parse: (input) => strictInt(input, 'user_id') }),
-    placeholderRoute({ name: RouteName.hotAuthProject, screen: 'AuthListHotPage', parse: () => ({ filter: null }) }),
-    placeholderRoute({ name: RouteName.authListHotWeek, screen: 'AuthListHotWeekPage' }),
+    defineRoute({ name: RouteName.authProjects, page: tagPage, parse: tagId }),
+    defineRoute({ name: RouteName.authListTag, page: tagPage, parse: tagId }),
+    // A link or a reload carries no arguments: the unfiltered list.
+    defineRoute({ name: RouteName.authListHot, page: hotPage, parse: ({ args }) => readAuthListHotArgs(args) }),
+    defineRoute({ name: RouteName.authListUser, page: lazyPage(() => import('../../pages/project/auth_list_user_page')), parse: (input) => strictInt(input, 'user_id') }),
+    defineRoute({ name: RouteName.hotAuthProject, page: hotPage, parse: () => ({ filter: null }) }),
+    defineRoute({ name: RouteName.authListHotWeek, page: lazyPage(() => import('../../pages/project/auth_list_hot_week_page')) }),
   ];
 }
 
 export function giftProjectRoutes(): AppRoute[] {
-  return [
-    placeholderRoute({ name: RouteName.giftProjects, screen: 'GiftListTagPage', parse: tagId }),
-    placeholderRoute({ name: RouteName.giftListTag, screen: 'GiftListTagPage', parse: tagId }),
-  ];
+  return [defineRoute({ name: RouteName.giftProjects, page: giftPage, parse: tagId }), defineRoute({ name: RouteName.giftListTag, page: giftPage, parse: tagId })];
 }
