@@ -7,12 +7,15 @@ import { pageOf, paging, queryInt } from '../request';
 import { api } from '../route';
 
 const BIRTHDAYS = ['胡桃生日会', '钟离生贺祭', '银狼生日应援', '阿米娅生日派对', '刻晴生贺企划', '流萤生日会'];
-const QUIZZES = ['原神真粉测试', '星穹铁道知识问答', '明日方舟剧情考'];
+const QUIZZES = ['原神真粉测试', '星穹铁道知识问答', '明日方舟剧情考', '芙莉莲冒险问答', '咒术回战术式考', '排球少年知识王'];
+/** More than one page of 21: the second page is short. */
+const QUIZ_COUNT = 26;
 const INVITED = ['小芽', '团子', '阿鲤', '月见', '柚子'];
 
 const activityJson = (id: number, origin: string) => {
   const { start, end } = windowOf(id);
-  return { id, title: BIRTHDAYS[id % BIRTHDAYS.length] ?? '', actual_link: id % 3 === 0 ? `/pages/activity/detail?id=${id}` : '', cover: mockImage(origin, 600 + id, 750, 360), start_time: start, end_time: end };
+  // Some live on a page of their own on the site.
+  return { id, title: BIRTHDAYS[id % BIRTHDAYS.length] ?? '', actual_link: id % 3 === 0 ? `/activity/${id}/celebrate` : '', cover: mockImage(origin, 600 + id, 750, 360), start_time: start, end_time: end };
 };
 
 /** Activities, quizzes and the user's invitations. */
@@ -26,7 +29,14 @@ export const activityHandlers = [
   api('get', '/micro/festival/question/list', ({ request }) => {
     const url = new URL(request.url);
     const { page, size } = paging(url, 'size');
-    const items = QUIZZES.map((name, index) => ({ id: index + 1, name, cover: mockImage(url.origin, 650 + index, 400, 400), status: index % 3, number: 200 + index * 55 }));
+    // Every fifth has nobody counted yet.
+    const items = Array.from({ length: QUIZ_COUNT }, (_, index) => ({
+      id: index + 1,
+      name: `${QUIZZES[index % QUIZZES.length] ?? ''}·第${Math.floor(index / QUIZZES.length) + 1}期`,
+      cover: mockImage(url.origin, 650 + index, 400, 550),
+      status: index % 3,
+      number: index % 5 === 4 ? 0 : 200 + index * 55,
+    }));
     return ok({ list: pageOf(items, page, size) });
   }),
   api('get', '/go/activity/info', ({ request }) => {

@@ -4,12 +4,13 @@ import { mockImage } from '../images';
 import { createOrder } from '../order_store';
 import { userInfoJson } from '../people';
 import { GIFT_IDS, giftJson, tagMatches, windowOf } from '../project_seed';
-import { bodyOf, intOf, pageOf, paging, queryInt } from '../request';
+import { bodyOf, intOf, pageOf, paging, queryInt, viewerOf } from '../request';
 import { api } from '../route';
 import { variantText } from '../variants';
 
 const DRAWS = ['芽芽赏·夏日祭', '芽芽赏·星空篇', '团购·限定立牌', '拍谷机·吧唧盲盒'];
 const GOODS = ['原神胡桃亚克力立牌', '星铁流萤吧唧', '方舟阿米娅挂件'];
+const CARD_THEMES = ['夏日', '星空', '樱花', '雪国', '海风'];
 const GROUP_PRIZE = { id: 61, lotteryId: 41, name: '限定立牌', lotteryName: '团购·限定立牌', amount: 3900 };
 
 const drawJson = (id: number, origin: string) => {
@@ -82,14 +83,21 @@ export const lotteryHandlers = [
   api('get', '/micro/free/lottery_card/list', ({ request }) => {
     const url = new URL(request.url);
     const { page, size } = paging(url, 'size');
-    const items = ['夏日集卡', '星空集卡', '樱花集卡'].map((name, index) => ({ id: 21 + index, name, cover: mockImage(url.origin, 950 + index, 300, 400), status: index % 3, number: 6 + index }));
+    // Twenty: one page short of the page size ends the list.
+    const items = Array.from({ length: 20 }, (_, index) => ({
+      id: 21 + index,
+      name: `${CARD_THEMES[index % CARD_THEMES.length] ?? ''}集卡`,
+      cover: mockImage(url.origin, 950 + index, 300, 410),
+      status: index % 3,
+      number: 6 + index,
+    }));
     return ok({ list: pageOf(items, page, size) });
   }),
+  // A guest has nothing collected yet.
   api('get', '/micro/free/lottery_card/index', ({ request }) => {
-    const user = requireUser(request);
-    if (user instanceof Response) return user;
+    const guest = viewerOf(request) === 0;
     const origin = new URL(request.url).origin;
-    return ok({ ad: [{ id: 1, ad_name: '集卡活动', ad_code: mockImage(origin, 960, 750, 300), ad_link: '/pages/card/list' }], diamond: 12, heart: 5, card: 3 });
+    return ok({ ad: [{ id: 1, ad_name: '集卡活动', ad_code: mockImage(origin, 960, 750, 300), ad_link: '/pages/card/list' }], diamond: guest ? 0 : 12, heart: guest ? 0 : 5, card: guest ? 0 : 3 });
   }),
   api('get', '/go/goods/shop_goods_list', ({ request }) => {
     const url = new URL(request.url);

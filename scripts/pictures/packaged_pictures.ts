@@ -137,6 +137,10 @@ export const PACKAGED_PICTURES: readonly PackagedPicture[] = [
   remix('home/visit_circle.png', 78, 'compass-3-fill', PINK),
   onDisc('market/float_icon_deposit@3x.webp', 150, 'archive-2-fill', ['#FFA8C8', PINK], WHITE, 0.06),
 
+  remix('activity/diamond@3x.png', 60, 'vip-diamond-fill', '#7C8CF8', 1),
+  remix('activity/love@3x.png', 60, 'heart-3-fill', '#F7679A', 1),
+  remix('activity/card@3x.png', 60, 'bank-card-fill', '#FFA94D', 1),
+
   art('circle/crown_01@3x.webp', 78, 78, 'crown_gold.svg'),
   art('circle/crown_02@3x.webp', 78, 78, 'crown_silver.svg'),
   art('circle/crown_03@3x.webp', 78, 78, 'crown_bronze.svg'),

@@ -22,7 +22,7 @@ describe('ActivityApi', () => {
   });
 
   it('reads the quiz list, and a refused page throws', async () => {
-    expect((await ActivityApi.getQuizList(1, 20)).map((item) => item.name)).toContain('原神真粉测试');
+    expect((await ActivityApi.getQuizList(1, 20)).map((item) => item.name)).toContain('原神真粉测试·第1期');
     setFault('/micro/festival/question/list', { kind: 'errcode', errcode: 1 });
     await expect(ActivityApi.getQuizList(1, 20)).rejects.toBeInstanceOf(AppFetchError);
   });

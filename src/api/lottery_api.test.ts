@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { setFault } from '../../mock/faults';
+import { clearFaults, setFault } from '../../mock/faults';
 import { mockServer } from '../../mock/node';
 import { orderOf } from '../../mock/order_store';
 import { LotterySubType, ProjectType } from '../common/enums/project_enums';
@@ -81,8 +81,10 @@ describe('LotteryApi other reads', () => {
 
 describe('LotteryCardApi and ShopApi', () => {
   it('reads the card list; the header throws when refused', async () => {
-    expect(await LotteryCardApi.getList(1, 20)).toHaveLength(3);
+    expect(await LotteryCardApi.getList(1, 20)).toHaveLength(20);
+    setFault('/micro/free/lottery_card/index', { kind: 'errcode', errcode: 1 });
     await expect(LotteryCardApi.getHeadInfo()).rejects.toThrow(/ad/);
+    clearFaults();
     await signInAs(1013);
     expect(await LotteryCardApi.getHeadInfo()).toMatchObject({ diamond: 12, heart: 5, card: 3 });
   });

@@ -15,9 +15,9 @@ export function searchRoutes(): AppRoute[] {
 
 export function activityRoutes(): AppRoute[] {
   return [
-    placeholderRoute({ name: RouteName.answerList, screen: 'ActivityAnswerListPage' }),
-    placeholderRoute({ name: RouteName.activityBirthday, screen: 'ActivityBirthdayPage' }),
-    placeholderRoute({ name: RouteName.activityCardCollect, screen: 'ActivityCardCollectPage' }),
+    defineRoute({ name: RouteName.answerList, page: lazyPage(() => import('../../pages/activity/activity_answer_list_page')) }),
+    defineRoute({ name: RouteName.activityBirthday, page: lazyPage(() => import('../../pages/activity/birthday/birthday_list_page')) }),
+    defineRoute({ name: RouteName.activityCardCollect, page: lazyPage(() => import('../../pages/activity/activity_card_collect_page')) }),
   ];
 }
 
