@@ -9,7 +9,11 @@ const tagPage = (page: Page) => page.getByTestId('auth-list-tag-page');
 const userPage = (page: Page) => page.getByTestId('auth-list-user-page');
 const giftPage = (page: Page) => page.getByTestId('gift-list-tag-page');
 const pill = (page: Page, testId: string, name: string) => page.getByTestId(testId).getByRole('button', { name, exact: true });
-const back = (page: Page, testId: string) => page.getByTestId(testId).getByRole('img', { name: '返回' }).click();
+/** Leaves the page and waits until it is gone, so the next one of the same kind is the only one. */
+async function back(page: Page, testId: string): Promise<void> {
+  await page.getByTestId(testId).getByRole('img', { name: '返回' }).click();
+  await expect(page.getByTestId(testId)).toHaveCount(0);
+}
 
 test.describe('the authorization projects of a tag and of a creator', () => {
   test('the tag page sends no order until a pill is chosen; "最多申请" sends 2, tapped again it clears', async ({ page, mock }) => {
