@@ -38,6 +38,8 @@ export interface Account {
   sign: string;
   tags: { age: number | null; prof: number | null; star: number | null };
   regTime: number;
+  /** Offered the new user's gift ("show_newbie_gift"). */
+  newbieGift: boolean;
   inviter: number;
   clientId: string;
   contact: Contact;
@@ -45,6 +47,10 @@ export interface Account {
 }
 
 const DAY_S = 86_400;
+const HOUR_S = 3_600;
+
+/** New users offered the gift: registered 23 hours ago (two of them), and 8 days ago. */
+export const NEWBIE_UIDS = { dayOld: 1021, dayOldOther: 1022, weekOld: 1023 } as const;
 /** The numbers the SMS fake seeds with an owner. */
 const SEEDED_PHONES = ['13800138000', '13911112222', '15000000007'];
 const NEW_UID_FROM = 20001;
@@ -72,6 +78,7 @@ function create(uid: number, nickname: string, fields: Partial<Account> = {}): A
     sign: '',
     tags: { age: null, prof: null, star: null },
     regTime: Math.trunc(Date.now() / 1000),
+    newbieGift: false,
     inviter: 0,
     clientId: '',
     contact: emptyContact(),
@@ -111,6 +118,9 @@ onReset(() => {
   create(1020, '', { regTime: now - 20 * DAY_S });
   const newcomer = accounts.get(1011);
   if (newcomer) newcomer.regTime = now - 3 * DAY_S;
+  create(NEWBIE_UIDS.dayOld, '新芽小葵', { regTime: now - 23 * HOUR_S, newbieGift: true });
+  create(NEWBIE_UIDS.dayOldOther, '初来乍到的豆包', { regTime: now - 23 * HOUR_S, newbieGift: true });
+  create(NEWBIE_UIDS.weekOld, '芽芽新手村', { regTime: now - 8 * DAY_S, newbieGift: true });
   for (const uid of [1005, 1006, 1008]) {
     const invited = accounts.get(uid);
     if (invited) invited.inviter = 1002;
@@ -165,7 +175,7 @@ export function loginJson(account: Account, origin: string): { [key: string]: Js
     ...mineCountsJson(account.uid),
     is_follow_tag: false,
     show_home_curtain_ad: false,
-    show_newbie_gift: 0,
+    show_newbie_gift: account.newbieGift ? 1 : 0,
     personal_sign: account.sign,
     bg_pic: '',
     tag_list: [],

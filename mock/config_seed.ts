@@ -97,9 +97,9 @@ function taskGroups(origin: string): Json[] {
       icon: mockIcon(origin, 'calendar-check-fill', BLUE, 'disc'),
       describe: '每天0点刷新',
       task_list: [
-        task('daily_like', '给作品点赞', 2, 5, '去点赞', '/app_pages/main'),
-        task('daily_comment', '发表评论', 5, 3, '去评论', '/app_pages/main'),
-        task('daily_share', '分享作品', 5, 2, '去分享', '/app_pages/main'),
+        task('daily_like', '给作品点赞', 2, 5, '去点赞', '/works'),
+        task('daily_comment', '发表评论', 5, 3, '去评论', '/works'),
+        task('daily_share', '分享作品', 5, 2, '去分享', '/works'),
       ],
     },
     {

@@ -90,4 +90,7 @@ export const imageHandlers = [
   }),
   http.get('*/mock-frame/:name', ({ params, request }) => pictureReply(frameSvg(Number.parseInt(String(params.name), 10) || 0), request)),
   http.get('*/app/static/img/avatar/user.png', ({ request }) => pictureReply(DEFAULT_AVATAR, request)),
+  // The app's own pictures on the image host: the points tab's newbie gift pop-up and rules tip.
+  http.get('*/ad/curtain-newbie-gift.png', ({ request }) => pictureReply(svg(61, 600, 800), request)),
+  http.get('*/app/static/img/points/new-user-rule.png', ({ request }) => pictureReply(svg(62, 576, 132), request)),
 ];

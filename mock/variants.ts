@@ -5,7 +5,9 @@
  * - "badges": counters merged over every user's own ("/front/remindNum");
  * - "pay_sign": "no_channel" answers "/go/pay/pay" without the asked channel's signed request;
  * - "market_popup": "on" fills the market's pay-draw pop-up slot (empty otherwise, so other tests meet no curtain);
- * - "market_guides": "no_polaroid" sends the discover entrance without polaroid previews.
+ * - "market_guides": "no_polaroid" sends the discover entrance without polaroid previews;
+ * - "points_rice": "three" grows grains of 5, 10 and 20 today, "none" none ("/granary/todayRice");
+ * - "newbie_task": "finished" reports the newbie task done ("/task/info"; it runs otherwise).
  */
 const variants = new Map<string, unknown>();
 

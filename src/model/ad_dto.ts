@@ -23,6 +23,9 @@ export const AdDto = {
   onTrackJump: (ad: AdDto, event: Track): void => AppTrack.report(event, { ad_name: ad.name }),
   onTrackShow: (ad: AdDto, event: Track): void => AppTrack.report(event, { ad_name_view: ad.name }),
 
+  /** The ad as a pop-up curtain shows it: its picture, its show report and its opening. */
+  asCurtain: (ad: AdDto) => ({ code: ad.code, onTrackShow: (event: Track) => AdDto.onTrackShow(ad, event), toDetail: (event: Track) => AdDto.toDetail(ad, event) }),
+
   /** Reports the tap when an event is given, then opens the link; finishes when the navigation does. */
   async toDetail(ad: AdDto, event?: Track, { redirect = false } = {}): Promise<void> {
     if (event) AdDto.onTrackJump(ad, event);

@@ -14,12 +14,7 @@ export async function runAfterVisible(): Promise<void> {
     const upgrade = await CaptchaApi.getUpgrade();
     if (upgrade) await ZelUpgradeAlert.show({ ...upgrade, type: upgrade.type.value });
     const ad = await AppCookieHelp.homePopupAd;
-    if (ad) {
-      await ZelCurtain.showAd(
-        { code: ad.code, onTrackShow: (track: Track) => AdDto.onTrackShow(ad, track), toDetail: (track: Track) => AdDto.toDetail(ad, track) },
-        Track.indexLayerBanner,
-      );
-    }
+    if (ad) await ZelCurtain.showAd(AdDto.asCurtain(ad), Track.indexLayerBanner);
   } catch (error) {
     Log.e('[启动]', String(error));
   }

@@ -21,7 +21,7 @@ export function ZelBannerFloat({ visible, bottom, right, image, size, onTap, onC
   return (
     <div className="zel-banner-float" style={{ bottom: `calc(${bottom}px + env(safe-area-inset-bottom))`, right: `calc(${right}px + env(safe-area-inset-right))` }}>
       <button type="button" className="zel-banner-float-picture" aria-label="活动" onClick={onTap}>
-        <ZelImage.network url={Oss.resize(image, { width: size })} width={size} fit="contain" />
+        <ZelImage.network url={Oss.resize(image, { width: size })} width={size} fit="contain" backgroundColor={null} />
       </button>
       {onClose && (
         <button type="button" className="zel-banner-float-close" aria-label="关闭" onClick={onClose}>
