@@ -111,7 +111,38 @@ export function seedDeposit(uid: number): Deposit {
     done.push({ ...blankPrize(++nextId, sample, kind), state: 1, totalNum: 1 });
     done.push({ ...blankPrize(++nextId, pick(rand, PRIZES), kind), state: 2, invalid: 1 + Math.floor(rand() * 3) });
   }
+  refundFixture(uid, now, projects, logs);
   return { projects, done, logs };
+}
+
+/**
+ * A group forming for a ticket of ¥10, bought three times: 3 pieces of which 1 came back, 1 piece,
+ * and 2 pieces that all came back. Its ids lie apart, so the random seed above stays as it was.
+ */
+function refundFixture(uid: number, now: number, projects: HeldProject[], logs: PayLog[]): void {
+  const id = uid * 1000 + 901;
+  const prize: HeldPrize = {
+    id: id + 1,
+    name: 'A款 镭射票根',
+    cate: '票根',
+    lotteryId: id,
+    lotteryName: '团购·星河列车 镭射票',
+    totalNum: 3,
+    limitNum: 0,
+    groupNum: 10,
+    useNum: 6,
+    amount: 1000,
+    invalid: 0,
+  };
+  projects.push({ id, name: prize.lotteryName, kind: 'groupBuy', status: 1, endAt: now + 2 * DAY_S, autoSendDays: 0, prizes: [prize] });
+  const bought = [
+    [3, 1],
+    [1, 0],
+    [2, 2],
+  ] as const;
+  bought.forEach(([totalNum, refundNum], index) => {
+    logs.push({ id: id + 2 + index, prizeId: prize.id, price: prize.amount, totalNum, refundNum, createdAt: now - (index + 1) * DAY_S });
+  });
 }
 
 function blankPrize(id: number, prize: { name: string; cate: string; amount: number }, kind: DepositKind): DonePrize {

@@ -100,3 +100,41 @@ export function takeRefunded(uid: number, prizeId: number, number: number): void
   }
   deposit.projects = deposit.projects.filter((project) => project.prizes.length > 0);
 }
+
+/** A group-buy prize as the join page sells it. */
+export interface JoinedPrize {
+  id: number;
+  name: string;
+  cate: string;
+  lotteryId: number;
+  lotteryName: string;
+  groupNum: number;
+  amount: number;
+}
+
+let nextLogId = 900_000;
+onReset(() => {
+  nextLogId = 900_000;
+});
+
+/** A paid join: the pieces wait under the forming group, with the payment to refund them by. */
+export function joinGroupBuy(uid: number, joined: JoinedPrize, number: number): void {
+  const deposit = depositOf(uid);
+  let project = deposit.projects.find((p) => p.id === joined.lotteryId && p.kind === 'groupBuy' && p.status === 1);
+  if (!project) {
+    project = { id: joined.lotteryId, name: joined.lotteryName, kind: 'groupBuy', status: 1, endAt: Math.trunc(Date.now() / 1000) + 3 * 86_400, autoSendDays: 0, prizes: [] };
+    deposit.projects.unshift(project);
+  }
+  let prize = project.prizes.find((p) => p.id === joined.id);
+  if (!prize) {
+    prize = { id: joined.id, name: joined.name, cate: joined.cate, lotteryId: joined.lotteryId, lotteryName: joined.lotteryName, totalNum: 0, limitNum: 0, groupNum: joined.groupNum, useNum: 0, amount: joined.amount, invalid: 0 };
+    project.prizes.push(prize);
+  }
+  prize.totalNum += number;
+  prize.useNum = Math.min(prize.groupNum, prize.useNum + 1);
+  deposit.logs.unshift({ id: ++nextLogId, prizeId: joined.id, price: joined.amount, totalNum: number, refundNum: 0, createdAt: Math.trunc(Date.now() / 1000) });
+}
+
+/** Pieces of a prize the user bought and still holds. */
+export const boughtOf = (uid: number, prizeId: number): number =>
+  depositOf(uid).logs.filter((log) => log.prizeId === prizeId).reduce((sum, log) => sum + log.totalNum - log.refundNum, 0);

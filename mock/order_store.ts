@@ -1,5 +1,5 @@
 import type { DepositKind } from './deposit_seed';
-import { ship } from './deposit_store';
+import { joinGroupBuy, ship, type JoinedPrize } from './deposit_store';
 import { onReset } from './state';
 
 export interface OrderLine {
@@ -16,6 +16,8 @@ export interface MockOrder {
   price: number;
   kinds: DepositKind[];
   lines: OrderLine[];
+  /** A group-buy join: paid, its pieces join the group instead of shipping. */
+  join?: JoinedPrize;
   paid: boolean;
   /** The channel a signed request was last handed out for. */
   signedFor?: 'alipay' | 'wechat';
@@ -43,13 +45,15 @@ export const orderOf = (uid: number, orderNo: string): MockOrder | undefined => 
 };
 
 /**
- * The pay vendor's notice that the order was paid: its prizes leave the waiting list. What the
- * backend answers "query_pay" with from then on. False for an unknown or already paid order.
+ * The pay vendor's notice that the order was paid: its prizes leave the waiting list, or, for a
+ * join, its pieces wait for the group. What the backend answers "query_pay" with from then on.
+ * False for an unknown or already paid order.
  */
 export function settlePayment(orderNo: string): boolean {
   const order = orders.get(orderNo);
   if (!order || order.paid) return false;
   order.paid = true;
-  ship(order.uid, order.kinds, order.lines);
+  if (order.join) for (const line of order.lines) joinGroupBuy(order.uid, order.join, line.number);
+  else ship(order.uid, order.kinds, order.lines);
   return true;
 }

@@ -4,6 +4,7 @@ import { mockImage } from '../images';
 import { createOrder } from '../order_store';
 import { userInfoJson } from '../people';
 import { GIFT_IDS, giftJson, tagMatches, windowOf } from '../project_seed';
+import { GROUP_PRIZE, joinInfoJson, joinRefusal, joinTerms } from '../group_buy_join';
 import { bodyOf, intOf, pageOf, paging, queryInt, viewerOf } from '../request';
 import { api } from '../route';
 import { variantText } from '../variants';
@@ -11,7 +12,6 @@ import { variantText } from '../variants';
 const DRAWS = ['芽芽赏·夏日祭', '芽芽赏·星空篇', '团购·限定立牌', '拍谷机·吧唧盲盒'];
 const GOODS = ['原神胡桃亚克力立牌', '星铁流萤吧唧', '方舟阿米娅挂件'];
 const CARD_THEMES = ['夏日', '星空', '樱花', '雪国', '海风'];
-const GROUP_PRIZE = { id: 61, lotteryId: 41, name: '限定立牌', lotteryName: '团购·限定立牌', amount: 3900 };
 
 const drawJson = (id: number, origin: string) => {
   const { start, end } = windowOf(id);
@@ -51,16 +51,24 @@ export const lotteryHandlers = [
   api('get', '/micro/free/lottery/group_buying_prize', ({ request }) => {
     const url = new URL(request.url);
     if (queryInt(url, 'prize_id', 0) !== GROUP_PRIZE.id) return fail(1, '奖品不存在');
-    const prize = { id: GROUP_PRIZE.id, name: GROUP_PRIZE.name, cover: mockImage(url.origin, 561, 400, 400), lottery_id: GROUP_PRIZE.lotteryId, lottery_name: GROUP_PRIZE.lotteryName, total_num: 100, limit_num: 5, use_num: 40, user_use_num: 0, amount: GROUP_PRIZE.amount };
-    return ok({ ads: [], tweet_id: 503, prize_info: prize });
+    return ok(joinInfoJson(viewerOf(request), url.origin));
   }),
   api('post', '/micro/free/lottery/gen_lot_order', async ({ request }) => {
     const user = requireUser(request);
     if (user instanceof Response) return user;
     const body = await bodyOf(request);
     const times = intOf(body.times);
-    if (intOf(body.prize_id) !== GROUP_PRIZE.id || intOf(body.lottery_id) !== GROUP_PRIZE.lotteryId || times < 1) return fail(1, '参数错误');
-    const order = createOrder({ uid: user.uid, title: `${GROUP_PRIZE.name}-${times}-${GROUP_PRIZE.lotteryName}`, price: GROUP_PRIZE.amount * times, kinds: ['groupBuy'], lines: [{ prizeId: GROUP_PRIZE.id, number: times }] });
+    const refused = joinRefusal(user.uid, intOf(body.lottery_id), intOf(body.prize_id), times);
+    if (refused) return fail(1, refused);
+    const { amount } = joinTerms();
+    const order = createOrder({
+      uid: user.uid,
+      title: `${GROUP_PRIZE.name}-${times}-${GROUP_PRIZE.lotteryName}`,
+      price: amount * times,
+      kinds: ['groupBuy'],
+      lines: [{ prizeId: GROUP_PRIZE.id, number: times }],
+      join: { ...GROUP_PRIZE, amount },
+    });
     return ok({ order_no: order.orderNo, payment_price: order.price });
   }),
   api('get', '/lottery/lotteryList', ({ request }) => {

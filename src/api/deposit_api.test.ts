@@ -45,7 +45,7 @@ describe('DepositApi lists', () => {
     const waiting = await DepositApi.getProjects(1, 20, DepositSubTab.create(DepositTab.groupBuy, DepositStatus.waitTeam));
     const paid = await DepositApi.getPrizes(1, 20, DepositSubTab.create(DepositTab.polaroid, DepositStatus.havePaid));
     const invalid = await DepositApi.getPrizes(1, 20, DepositSubTab.create(DepositTab.ichiban, DepositStatus.invalid));
-    expect([waiting.length, waiting[0]?.prizes.length, paid.length]).toEqual([1, 3, 1]);
+    expect([waiting.length, waiting[0]?.prizes.length, paid.length]).toEqual([2, 3, 1]);
     expect(invalid[0]?.invalidStatus.value).toBeGreaterThan(0);
   });
 

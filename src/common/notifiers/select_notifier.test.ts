@@ -32,6 +32,14 @@ describe('SelectNotifier', () => {
     ]);
   });
 
+  it('replacing all drops the lines not given again, ticks and counts included', () => {
+    const n = new SelectNotifier();
+    n.addAll([line(1, 500, true, 2), line(2, 300, true, 1)]);
+    n.replaceAll([line(2, 300, false, 4), line(3, 100, false, 1)]);
+    expect([...n.store.getState().keys()]).toEqual([2, 3]);
+    expect(sums(n)).toEqual([true, [], 0, 0, false]);
+  });
+
   it('answers null for an unknown id and notifies once per change', () => {
     const n = new SelectNotifier();
     const heard = vi.fn();

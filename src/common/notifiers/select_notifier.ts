@@ -47,6 +47,14 @@ export class SelectNotifier {
     });
   }
 
+  /** Holds these lines alone: a list loaded afresh drops the lines it no longer shows. */
+  replaceAll(models: readonly SelectModel[]): void {
+    this.change((lines) => {
+      lines.clear();
+      for (const model of models) lines.set(model.id, SelectModel.create(model));
+    });
+  }
+
   /** A null value keeps the tick. */
   onRadio(id: number, value: boolean | null): void {
     this.update(id, value === null ? {} : { radio: value });

@@ -19,7 +19,7 @@ export function withItem<T, R>(items: readonly T[], index: number, build: (item:
   return item === undefined ? absent : build(item, index);
 }
 
-/** A first page that failed shows the empty view, so it can be pulled again. */
+/** A first page that failed shows the failure in the empty view's place, so it can be pulled again. */
 function asValue<T>(state: ListState<T>): AsyncValue<readonly T[]> {
   if (state.status === 'loading') return state;
   return { status: 'data', value: state.status === 'data' ? state.items : [] };
@@ -46,7 +46,7 @@ export function PagedView<T>({ provider, refresh, animate, emptyBuilder, body, h
         sticky={sticky}
         scrollController={scrollController}
       >
-        {empty ? <ZelInfiniteEmptyBlock /> : body(items)}
+        {empty ? <ZelInfiniteEmptyBlock failed={state.status === 'error'} /> : body(items)}
       </ZelInfinite.custom>
     );
   };

@@ -92,9 +92,9 @@ function ZelInfiniteCustom({ onRefresh, onLoad, header, footer, sticky, scrollCo
   );
 }
 
-/** The kit's empty picture and "咦…什么都没有耶 (⊙ˍ⊙)", 64 px below the header. */
-export function ZelInfiniteEmptyBlock() {
-  return <ZelEmpty type={ZelEmptyType.init} padding="64px 0 0" />;
+/** The kit's empty picture and "咦…什么都没有耶 (⊙ˍ⊙)", 64 px below the header; "加载失败，服务异常" after a failed first page. */
+export function ZelInfiniteEmptyBlock({ failed = false }: { failed?: boolean }) {
+  return <ZelEmpty type={failed ? ZelEmptyType.failed : ZelEmptyType.init} padding="64px 0 0" />;
 }
 
 type EmptyProps = Pick<ZelInfiniteProps, 'onRefresh' | 'header' | 'sticky' | 'scrollController'>;

@@ -63,12 +63,13 @@ describe('ZelInfiniteList', () => {
     expect(emptyMessage()).toBeNull();
   });
 
-  it('shows the empty view after a failed first page, and a pull replaces it with the items', async () => {
+  it('shows the failure, not the empty view, after a failed first page, and a pull replaces it with the items', async () => {
     const list = pages('throw', 3);
     await show(list.fetch, { emptyBuilder: () => <p>没有搜索结果</p> });
-    expect(emptyMessage()).toBeTruthy();
+    expect([emptyMessage(), screen.queryByText('没有搜索结果')]).toEqual([null, null]);
+    expect(screen.getByText('加载失败，服务异常')).toBeTruthy();
     await pull();
-    expect(emptyMessage()).toBeNull();
+    expect(screen.queryByText('加载失败，服务异常')).toBeNull();
     expect(items()).toBe(3);
   });
 
