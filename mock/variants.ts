@@ -7,7 +7,9 @@
  * - "market_popup": "on" fills the market's pay-draw pop-up slot (empty otherwise, so other tests meet no curtain);
  * - "market_guides": "no_polaroid" sends the discover entrance without polaroid previews;
  * - "points_rice": "three" grows grains of 5, 10 and 20 today, "none" none ("/granary/todayRice");
- * - "newbie_task": "finished" reports the newbie task done ("/task/info"; it runs otherwise).
+ * - "newbie_task": "finished" reports the newbie task done ("/task/info"; it runs otherwise);
+ * - "deposit_address": "unset" gives the deposit no address until one is picked; "deposit_can_order": "refuse" turns every shipping choice down;
+ * - "group_join": "limit_3", "no_limit" or "free" sells the group buy with that limit or for nothing (see mock/group_buy_join.ts).
  */
 const variants = new Map<string, unknown>();
 

@@ -1,4 +1,4 @@
-import { addressJson, depositShipTo } from '../address_store';
+import { addressJson, depositAddressOf, depositShipTo } from '../address_store';
 import { requireUser } from '../auth';
 import type { Deposit, DepositKind, PayLog } from '../deposit_seed';
 import { depositOf, heldPrize, kindOf, kindsOfType, prizeJson, projectJson, takeRefunded, waitingPrize } from '../deposit_store';
@@ -6,6 +6,7 @@ import { fail, ok, type Json } from '../envelope';
 import { mockImage } from '../images';
 import { bodyOf, intOf, pageOf, paging, queryInt } from '../request';
 import { api } from '../route';
+import { variantText } from '../variants';
 
 const RULE_TWEETS = { ichiban: 502, groupBuy: 503, polaroid: 504 };
 
@@ -47,7 +48,9 @@ export const depositHandlers = [
     const url = new URL(request.url);
     const kind = kindOfQuery(url);
     if (!kind) return fail(1, '参数错误');
-    const address = depositShipTo(user.uid);
+    // Variant "deposit_address": "unset" shows no address until the user picks one.
+    const unset = variantText('deposit_address') === 'unset' && depositAddressOf(user.uid) === undefined;
+    const address = unset ? undefined : depositShipTo(user.uid);
     return ok({
       express_free_standard: 3,
       express_price_tweet: 501,
@@ -72,6 +75,8 @@ export const depositHandlers = [
     const kinds = kindsOfType(intOf(body.lottery_type));
     const lines = Array.isArray(body.prize_list) ? body.prize_list : [];
     if (lines.length === 0) return fail(1, '请选择要补邮的奖品');
+    // Variant "deposit_can_order": "refuse" turns every choice down.
+    if (variantText('deposit_can_order') === 'refuse') return fail(1, '部分奖品暂不支持补邮，请稍后再试');
     for (const line of lines) {
       const id = intOf(typeof line === 'object' && line !== null ? Reflect.get(line, 'id') : undefined);
       const num = intOf(typeof line === 'object' && line !== null ? Reflect.get(line, 'num') : undefined);

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { DepositEntry } from '../common/enums/deposit_entry';
 import { ProjectType } from '../common/enums/project_enums';
 import { SelectModel } from '../common/notifiers/select_notifier';
 import { CaptchaScene } from '../model/captcha_request_model';
@@ -62,8 +63,9 @@ describe('route inputs', () => {
     ['/app_pages/draw_group', undefined, screen('IchibanListPage', 13)],
     ['/app_pages/draw_group?type=x', undefined, screen('IchibanListPage', 13)],
     ['/app_pages/draw_group?type=15', undefined, screen('EmptyPage', 15)],
-    ['/app_pages/account/deposit', undefined, screen('DepositPage', 'ichiban')],
-    ['/app_pages/account/deposit?type=2', undefined, screen('DepositPage', 'polaroid')],
+    ['/app_pages/account/deposit', undefined, { input: DepositEntry.ichiban }],
+    ['/app_pages/account/deposit?type=1', undefined, { input: DepositEntry.groupBuy }],
+    ['/app_pages/account/deposit?type=2', undefined, { input: DepositEntry.polaroid }],
     ['/app_pages/account/deposit?type=x', undefined, '404'],
     ['/app_pages/account/deposit?type=5', undefined, '404'],
     ['/app_pages/content_manage_page?tab=1', undefined, screen('ContentManagePage', 'bookmark')],
@@ -85,8 +87,9 @@ describe('route inputs', () => {
     ['/app_pages/tweet', { id: '3' }, '404'],
     ['/app_pages/tweet', undefined, '404'],
     ['/app_pages/group_buy_join', undefined, '404'],
-    ['/app_pages/group_buy_join?prize_id=9', undefined, screen('GroupBuyJoinPage', 9)],
-    ['/app_pages/group_buy_refund', { prize_id: 9 }, screen('GroupBuyRefundPage', 9)],
+    ['/app_pages/group_buy_join?prize_id=9', undefined, { input: 9 }],
+    ['/app_pages/group_buy_refund', { prize_id: 9 }, { input: 9 }],
+    ['/app_pages/group_buy_refund', undefined, '404'],
     ['/app_pages/paint/detail/12', undefined, { input: new PaintDetailArgs(12) }],
     ['/app_pages/paint/detail/12', 7, { input: new PaintDetailArgs(12) }],
     ['/app_pages/paint/detail/:id', undefined, '404'],

@@ -35,11 +35,11 @@ function topRoutes(): AppRoute[] {
     defineRoute({ name: RouteName.web, page: lazyPage(() => import('../pages/web/web_page')), parse: webAddress, allowDuplicate: true }),
     defineRoute({ name: MAIN_ROUTE, page: lazyPage(() => import('../pages/main/main_page')), presentation: 'fade' }),
     defineRoute({ name: RouteName.publish, page: lazyPage(() => import('../pages/main/publish/main_tab_publish')), opaque: false, presentation: 'none' }),
-    placeholderRoute({
+    defineRoute({
       name: RouteName.deposit,
-      screen: 'DepositPage',
+      page: lazyPage(() => import('../pages/deposit/deposit_page')),
       middlewares: [signInMiddleware],
-      parse: (input) => pick(DepositEntry.values, parseDecimal(input.params.type ?? '0'))?.name ?? null,
+      parse: (input) => pick(DepositEntry.values, parseDecimal(input.params.type ?? '0')) ?? null,
     }),
     defineRoute({
       name: RouteName.orderConfirm,

@@ -62,6 +62,8 @@ describe('the sign-in route guard', () => {
     [RouteName.shieldTag],
     [RouteName.consignee],
     [`${RouteName.deposit}?type=0`],
+    [`${RouteName.groupBuyJoin}?prize_id=61`],
+    [RouteName.groupBuyRefund, { prize_id: 9 }],
     [RouteName.deregister],
     [RouteName.editInfo],
     [RouteName.bindPhone],

@@ -5,13 +5,17 @@ import { AppRouter } from '../../router/app_router';
 import { ZelStyle } from '../../zel_ui/theme/zel_style';
 import './page.css';
 
-/** A page's app bar: the back arrow (closing the page without an answer) and the title. */
-export function PageBar({ title }: { title: string }) {
+/** A page's app bar: the back arrow (closing the page without an answer) and the title, a heading or a part of its own (a tab bar). */
+export function PageBar({ title }: { title: ReactNode }) {
   return (
     <NavBar className="page-bar" backIcon={<LeftOutline role="img" aria-label="返回" />} onBack={() => AppRouter.back()}>
-      <h1 className="page-bar-title" style={ZelStyle.text.s16.w500.css}>
-        {title}
-      </h1>
+      {typeof title === 'string' ? (
+        <h1 className="page-bar-title" style={ZelStyle.text.s16.w500.css}>
+          {title}
+        </h1>
+      ) : (
+        title
+      )}
     </NavBar>
   );
 }

@@ -1,6 +1,7 @@
+import { signInMiddleware } from '../auth_middleware';
 import { isObject, lenientInt, strictInt } from '../route_input';
 import { RouteName } from '../route_name';
-import type { AppRoute, RouteInput } from '../route_entry';
+import { defineRoute, lazyPage, type AppRoute, type RouteInput } from '../route_entry';
 import { placeholderRoute } from './placeholder_route';
 
 const ICHIBAN = 13;
@@ -27,9 +28,20 @@ export function marketRoutes(): AppRoute[] {
   ];
 }
 
+/** A link may open either page: the user signs in on the way. */
 export function groupBuyRoutes(): AppRoute[] {
   return [
-    placeholderRoute({ name: RouteName.groupBuyJoin, screen: 'GroupBuyJoinPage', parse: (input) => strictInt(input, 'prize_id') }),
-    placeholderRoute({ name: RouteName.groupBuyRefund, screen: 'GroupBuyRefundPage', parse: refundArgument }),
+    defineRoute({
+      name: RouteName.groupBuyJoin,
+      page: lazyPage(() => import('../../pages/group_buy/group_buy_join_page')),
+      parse: (input) => strictInt(input, 'prize_id'),
+      middlewares: [signInMiddleware],
+    }),
+    defineRoute({
+      name: RouteName.groupBuyRefund,
+      page: lazyPage(() => import('../../pages/group_buy/group_buy_refund_page')),
+      parse: refundArgument,
+      middlewares: [signInMiddleware],
+    }),
   ];
 }
