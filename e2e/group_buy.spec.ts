@@ -49,7 +49,6 @@ test('a double tap makes one order; the drawer names prize, pieces and group; pa
   const bodies = bodiesTo(page, ORDER);
   const made = ordersMade(page);
   await joinPage(page).getByRole('button', { name: '加' }).click();
-  await page.screenshot({ path: '/tmp/join.png' });
   await buy(page).dblclick();
   await expect(drawer(page)).toBeVisible();
   await expect(drawer(page)).toContainText('限定立牌-2-团购·限定立牌');
@@ -113,7 +112,6 @@ test('refund: what each payment offers, the sum of the picks, and a confirmed re
   await expect(foot).toContainText('已选择3件');
   await expect(foot).toContainText('将返还¥30');
   await expect(refundPage(page).getByRole('checkbox', { name: '全选' })).toHaveAttribute('aria-checked', 'true');
-  await page.screenshot({ path: '/tmp/refund.png' });
 
   await refundPage(page).getByRole('button', { name: '确认退款' }).click();
   await page.getByRole('alertdialog', { name: '确认要退款嘛？' }).getByRole('button', { name: '取消' }).click();

@@ -33,12 +33,10 @@ async function openPoints(page: Page, uid: number): Promise<void> {
 test('a user of 23 hours gets the gift pop-up once, the gift float, the rules tip until tapped, and a second user gets theirs', async ({ page }) => {
   await openPoints(page, NEWBIE_UIDS.dayOld);
   await expect(curtain(page)).toBeVisible();
-  await page.screenshot({ path: '/tmp/points_newbie_curtain.png' });
   await curtain(page).getByRole('button', { name: '关闭' }).click();
   await expect(curtain(page)).toHaveCount(0);
   await expect(giftFloat(page)).toBeVisible();
   await expect(ruleTips(page)).toBeVisible();
-  await page.screenshot({ path: '/tmp/points_newbie.png' });
 
   await openBottomTab(page, '首页');
   await openBottomTab(page, '粮仓');

@@ -30,7 +30,6 @@ test('a guest asks no grains; one-click, the record and the tasks open the sign-
   await openPoints(page);
   await expect(collect(page).getByLabel('我的谷子')).toHaveText('0');
   await expect(bubbles(page)).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/points_guest.png' });
   for (const name of ['一键领取', '谷子记录', '攒谷任务']) {
     await collect(page).getByRole('button', { name }).click();
     await expect(loginPage(page)).toBeVisible();
@@ -45,7 +44,6 @@ test('scores 5, 10 and 20 make the badge 35; a bubble collects its kind once, on
   await openPoints(page, 1002);
   await expect(bubbles(page)).toHaveCount(3);
   await expect(pointsBadge(page)).toContainText('35');
-  await page.screenshot({ path: '/tmp/points_user.png' });
   const sent = receives(page);
   const bubble = bubbles(page).filter({ hasText: '点赞作品' });
   await bubble.dblclick();
@@ -121,7 +119,6 @@ test('the task drawer shows capped progress, tips for tasks without a count, and
   await expect(taskDrawer(page).getByRole('listitem').filter({ hasText: '给作品点赞' })).toContainText('8/10');
   await expect(taskDrawer(page).getByRole('listitem').filter({ hasText: '发布帖子' })).toContainText('每次+10谷子');
   await expect(taskDrawer(page)).toContainText('谷子可用于兑换周边');
-  await page.screenshot({ path: '/tmp/points_tasks.png' });
   await share.getByRole('button', { name: '去分享' }).click();
   await expect(taskDrawer(page)).toHaveCount(0);
   await expect(page.getByRole('navigation', { name: '主导航' }).getByRole('button', { name: '首页' })).toHaveAttribute('aria-current', 'page');

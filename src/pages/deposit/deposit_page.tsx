@@ -13,7 +13,7 @@ const items: TabItem[] = DepositTab.values.map((tab) => ({ key: tab.name, label:
 /** "寄存柜": the won and bought prizes by kind and stage, opened on the entry's tab. */
 export default function DepositPage({ input }: { input: DepositEntry }) {
   return (
-    <DefaultTabController length={items.length} initialIndex={input.value}>
+    <DefaultTabController length={items.length} initialIndex={DepositTab.values.indexOf(DepositTab.fromEntry(input))}>
       <div className="deposit-page" data-testid="deposit-page">
         <PageBar title={<ZelTabBar tabs={items.map((item) => item.label)} height={44} labelPadding={16} isScrollable indicator={ZelTabIndicator.small} />} />
         <TabPageView items={items} name="deposit" />
