@@ -42,9 +42,6 @@ export const PayDrawPopup = {
   async show(): Promise<void> {
     const ad = await PayDrawPopup.next();
     if (!ad) return;
-    await ZelCurtain.showAd(
-      { code: ad.code, onTrackShow: (track: Track) => AdDto.onTrackShow(ad, track), toDetail: (track: Track) => AdDto.toDetail(ad, track) },
-      Track.marketPayDrawNewLayer,
-    );
+    await ZelCurtain.showAd(AdDto.asCurtain(ad), Track.marketPayDrawNewLayer);
   },
 };
