@@ -42,11 +42,12 @@ test.beforeEach(async ({ mock }) => {
 });
 
 for (const list of LISTS) {
-  test(`${list.name}: a refused first page shows the empty view, which a pull reloads`, async ({ page, mock }) => {
+  test(`${list.name}: a refused first page says so instead of looking empty, and a pull reloads it`, async ({ page, mock }) => {
     await mock.fault(list.path, { kind: 'errcode', errcode: 1 });
     await openMarket(page, list.uid === undefined ? {} : { uid: list.uid });
     const box = await list.open(page);
-    await expect(box.getByText('咦…什么都没有耶')).toBeVisible();
+    await expect(box.getByText('加载失败，服务异常')).toBeVisible();
+    await expect(box.getByText('咦…什么都没有耶')).toHaveCount(0);
     await expect(box.locator('.feed-card')).toHaveCount(0);
     await mock.fault(list.path, { kind: 'slow', ms: 0 });
     await pullDown(page, { from: 380 });
