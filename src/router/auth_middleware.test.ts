@@ -72,6 +72,9 @@ describe('the sign-in route guard', () => {
     [RouteName.repo],
   ];
 
+  // Their chunks too: on a busy machine a first import outlasts the navigator's waits.
+  beforeAll(() => Promise.all(GATED.map(([name]) => AppRoutePage.pages.find((route) => route.name === name.split('?')[0])?.load())), 60_000);
+
   const signIn = (user: Record<string, unknown>) => {
     const loginUser = UserLoginModel.fromJson(loginUserJson(user));
     UserStore.to.state.setState({ loginUser, isLogin: true });
