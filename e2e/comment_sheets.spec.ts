@@ -101,13 +101,14 @@ test.describe('first comment sheet', () => {
     expect(seen.slice(3).map((query) => pick(query, ['page', 'sort']))).toEqual([['2', '0']]);
   });
 
-  test('a refused first page shows the empty state, and a pull reads it again', async ({ page }) => {
+  test('a refused first page says so instead of looking empty, and a pull reads it again', async ({ page }) => {
     let refuse = true;
     await page.route(`**/api${LIST}?**`, (route) => (refuse ? route.fulfill({ json: { errcode: 1, errmsg: '系统繁忙', data: {} } }) : route.continue()));
     await page.goto(PAGE);
     await page.getByRole('button', { name: '评论开启' }).click();
     const sheet = firstSheet(page);
-    await expect(sheet.getByText('咦…什么都没有耶 (⊙ˍ⊙)')).toBeVisible();
+    await expect(sheet.getByText('加载失败，服务异常')).toBeVisible();
+    await expect(sheet.getByText('咦…什么都没有耶 (⊙ˍ⊙)')).toHaveCount(0);
     await expect(sheet.getByRole('heading')).toHaveText('评论 0');
     refuse = false;
     await pullDown(page, { from: 260 });

@@ -43,7 +43,7 @@ test.describe('the user\'s own pages, reached by a link as a guest', () => {
     ['/app_pages/account/message', 'AccountMessagePage'],
     ['/app_pages/account/blacklist', '添加黑名单'],
     ['/app_pages/account/consignee', '收货地址管理'],
-    ['/app_pages/account/deposit?type=0', 'DepositPage'],
+    ['/app_pages/account/deposit?type=0', '待补邮'],
     ['/app_pages/account/deregister', '再考虑下'],
     ['/app_pages/account/edit_info', '请选择年龄、星座、职业'],
     ['/app_pages/account/posts_list', 'PostsMinePage'],
