@@ -14,8 +14,8 @@ import { AppRouteName, RouteName } from './route_name';
 
 withStores();
 
-// The login pages are real chunks: they arrive before the navigator's waits start.
-beforeAll(() => Promise.all([RouteName.login, RouteName.loginQuick].map((name) => AppRoutePage.pages.find((route) => route.name === name)?.load())), 20_000);
+// The splash and login pages are real chunks: they arrive before the navigator's waits start.
+beforeAll(() => Promise.all([RouteName.splash, RouteName.login, RouteName.loginQuick].map((name) => AppRoutePage.pages.find((route) => route.name === name)?.load())), 20_000);
 
 beforeEach(resetAppNavigation);
 afterEach(resetAppNavigation);
