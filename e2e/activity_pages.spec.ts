@@ -43,11 +43,12 @@ test.describe('the quiz grid', () => {
     expect(asked.length).toBe(before);
   });
 
-  test('a failed first page shows the empty grid, which a pull asks again', async ({ page, mock }) => {
+  test('a failed first page says so instead of looking empty', async ({ page, mock }) => {
     await mock.fault('/micro/festival/question/list', { kind: 'errcode', errcode: 1 });
     await mock.fault('/micro/system/operation/conditional_list', { kind: 'http500' });
     await openLink(page, mock, '/app_pages/answer_list');
-    await expect(quizPage(page).getByText('咦…什么都没有耶 (⊙ˍ⊙)')).toBeVisible();
+    await expect(quizPage(page).getByText('加载失败，服务异常')).toBeVisible();
+    await expect(quizPage(page).getByText('咦…什么都没有耶 (⊙ˍ⊙)')).toHaveCount(0);
     await expect(quizPage(page).locator('.zel-banner-wide')).toHaveCount(0);
   });
 });

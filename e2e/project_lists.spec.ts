@@ -49,11 +49,12 @@ test.describe('the authorization projects of a tag and of a creator', () => {
     });
   }
 
-  test('a failed list and banner leave an empty grid without banner, and a pull asks again', async ({ page, mock }) => {
+  test('a failed list says so instead of looking empty, a failed banner leaves none, and a pull asks again', async ({ page, mock }) => {
     await mock.fault('/go/grant/tag_related_list', { kind: 'http500' });
     await mock.fault('/micro/system/operation/conditional_list', { kind: 'errcode', errcode: 1 });
     await openLink(page, mock, '/app_pages/auth_list_tag?tag_id=201');
-    await expect(tagPage(page).getByText('咦…什么都没有耶 (⊙ˍ⊙)')).toBeVisible();
+    await expect(tagPage(page).getByText('加载失败，服务异常')).toBeVisible();
+    await expect(tagPage(page).getByText('咦…什么都没有耶 (⊙ˍ⊙)')).toHaveCount(0);
     await expect(tagPage(page).locator('.zel-banner-wide')).toHaveCount(0);
     await mock.fault('/go/grant/tag_related_list', { kind: 'slow', ms: 0 });
     await pullDown(page);
