@@ -83,7 +83,7 @@ test('the running task opens the hot authorization list and asks its state again
   await openPoints(page, NEWBIE_UIDS.dayOld);
   await curtain(page).getByRole('button', { name: '关闭' }).click();
   await taskFloat(page).click();
-  await expect(placeholder(page)).toContainText('/app_pages/auth_list_hot');
+  await expect(page.getByTestId('auth-list-hot-page')).toBeVisible();
   await page.goBack();
   await expect.poll(() => infos.pages.length).toBe(2);
 });
