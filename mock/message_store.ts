@@ -3,6 +3,7 @@ import { mockImage } from './images';
 import { PEOPLE, userInfoJson } from './people';
 import { pick, seededRandom } from './seed';
 import { onReset } from './state';
+import { variantText } from './variants';
 
 /** The interaction kinds by the names the app sends. */
 export const MESSAGE_KINDS = ['like', 'comment', 'follow', 'at', 'points'] as const;
@@ -30,20 +31,38 @@ interface SystemMessage {
   at: number;
 }
 
-const GROUPS = [
+const GROUPS: readonly { code: string; name: string }[] = [
   { code: 'system', name: '系统通知' },
   { code: 'activity', name: '活动消息' },
   { code: 'order', name: '订单消息' },
-] as const;
+  { code: 'service', name: '客服消息' },
+];
+
+/** The "message_groups" variant "many": this many groups, each with a message, so one list holds more than a page. */
+const MANY_GROUPS = 25;
+
+/** A text with what a message's HTML must never run or open: a script, an image handler and a script link. */
+const UNSAFE_CONTENT =
+  '参与<a href="/app_pages/paint/detail/19">夏日祭话题</a>投稿，赢取限定周边！<script>window.__messageScript = 1</script>' +
+  '<img src="x" onerror="window.__messageScript = 2"><a href=" JavaScript:window.__messageScript = 3">点我领取</a>';
+
+/** Notices enough for a second page of the system group. */
+const NOTICES: [string, string, string][] = Array.from({ length: 10 }, (_, index) => [
+  `版本公告第${index + 1}期`,
+  `星芽社第${index + 1}期更新：优化了作品加载速度，修复了已知问题。`,
+  '',
+]);
 
 const SYSTEM_TITLES: Record<string, readonly [string, string, string][]> = {
   system: [
     ['社区公约更新', '为了营造友好的创作氛围，社区公约已更新，请查看。', '/app_pages/tweet?id=22'],
     ['账号安全提醒', '你的账号在新设备上登录，如非本人操作请及时修改密码。', ''],
+    ...NOTICES,
   ],
   activity: [
-    ['夏日祭开始啦', '参与夏日祭话题投稿，赢取限定周边！', 'https://m.xingyashe.example/activity/summer'],
+    ['夏日祭开始啦', UNSAFE_CONTENT, 'https://m.xingyashe.example/activity/summer'],
     ['新人福利已到账', '新人专属谷子礼包已发放，快去粮仓看看吧。', '/app_pages/points'],
+    ['投稿活动结果公布', '「星空下的约定」投稿活动获奖名单已公布，恭喜各位太太！', '/app_pages/tweet?id=23'],
   ],
   order: [['你的订单已发货', '你购买的「星芽亚克力立牌」已发货，请注意查收。', '/app_pages/order']],
 };
@@ -93,7 +112,22 @@ export function interactionMessages(uid: number, kind: Kind, origin: string): { 
 
 const worded = (at: number) => new Date(at * 1000).toISOString().slice(5, 16).replace('T', ' ');
 
+/** The many-groups variant's groups, each with one message and a few unread. */
+function manyGroups(origin: string): { [key: string]: Json }[] {
+  return Array.from({ length: MANY_GROUPS }, (_, index) => ({
+    id: 100 + index,
+    type_code: `circle_${index + 1}`,
+    type_code_name: `圈子通知${index + 1}`,
+    cover: mockImage(origin, 800 + index, 96, 96),
+    not_read_num: index % 3,
+    title: `第${index + 1}个圈子有新动态`,
+    content: '快去看看大家的新作品吧',
+    created_at_str: '12-20 10:00',
+  }));
+}
+
 export function systemGroups(uid: number, origin: string): { [key: string]: Json }[] {
+  if (variantText('message_groups') === 'many') return manyGroups(origin);
   const read = readMarks.get(uid) ?? new Set();
   return GROUPS.map((group, index) => {
     const messages = systemMessages.filter((message) => message.typeCode === group.code);

@@ -9,7 +9,8 @@
  * - "points_rice": "three" grows grains of 5, 10 and 20 today, "none" none ("/granary/todayRice");
  * - "newbie_task": "finished" reports the newbie task done ("/task/info"; it runs otherwise);
  * - "deposit_address": "unset" gives the deposit no address until one is picked; "deposit_can_order": "refuse" turns every shipping choice down;
- * - "group_join": "limit_3", "no_limit" or "free" sells the group buy with that limit or for nothing (see mock/group_buy_join.ts).
+ * - "group_join": "limit_3", "no_limit" or "free" sells the group buy with that limit or for nothing (see mock/group_buy_join.ts);
+ * - "message_groups": "many" answers 25 system message groups, each with a message and a few unread.
  */
 const variants = new Map<string, unknown>();
 

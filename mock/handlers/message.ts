@@ -5,7 +5,8 @@ import { bodyOf, intOf, paging, pageOf } from '../request';
 import { api } from '../route';
 
 const BASE = '/micro/message/message';
-const PAGE_SIZE = 20;
+/** The server's page of a group's messages; the app sends no size. */
+const PAGE_SIZE = 10;
 
 export const messageHandlers = [
   api('get', `${BASE}/get_sys_msg`, ({ request }) => {

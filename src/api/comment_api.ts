@@ -1,16 +1,31 @@
-import { JsonInt } from '../common/converter';
+import { JsonInt, type JsonObject } from '../common/converter';
 import { CommentEntity, CommentType, type CommentOrder, type CommentSort } from '../common/enums/comment_enums';
-import { COMMENT_CREATE_PATH } from '../model/comment_create_option';
+import { COMMENT_CREATE_PATH, CommentCreateRequest, type CommentCreateOption } from '../model/comment_create_option';
 import { CommentDataDto, CommentDataSubDto, CommentDto } from '../model/comment_dto';
 import { Fetch } from '../utils/fetch';
 import { Log } from '../utils/log';
 import { ZelAlert } from '../zel_ui/dialog/zel_alert';
 import { ZelToast } from '../zel_ui/zel_toast';
-import { getData } from './reply';
+import { getData, singleFlight } from './reply';
 import { decodeFailureText } from '../utils/decode_failure';
 
 const BASE = '/micro/interact/comment';
 const MIN_LENGTH = 3;
+
+async function postOptionNow(option: CommentCreateOption, text: string): Promise<JsonObject | undefined> {
+  if (text === '') {
+    ZelToast.show('请输入评论内容');
+    return undefined;
+  }
+  if (text.length < MIN_LENGTH) {
+    ZelToast.show('评论不得少于3个字哦');
+    return undefined;
+  }
+  const envelope = await Fetch.post(option.url, { data: CommentCreateRequest.toJson({ ...option.params, content: text }) });
+  if (envelope.errcode !== 0) return undefined;
+  ZelToast.showPoints('评论成功', JsonInt.read(envelope.data.point_num));
+  return envelope.data;
+}
 
 export const CommentApi = {
   /** A page of an artwork's first-level comments; a refused page throws. */
@@ -54,6 +69,14 @@ export const CommentApi = {
       return undefined;
     }
   },
+
+  /**
+   * Posts the text, exactly as typed, as the content of a web page's comment to the option's path
+   * (one the option's reader let through). Answers the reply's data, or undefined when refused;
+   * a second call before the answer sends nothing.
+   */
+  postOption: (option: CommentCreateOption, text: string): Promise<JsonObject | undefined> =>
+    singleFlight('comment:option', undefined, () => postOptionNow(option, text)),
 
   /** Asks first; false without a request when declined. */
   async postDelete(id: number): Promise<boolean> {

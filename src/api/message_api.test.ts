@@ -15,22 +15,22 @@ const unreadOf = async (code: string) => (await MessageApi.getAllTypeList()).fin
 describe('MessageApi', () => {
   it('lists the groups and the messages of one group by its code', async () => {
     await signInAs(1002);
-    expect((await MessageApi.getAllTypeList()).map((group) => group.typeCodeName)).toEqual(['系统通知', '活动消息', '订单消息']);
+    expect((await MessageApi.getAllTypeList()).map((group) => group.typeCodeName)).toEqual(['系统通知', '活动消息', '订单消息', '客服消息']);
     const seen = recordApiRequests();
     const messages = await MessageApi.getTypeList(1, 'activity');
     expect(queryOf(seen[0])).toEqual([['page', '1'], ['type_code', 'activity']]);
-    expect(messages.map((message) => message.title)).toEqual(['夏日祭开始啦', '新人福利已到账']);
+    expect(messages.map((message) => message.title)).toEqual(['夏日祭开始啦', '新人福利已到账', '投稿活动结果公布']);
   });
 
   it('marks a message read by id and task id, through the bridges\' seam too', async () => {
     await signInAs(1002);
-    expect(await unreadOf('system')).toBe(2);
+    expect(await unreadOf('system')).toBe(12);
     const seen = recordApiRequests();
     expect(await MessageApi.setRead(501, 9501)).toBe(true);
     expect(route(seen[0])).toBe('POST /micro/message/message/set_sys_msg_read');
     expect(await bodyOf(seen[0])).toEqual({ id: 501, task_id: 9501 });
     expect(await frameSeam.current.setRead(0, 9502)).toBe(true);
-    expect(await unreadOf('system')).toBe(0);
+    expect(await unreadOf('system')).toBe(10);
   });
 
   it('sends no read mark for a guest', async () => {
@@ -39,8 +39,8 @@ describe('MessageApi', () => {
     expect(seen).toEqual([]);
   });
 
-  it('answers false and an empty list when refused, and throws for a refused page', async () => {
-    expect(await MessageApi.getAllTypeList()).toEqual([]);
+  it('answers false when refused, and throws for a refused list or page', async () => {
+    await expect(MessageApi.getAllTypeList()).rejects.toBeInstanceOf(AppFetchError);
     await expect(MessageApi.getTypeList(1, 'system')).rejects.toBeInstanceOf(AppFetchError);
     await signInAs(1002);
     setFault('/micro/message/message/set_sys_msg_read', { kind: 'errcode', errcode: 1 });

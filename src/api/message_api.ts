@@ -1,14 +1,15 @@
 import { MessageAllTypeModel, MessageTypeModel } from '../common/model/message_model';
 import { AppJwtToken } from '../utils/app_jwt_token';
 import { Fetch } from '../utils/fetch';
-import { listOrEmpty, pageOf } from './reply';
+import { pageOf } from './reply';
 
 const BASE = '/micro/message/message';
 
 /** System messages, grouped by a server-defined type code. */
 export const MessageApi = {
+  /** The whole list at once; a refused one throws, so the list shows its error view. */
   async getAllTypeList(): Promise<MessageAllTypeModel[]> {
-    return listOrEmpty(await Fetch.get(`${BASE}/get_sys_msg`), 'message_list', MessageAllTypeModel.fromJson);
+    return pageOf(await Fetch.get(`${BASE}/get_sys_msg`), 'message_list', MessageAllTypeModel.fromJson);
   },
 
   async getTypeList(page: number, typeCode: string): Promise<MessageTypeModel[]> {

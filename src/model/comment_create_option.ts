@@ -36,10 +36,12 @@ export const COMMENT_CREATE_PATH = '/micro/interact/comment/create';
  */
 const COMMENT_PATH = /^\/micro\/interact\/comment(\/[A-Za-z0-9_-]+)+$/;
 
+export const isCommentPath = (path: string): boolean => COMMENT_PATH.test(path);
+
 const commentPath: Decoder<string> = {
   read(value, path = '$') {
     const text = str.read(value, path);
-    if (!COMMENT_PATH.test(text)) throw new DecodeError(path, `not a comment path: ${JSON.stringify(text)}`);
+    if (!isCommentPath(text)) throw new DecodeError(path, `not a comment path: ${JSON.stringify(text)}`);
     return text;
   },
 };

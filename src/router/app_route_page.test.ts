@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DepositEntry } from '../common/enums/deposit_entry';
 import { ProjectType } from '../common/enums/project_enums';
+import { MessageType } from '../common/enums/message_type';
 import { SelectModel } from '../common/notifiers/select_notifier';
 import { CaptchaScene } from '../model/captcha_request_model';
 import { PaintDetailArgs } from './paint_detail_args';
@@ -71,7 +72,12 @@ describe('route inputs', () => {
     ['/app_pages/content_manage_page?tab=1', undefined, screen('ContentManagePage', 'bookmark')],
     ['/app_pages/content_manage_page?tab=x', undefined, screen('ContentManagePage', 'paint')],
     ['/app_pages/content_manage_page?tab=7', undefined, '404'],
-    ['/app_pages/account/message_type?type=3', undefined, screen('AccountMessageTypePage', { type: '3', typeName: '消息' })],
+    ['/app_pages/account/message_type?type=3', undefined, { input: { type: '3', typeName: '消息' } }],
+    ['/app_pages/account/message_type', undefined, { input: { type: '', typeName: '消息' } }],
+    ['/app_pages/account/message_detail', MessageType.like, { input: MessageType.like }],
+    ['/app_pages/account/message_detail', { value: 'like' }, '404'],
+    ['/app_pages/account/comment_create', { params: {}, url: '/micro/interact/comment/create', reply: '' }, { input: { params: {}, url: '/micro/interact/comment/create', reply: '' } }],
+    ['/app_pages/account/comment_create', { params: {}, url: 'https://h/x', reply: '' }, '404'],
     ['/app_pages/account/select_region', undefined, { input: '86' }],
     ['/app_pages/account/select_region?code=852', undefined, { input: '852' }],
     ['/app_pages/send_captcha', undefined, '404'],

@@ -80,8 +80,9 @@ export const AppRouterHelp = {
   /** The editor of the address, or of a new one without an id ("null" in the query). */
   toAccountConsigneeEdit: async (id?: number): Promise<void> => void (await gated(withQuery(RouteName.consigneeEdit, { id: id ?? 'null' }))),
 
-  async toCommentCreate(option: CommentCreateOption): Promise<void> {
-    if (AppAuthHelp.check(true)) await push(RouteName.commentCreate, option);
+  /** The reply's data of a posted comment; undefined when the sheet closed without one. */
+  async toCommentCreate(option: CommentCreateOption): Promise<Readonly<Record<string, unknown>> | undefined> {
+    return AppAuthHelp.check(true) ? RouteAnswer.map(await push(RouteName.commentCreate, option)) : undefined;
   },
 
   /** With `replace` the deposit page takes the current page's place. */

@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserApi } from '../api/user_api';
+import { MessageType } from '../common/enums/message_type';
 import { ProjectType } from '../common/enums/project_enums';
 import { UserStore } from '../common/store/user_store';
 import { UserLoginModel } from '../model/user_login_model';
@@ -50,9 +51,13 @@ describe('the guards let through', () => {
 
 describe('the sign-in route guard', () => {
   const ORDER = { type: ProjectType.giftPayDraw, list: [] };
+  const COMMENT = { params: {}, url: '/micro/interact/comment/create', reply: '' };
   const GATED: readonly [name: string, args?: unknown][] = [
     [RouteName.setting],
     [RouteName.message],
+    [RouteName.messageType],
+    [RouteName.messageDetail, MessageType.like],
+    [RouteName.commentCreate, COMMENT],
     [RouteName.blacklist],
     [RouteName.blacklistEdit],
     [RouteName.bindInfo],

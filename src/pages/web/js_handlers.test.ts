@@ -169,10 +169,10 @@ describe('page handlers', () => {
     expect(host.callMenu).toHaveBeenCalledOnce();
   });
 
-  it('"showCommentPage" opens the sheet for a comment path, and rejects any other path without opening', async () => {
-    const sheet = vi.spyOn(AppRouterHelp, 'toCommentCreate').mockResolvedValue();
+  it('"showCommentPage" opens the sheet for a comment path and answers its reply data, and rejects any other path without opening', async () => {
+    const sheet = vi.spyOn(AppRouterHelp, 'toCommentCreate').mockResolvedValue({ id: 77 });
     const params = { obj_id: 9, obj_type: 1, content: '', parent_id: 0 };
-    await call('showCommentPage', { params });
+    expect(await call('showCommentPage', { params })).toEqual({ id: 77 });
     expect(sheet.mock.calls[0]?.[0]).toMatchObject({ url: '/micro/interact/comment/create', reply: '', params: { objId: 9 } });
     for (const url of ['https://evil.example/micro/interact/comment/create', '/micro/interact/comment/../../user/delete', '/api/user/delete']) {
       await expect(call('showCommentPage', { params, url })).rejects.toThrow();

@@ -1,9 +1,11 @@
 import { ContentManageTab } from '../../common/enums/content_manage_tab';
+import { MessageType } from '../../common/enums/message_type';
 import { readSendCaptchaArgs } from '../../pages/login/send_captcha_args';
-import { lenientInt, objectArgument, pick, textParam } from '../route_input';
+import { isCommentPath, type CommentCreateOption } from '../../model/comment_create_option';
+import { isObject, lenientInt, pick, textParam } from '../route_input';
 import { RouteName } from '../route_name';
 import { defineRoute, lazyPage, type AppRoute, type LazyPage } from '../route_entry';
-import { canSwitchMiddleware, signInMiddleware } from '../auth_middleware';
+import { canSwitchMiddleware, phoneBoundMiddleware, signInMiddleware } from '../auth_middleware';
 import { placeholderRoute } from './placeholder_route';
 
 /** The user's own pages: a link to one brings a guest to the sign-in page first. */
@@ -11,6 +13,10 @@ const signedIn = [signInMiddleware];
 const own = (name: string, screen: string) => placeholderRoute({ name, screen, middlewares: signedIn });
 /** A page of the user's own, behind the sign-in guard. */
 const ownPage = (name: string, page: LazyPage<object>) => defineRoute({ name, page, middlewares: signedIn });
+
+/** An option as the web page's handler read it, with a path the reader lets through. */
+const isCommentOption = (value: unknown): value is CommentCreateOption =>
+  isObject(value) && isObject(value.params) && typeof value.reply === 'string' && typeof value.url === 'string' && isCommentPath(value.url);
 
 /** The sign-in, code, binding and calling-code pages, each its own chunk. */
 function loginRoutes(): AppRoute[] {
@@ -42,17 +48,25 @@ export function accountRoutes(): AppRoute[] {
     ownPage(RouteName.deregister, lazyPage(() => import('../../pages/account/deregister/account_deregister_page'))),
     own(RouteName.postsList, 'PostsMinePage'),
     own(RouteName.setting, 'AccountSettingPage'),
-    own(RouteName.message, 'AccountMessagePage'),
-    placeholderRoute({ name: RouteName.messageDetail, screen: 'AccountMessageDetailPage', parse: objectArgument }),
-    placeholderRoute({
+    ownPage(RouteName.message, lazyPage(() => import('../../pages/account/message/account_message_page'))),
+    // The kind comes as the argument: a reload of it has none and shows the 404 page.
+    defineRoute({
+      name: RouteName.messageDetail,
+      page: lazyPage(() => import('../../pages/account/message/account_message_detail_page')),
+      middlewares: signedIn,
+      parse: ({ args }) => MessageType.values.find((type) => type === args) ?? null,
+    }),
+    defineRoute({
       name: RouteName.messageType,
-      screen: 'AccountMessageTypePage',
+      page: lazyPage(() => import('../../pages/account/message/account_message_type_page')),
+      middlewares: signedIn,
       parse: (input) => ({ type: textParam(input, 'type', ''), typeName: textParam(input, 'typeName', '消息') }),
     }),
-    placeholderRoute({
+    defineRoute({
       name: RouteName.commentCreate,
-      screen: 'AccountCommentCreatePage',
-      parse: objectArgument,
+      page: lazyPage(() => import('../../pages/account/comment/account_comment_create_page')),
+      middlewares: [phoneBoundMiddleware],
+      parse: ({ args }) => (isCommentOption(args) ? args : null),
       opaque: false,
       presentation: 'fade',
     }),

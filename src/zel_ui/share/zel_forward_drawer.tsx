@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { TextController } from '../../common/notifiers/text_controller';
 import { kitRemoteSeam } from '../../common/seams/kit_remote_seam';
-import { CommentField } from '../field/comment_field';
+import { CommentField, CommentSendRow } from '../field/comment_field';
 import { useScreenContext } from '../../utils/screen_context';
 import { usePopupDismiss } from '../drawer/popup_route';
 import { ZelDrawer } from '../drawer/zel_drawer';
@@ -34,11 +34,7 @@ export function ZelForwardDrawer({ forward }: { forward: ForwardDto }) {
     <ZelKeyboardView padding="0 16px">
       <div className="zel-forward">
         <CommentField controller={controller} hint="说点什么吧～" />
-        <div className="zel-forward-send-row">
-          <button type="button" className="zel-forward-send" aria-busy={busy} onClick={() => void submit()}>
-            转发
-          </button>
-        </div>
+        <CommentSendRow label="转发" busy={busy} onTap={() => void submit()} />
       </div>
     </ZelKeyboardView>
   );
