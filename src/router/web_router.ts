@@ -3,6 +3,7 @@ import { AppNavigation } from './app_navigation';
 import { AppRouterHelp } from './app_router_help';
 import { AppRouterTabHelp } from './app_router_tab_help';
 import { parseDecimal } from '../utils/int_text';
+import { httpAddress } from '../utils/http_address';
 import { RouteName } from './route_name';
 import { UniRouterHelp } from './uni_router_help';
 
@@ -32,15 +33,6 @@ const SITE_PATHS: readonly (readonly [string, SiteAction])[] = [
 
 const PAINT_DETAIL = /^\/works\/([^/]+)$/;
 
-function parseAddress(text: string): URL | null {
-  try {
-    const address = new URL(text);
-    return address.protocol === 'https:' || address.protocol === 'http:' ? address : null;
-  } catch {
-    return null;
-  }
-}
-
 /** The action that replaces the web page for this address; null when the web page opens. */
 function siteAction(address: URL): SiteAction | null {
   const path = address.pathname;
@@ -62,7 +54,7 @@ function ownRoute(address: URL, redirect: boolean): Promise<unknown> | undefined
 export const WebRouter = {
   /** Opens the address (a site path gets the current web origin) or the screen that stands for it. */
   async navigateTo(link: string, redirect: boolean): Promise<unknown> {
-    const address = parseAddress(link.startsWith('/') ? `${AppEnv.webOrigin}${link}` : link);
+    const address = httpAddress(link.startsWith('/') ? `${AppEnv.webOrigin}${link}` : link);
     if (!address) return undefined;
     // The app's own origin is never framed: its address opens the route it names, or nothing.
     if (address.origin === window.location.origin) return ownRoute(address, redirect);

@@ -9,7 +9,7 @@ import { AuthGridViewScaffold } from './auth_grid_view_scaffold';
 import { AuthHotFilter } from './auth_hot_filter';
 import type { AuthListHotInput } from './auth_list_hot_args';
 import { NewbieRewardBlock } from './newbie_reward_block';
-import { useFilteredList } from './use_filtered_list';
+import { useFilteredList } from '../../hooks/use_filtered_list';
 import './project.css';
 
 const fetchPage = (filter: AuthFilterDto, page: number, size: number) => GrantApi.getListByHot(page, size, filter);

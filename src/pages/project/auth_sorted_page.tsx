@@ -5,7 +5,7 @@ import type { AuthProjectModel } from '../../model/project_model';
 import type { Track } from '../../utils/track';
 import { AuthGridViewScaffold } from './auth_grid_view_scaffold';
 import { AuthSortFilter } from './auth_sort_filter';
-import { useFilteredList, type FilteredFetch } from './use_filtered_list';
+import { useFilteredList, type FilteredFetch } from '../../hooks/use_filtered_list';
 import './project.css';
 
 export interface AuthSortedPageProps {

@@ -92,6 +92,6 @@ export function accountRoutes(): AppRoute[] {
     }),
     ownPage(RouteName.newbieProfile, lazyPage(() => import('../../pages/account/newbie/account_newbie_profile_page'))),
     ownPage(RouteName.newbieCircles, lazyPage(() => import('../../pages/account/newbie/newbie_recommend_tags_page'))),
-    own(RouteName.repo, 'AccountRepoPage'),
+    ownPage(RouteName.repo, lazyPage(() => import('../../pages/account/repo/account_repo_page'))),
   ];
 }

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
-import type { ListNotifier } from '../../common/notifiers/list_notifier';
-import { usePaginationProvider } from '../../hooks/use_pagination_notifier';
+import type { ListNotifier } from '../common/notifiers/list_notifier';
+import { usePaginationProvider } from './use_pagination_notifier';
 
 export type FilteredFetch<F, T> = (filter: F, page: number, size: number) => Promise<readonly T[]>;
 
