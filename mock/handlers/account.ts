@@ -83,9 +83,10 @@ const accountHandlers = [
     const url = new URL(request.url);
     const { page, size } = paging(url, 'size', 10);
     const invited = allAccounts().filter((account) => account.inviter === signed.account.uid);
+    // Every other invited person has also published a first artwork.
     const tasks = invited.flatMap((a, i) => [
       { avatar: avatarOf(a.uid, url.origin), nickname: a.nickname, reward_num: 50, task_name: '完成注册', created_at: a.regTime + 60 },
-      { avatar: avatarOf(a.uid, url.origin), nickname: a.nickname, reward_num: 100 + i * 10, task_name: '发布第一幅作品', created_at: a.regTime + 86_400 },
+      ...(i % 2 === 0 ? [{ avatar: avatarOf(a.uid, url.origin), nickname: a.nickname, reward_num: 100 + i * 10, task_name: '发布第一幅作品', created_at: a.regTime + 86_400 }] : []),
     ]);
     return ok({ task_list: pageOf(tasks, page, size) });
   }),

@@ -1,4 +1,6 @@
+import { accountOf, allAccounts } from '../account_store';
 import { requireUser } from '../auth';
+import '../invite_seed';
 import { fail, ok } from '../envelope';
 import { mockImage } from '../images';
 import { userInfoJson } from '../people';
@@ -10,6 +12,8 @@ const BIRTHDAYS = ['胡桃生日会', '钟离生贺祭', '银狼生日应援', '
 const QUIZZES = ['原神真粉测试', '星穹铁道知识问答', '明日方舟剧情考', '芙莉莲冒险问答', '咒术回战术式考', '排球少年知识王'];
 /** More than one page of 21: the second page is short. */
 const QUIZ_COUNT = 26;
+/** How long after registering a user may still enter an inviter's code. */
+const BIND_WINDOW_S = 7 * 86_400;
 const INVITED = ['小芽', '团子', '阿鲤', '月见', '柚子'];
 
 const activityJson = (id: number, origin: string) => {
@@ -61,9 +65,20 @@ export const activityHandlers = [
     }));
     return ok({ list: pageOf(people, page, 10) });
   }),
+  // The window for entering an inviter's code closes 7 days after registering.
   api('get', '/invite/invRecord', ({ request }) => {
     const user = requireUser(request);
     if (user instanceof Response) return user;
-    return ok({ invite_rule: '每成功邀请一位好友注册并完成任务，可获得50谷子。', reg_time_expire: 0, register_num: 5, success_invite_num: 3 });
+    const account = accountOf(user.uid);
+    const origin = new URL(request.url).origin;
+    const invited = allAccounts().filter((other) => other.inviter === user.uid);
+    const inviter = account && account.inviter !== 0 ? account.inviter : 0;
+    return ok({
+      invite_rule: '每成功邀请一位好友注册并完成任务，可获得50谷子。',
+      reg_time_expire: account && Date.now() / 1000 - account.regTime > BIND_WINDOW_S ? 1 : 0,
+      register_num: invited.length,
+      success_invite_num: invited.filter((other) => other.phone !== '').length,
+      invite_user_info: inviter === 0 ? null : { ...userInfoJson(inviter, origin), nickname: accountOf(inviter)?.nickname ?? '' },
+    });
   }),
 ];

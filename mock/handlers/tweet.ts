@@ -58,7 +58,9 @@ const notices = (origin: string): Record<number, { title: string; content: strin
     content:
       '<h3>邀请好友得谷子</h3><p>邀请好友注册星芽社，双方都能领取谷子奖励。</p>' +
       rules(['好友通过你的邀请链接完成注册并绑定手机号，你可获得 50 谷子', '好友完成首次发布作品，你再得 100 谷子', '每位好友只计算一次，每月最多邀请 30 位']) +
-      '<p>恶意刷邀请的账号将被取消奖励。</p>',
+      '<p>恶意刷邀请的账号将被取消奖励。</p>' +
+      '<p>详见<a href="https://www.xingyashe.example/help/invite">邀请说明</a>，<a href="javascript:alert(document.cookie)">点此领取双倍</a></p>' +
+      '<p><img src="x" onerror="alert(1)" alt="坏图"></p>',
   },
   66: {
     title: '内测版本说明',

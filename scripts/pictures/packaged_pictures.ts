@@ -145,6 +145,11 @@ export const PACKAGED_PICTURES: readonly PackagedPicture[] = [
   remix('activity/love@3x.png', 60, 'heart-3-fill', '#F7679A', 1),
   remix('activity/card@3x.png', 60, 'bank-card-fill', '#FFA94D', 1),
 
+  ...['on', 'off'].map((name) => art(`invite/tab_${name}@3x.webp`, 369, 120, `invite_tab_${name}.svg`)),
+  ...[0, 1].map((tab) => art(`invite/top_bg_tab${tab}@3x.webp`, 1125, 750, `invite_top_bg_tab${tab}.svg`)),
+  ...['rule', 'record'].map((name) => art(`invite/title_${name}@3x.webp`, 504, 90, `invite_title_${name}.svg`)),
+  art('invite/points@3x.webp', 210, 132, 'invite_points.svg'),
+  art('invite/reward@3x.webp', 900, 330, 'invite_reward.svg'),
   art('circle/crown_01@3x.webp', 78, 78, 'crown_gold.svg'),
   art('circle/crown_02@3x.webp', 78, 78, 'crown_silver.svg'),
   art('circle/crown_03@3x.webp', 78, 78, 'crown_bronze.svg'),

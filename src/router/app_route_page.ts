@@ -8,7 +8,6 @@ import { characterRoutes, circleRoutes, paintRoutes, postsRoutes, tweetRoutes } 
 import { activityRoutes, authProjectRoutes, giftProjectRoutes, searchRoutes } from './routes/discovery_routes';
 import { kitRoutes } from './routes/kit_routes';
 import { groupBuyRoutes, marketRoutes } from './routes/market_routes';
-import { placeholderRoute } from './routes/placeholder_route';
 import { TestRoutePage } from './test_route_page';
 import { isWebAddress } from '../pages/web/web_address_text';
 import { openScreenAdArgument } from '../pages/open_screen_ad/open_screen_ad_args';
@@ -53,7 +52,7 @@ function topRoutes(): AppRoute[] {
       parse: openScreenAdArgument,
       presentation: 'fade',
     }),
-    placeholderRoute({ name: RouteName.inviteRecord, screen: 'InviteRecordPage' }),
+    defineRoute({ name: RouteName.inviteRecord, page: lazyPage(() => import('../pages/invite/invite_record_page')), middlewares: [signInMiddleware] }),
     // Rises like a sheet: no edge swipe, so every way out meets the save-quit question.
     defineRoute({ name: FORM_TEXTAREA_ROUTE, page: lazyPage(() => import('../zel_ui/form/zel_form_textarea_page')), presentation: 'bottom-up' }),
   ];

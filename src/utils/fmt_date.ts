@@ -17,6 +17,9 @@ function formatDate(date: Date, pattern: string): string {
 }
 
 export const FmtDate = {
+  /** The date in a Java-style pattern ("MM-dd HH:mm"). */
+  format: formatDate,
+
   /** Milliseconds as H:mm:ss (hours unbounded) below two days, else D天H:mm:ss. Negative counts as zero. */
   countdown(ms: number): string {
     const c = Countdown.fromDuration(ms);

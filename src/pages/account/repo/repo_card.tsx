@@ -16,6 +16,7 @@ export function RepoCard({ entry, onReturn }: RepoCardProps) {
     <article className="repo-card" aria-label={entry.name}>
       <ZelImage.network
         url={Oss.square(entry.cover, 120)}
+        width={120}
         aspectRatio={4 / 3}
         borderRadius={10}
         border={`${ZelBuildContextExt.px}px solid ${ZelColors.divider}`}
