@@ -10,7 +10,8 @@ const TABS: Record<string, { names: readonly string[]; ctype?: number; category:
   pay_draw: { names: ['芽芽赏第一弹', '星空抽赏', '夏日抽赏'], ctype: 13, category: '抽赏' },
 };
 
-const TAGS = [310, 311, 312];
+/** Original works of the tag store, so a chosen tag filters and the post form shows it. */
+const TAGS = [201, 202, 203];
 
 /** The photo-return entries of the user on one tab; an unknown tab lists nothing. */
 export function repoEntries(uid: number, type: string, origin: string): { [key: string]: Json }[] {
