@@ -67,9 +67,11 @@ describe('InviteApi', () => {
     expect((await InviteApi.getList(1, InviteType.all)).map((row) => row.id)).toEqual([2]);
   });
 
-  it('reads the summary, null when signed out', async () => {
+  it('reads the summary, null when signed out; no inviter reads as uid 0', async () => {
     expect(await InviteApi.getRecord()).toBeNull();
-    await signInAs(1013);
-    expect(await InviteApi.getRecord()).toMatchObject({ registerNum: 5, successInviteNum: 3, expire: false, user: { uid: 0 } });
+    await signInAs(1011);
+    expect(await InviteApi.getRecord()).toMatchObject({ registerNum: 0, successInviteNum: 0, expire: false, user: { uid: 0 } });
+    await signInAs(1002);
+    expect(await InviteApi.getRecord()).toMatchObject({ registerNum: 3, expire: true, user: { uid: 1001 } });
   });
 });

@@ -110,7 +110,7 @@ describe('CenterApi.getRepoList', () => {
   it.each<[string, FilterDto | undefined, FilterDto | undefined, [string, string][]]>([
     ['no tag and no status', undefined, undefined, []],
     ['choices that lift the restriction', FilterDto.create('不限'), FilterDto.create('不限'), []],
-    ['a tag and a status', FilterDto.create('标签', 310), FilterDto.create('已返图', 1), [['tag_id', '310'], ['is_repo', '1']]],
+    ['a tag and a status', FilterDto.create('标签', 201), FilterDto.create('已返图', 1), [['tag_id', '201'], ['is_repo', '1']]],
   ])('sends %s', async (_case, tag, status, extra) => {
     await signInAs(1002);
     const seen = recordApiRequests();
