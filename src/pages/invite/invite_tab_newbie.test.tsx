@@ -42,13 +42,15 @@ const bind = (code: string) => {
   fireEvent.click(screen.getByRole('button', { name: '确定' }));
 };
 const posts = (seen: Request[]) => seen.filter((request) => pathOf(request) === '/user/bindInviter');
+/** The lookup and the binding; the tab's own loads (the rules, the user) may still be on their way. */
+const binding = (seen: Request[]) => seen.filter((request) => ['/user/checkUserExist', '/user/bindInviter'].includes(pathOf(request)));
 
 describe('binding an inviter', () => {
   it.each(['', 'abc', '12ab'])('%j asks for the code and sends nothing', async (code) => {
     const seen = await openAs(NEWCOMER);
     bind(code);
     await waitFor(() => expect(toast).toHaveBeenCalledWith('请填写邀请人的ID哦'));
-    expect(seen).toEqual([]);
+    expect(binding(seen)).toEqual([]);
   });
 
   it('a code that names nobody is refused before any question', async () => {
