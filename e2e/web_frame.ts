@@ -11,9 +11,9 @@ export const webPage = (page: Page): Locator => page.locator('[data-route="/app_
 /** The framed page of the web view on top. */
 export const webFrame = (page: Page): FrameLocator => webPage(page).locator('iframe').contentFrame();
 
-/** A developer page with the package version read and the client pointed at the fake backend. */
-export async function startApp(page: Page): Promise<void> {
-  await page.goto('/app_pages/test/nav_stack');
+/** A developer page with the package version read and the client pointed at the fake backend; `fakes` turns the vendor fakes on. */
+export async function startApp(page: Page, { fakes = false } = {}): Promise<void> {
+  await page.goto(fakes ? '/app_pages/test/nav_stack?sdk=fake' : '/app_pages/test/nav_stack');
   await page.waitForFunction(() => Reflect.has(window, '__zelDebug'));
   await page.evaluate(async (origin) => {
     const hook: LinkHook = Reflect.get(window, '__zelDebug');

@@ -30,6 +30,10 @@ const SEEDS: readonly { nickname: string; belong: 1 | 2; blood: string; sex: str
 const REVIEWS: readonly Review[] = [1, 0, 2];
 const DAY = 86_400_000;
 
+/** 1007 has 25 approved characters. */
+export const MANY_CHARACTERS_OWNER = 1007;
+const MANY_CHARACTERS = 25;
+
 const characters = new Map<number, StoredCharacter>();
 let nextUid = 50_001;
 
@@ -67,6 +71,14 @@ onReset(() => {
   nextUid = 50_001;
   const now = Date.now();
   for (const person of COMMENTERS.slice(0, 4)) for (const index of [0, 1, 2]) characters.set(nextUid, seed(person.uid, index, now));
+  // A creator with more approved characters than one page holds.
+  for (let index = 0; index < MANY_CHARACTERS; index += 1) {
+    const character = seed(MANY_CHARACTERS_OWNER, index, now);
+    character.status = 1;
+    character.reason = '';
+    character.profile = { ...character.profile, nickname: `${String(character.profile.nickname)}${index + 1}号` };
+    characters.set(character.uid, character);
+  }
 });
 
 export const findCharacter = (uid: number): StoredCharacter | undefined => characters.get(uid);

@@ -1,3 +1,4 @@
+import { variantText } from './variants';
 import { COMMENTERS, type Commenter } from './comment_seed';
 import type { Json } from './envelope';
 import { mockFrame, mockImage } from './images';
@@ -205,8 +206,13 @@ export function formJson(paint: StoredPaint, origin: string): JsonObject {
   };
 }
 
-/** Signed-in creators may publish as an original character. */
-export const configJson = (viewer: number): JsonObject => ({
-  copyright_type_list: COPYRIGHT_KINDS.map((kind) => ({ ...kind })),
-  has_original_user: viewer !== 0 && painterOf(viewer).role > 0,
-});
+/**
+ * Signed-in creators may publish as an original character. The "paint_config" variant leaves out
+ * "has_original_user" ("no_character") or the kind of value 1 ("no_original").
+ */
+export function configJson(viewer: number): JsonObject {
+  const variant = variantText('paint_config');
+  const kinds = COPYRIGHT_KINDS.filter((kind) => variant !== 'no_original' || kind.value !== 1).map((kind) => ({ ...kind }));
+  if (variant === 'no_character') return { copyright_type_list: kinds };
+  return { copyright_type_list: kinds, has_original_user: viewer !== 0 && painterOf(viewer).role > 0 };
+}

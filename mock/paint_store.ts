@@ -61,6 +61,12 @@ const DAY = 86_400_000;
 const RECOMMEND_BASE = Date.UTC(2024, 5, 30);
 
 let paints: Map<number, StoredPaint> | undefined;
+
+/** Artworks of 1007 in the first activity: one rewarded (5), one in review (0). */
+export const ACTIVITY_ENTRIES: readonly (readonly [number, number])[] = [
+  [1194, 5],
+  [1182, 0],
+];
 let nextId = SEEDED_PAINTS + 1;
 
 onReset(() => {
@@ -123,6 +129,7 @@ function all(): Map<number, StoredPaint> {
   if (!paints) {
     const now = Date.now();
     paints = new Map(Array.from({ length: SEEDED_PAINTS }, (_, index) => [index + 1, seedPaint(index + 1, now)]));
+    for (const [id, actStatus] of ACTIVITY_ENTRIES) Object.assign(paints.get(id) ?? {}, { actId: PAINT_ACTIVITIES[0]?.id ?? 0, actStatus });
   }
   return paints;
 }

@@ -10,7 +10,8 @@
  * - "newbie_task": "finished" reports the newbie task done ("/task/info"; it runs otherwise);
  * - "deposit_address": "unset" gives the deposit no address until one is picked; "deposit_can_order": "refuse" turns every shipping choice down;
  * - "group_join": "limit_3", "no_limit" or "free" sells the group buy with that limit or for nothing (see mock/group_buy_join.ts);
- * - "message_groups": "many" answers 25 system message groups, each with a message and a few unread.
+ * - "message_groups": "many" answers 25 system message groups, each with a message and a few unread;
+ * - "paint_config": "no_character" sends "has_original_user" false in "/cases/config", "no_flag" leaves it out, "no_original" leaves out its copyright kind of value 1.
  */
 const variants = new Map<string, unknown>();
 

@@ -53,9 +53,11 @@ export const PACKAGE_BYTES = new TextEncoder().encode(`PK\u0003\u0004${'星芽�
 /** The first path segments of the site's own pages that the app opens in its web view. */
 export const SITE_SECTIONS = ['account', 'activity', 'answer', 'auth', 'cert', 'collection', 'collections', 'draw', 'gift', 'goods', 'new', 'orders', 'pay_item', 'points', 'rank', 'report', 'tag', 'topics', 'u', 'works'];
 
-/** A page of the site: a heading, the path it was asked for, and the site's page script, as a real page loads it. */
-export function sitePage(path: string): string {
-  const shown = path.replace(/[<>&"]/g, (char) => `&#${char.charCodeAt(0)};`);
+const escaped = (text: string) => text.replace(/[<>&"]/g, (char) => `&#${char.charCodeAt(0)};`);
+
+/** A page of the site: a heading, the path and query it was asked with, and the site's page script, as a real page loads it. */
+export function sitePage(path: string, query = ''): string {
+  const shown = escaped(path);
   return `<!doctype html>
 <html lang="zh-CN">
 <head>
@@ -66,6 +68,7 @@ export function sitePage(path: string): string {
 <body>
 <h1>星芽社站点页面</h1>
 <p data-testid="site-path">${shown}</p>
+<p data-testid="site-query">${escaped(query)}</p>
 <script src="/assets/web/zel-bridge.js"></script>
 </body>
 </html>`;

@@ -4,6 +4,7 @@ import '../invite_seed';
 import { fail, ok } from '../envelope';
 import { mockImage } from '../images';
 import { userInfoJson } from '../people';
+import { PAINT_ACTIVITIES } from '../paint_seed';
 import { windowOf } from '../project_seed';
 import { pageOf, paging, queryInt } from '../request';
 import { api } from '../route';
@@ -45,10 +46,13 @@ export const activityHandlers = [
   }),
   api('get', '/go/activity/info', ({ request }) => {
     const id = queryInt(new URL(request.url), 'id', 0);
+    const entered = PAINT_ACTIVITIES.find((activity) => activity.id === id);
+    if (entered) return ok({ info: { id, title: entered.title } });
     if (id < 1 || id > BIRTHDAYS.length) return fail(1, '活动不存在');
     return ok({ info: { id, title: BIRTHDAYS[id % BIRTHDAYS.length] ?? '' } });
   }),
-  api('get', '/cases/actList', () => ok({ list: BIRTHDAYS.slice(0, 3).map((title, index) => ({ id: index + 1, title })) })),
+  // The activities artworks are entered in.
+  api('get', '/cases/actList', () => ok({ list: PAINT_ACTIVITIES.map(({ id, title }) => ({ id, title })) })),
   api('get', '/invite/invList', ({ request }) => {
     const user = requireUser(request);
     if (user instanceof Response) return user;

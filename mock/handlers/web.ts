@@ -41,7 +41,7 @@ const html = (body: string) => new HttpResponse(body, { headers: { 'content-type
 export const webHandlers = [
   // Before the stubs, which would take its address too.
   http.get<{ no: string }>('*/orders/:no', ({ params }) => html(orderPage(params.no))),
-  http.get(SITE_PAGE, ({ request }) => html(sitePage(new URL(request.url).pathname))),
+  http.get(SITE_PAGE, ({ request }) => html(sitePage(new URL(request.url).pathname, new URL(request.url).search))),
   http.get('*/h5/bridge_test', () => html(BRIDGE_TEST_PAGE)),
   http.get('*/h5/late_store.js', async () => {
     await delay(LATE_STORE_MS);

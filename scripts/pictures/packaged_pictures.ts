@@ -87,6 +87,17 @@ const FOOT_ICONS: readonly (readonly [string, string])[] = [
   ['foot_tag.webp', 'hashtag'],
   ['foot_link.webp', 'link'],
   ['foot_tips.png', 'lightbulb-line'],
+  ['foot_copyright.png', 'copyright-line'],
+  ['foot_comment.png', 'chat-3-line'],
+];
+
+/** The artwork form's option rows: dark line glyphs, 16 × 16 at 3×. */
+const MENU_ICONS: readonly (readonly [string, string])[] = [
+  ['menu_tag.png', 'price-tag-3-line'],
+  ['menu_copyright.png', 'copyright-line'],
+  ['menu_activity.png', 'flag-2-line'],
+  ['menu_bookmark.png', 'folders-line'],
+  ['menu_user.png', 'user-star-line'],
 ];
 
 export const PACKAGED_PICTURES: readonly PackagedPicture[] = [
@@ -115,6 +126,8 @@ export const PACKAGED_PICTURES: readonly PackagedPicture[] = [
   onDisc('creator/publish_topic.png', 138, 'hashtag', ['#8FE3C8', '#3CC39B']),
   onDisc('creator/publish_user.png', 138, 'user-heart-fill', ['#9ED3FB', BLUE]),
   ...FOOT_ICONS.map(([file, glyph]) => remix(`creator/${file}`, 72, glyph, '#333333')),
+  remix('creator/foot_comment_disable.png', 72, 'chat-off-line', '#B4B4B4'),
+  ...MENU_ICONS.map(([file, glyph]) => remix(`creator/${file}`, 48, glyph, '#333333')),
 
   onDisc('common/vip_yellow.png', 48, 'brush-fill', '#FFB930', WHITE, 0.1),
   onDisc('common/vip_blue.png', 48, 'quill-pen-fill', BLUE, WHITE, 0.1),

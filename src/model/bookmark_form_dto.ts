@@ -22,6 +22,8 @@ const copyWith = (form: BookmarkFormDto, changes: Partial<BookmarkFormDto>): Boo
 };
 
 export const BookmarkFormDto = {
+  /** A new collection: no id, empty texts, no tags. */
+  empty: named('BookmarkFormDto', { id: 0, name: '', intro: '', cover: '', tags: Object.freeze([]) }) satisfies BookmarkFormDto,
   decoder: BookmarkFormDecoder,
   fromJson: (value: unknown): BookmarkFormDto => BookmarkFormDecoder.read(value),
   copyWith,

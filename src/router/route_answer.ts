@@ -1,3 +1,4 @@
+import type { BookmarkFormDto } from '../model/bookmark_form_dto';
 import type { UserBaseDto } from '../common/model/user_base_dto';
 import type { PaintFormModel } from '../model/paint_form_model';
 import type { PostsFormDto } from '../model/posts_form_dto';
@@ -12,6 +13,7 @@ export const RouteAnswer = {
   map: (value: unknown): Readonly<Record<string, unknown>> | undefined => (isObject(value) ? value : undefined),
   /** The form pages close with the record they published. */
   isPaintForm: (value: unknown): value is PaintFormModel => isObject(value) && typeof value.id === 'number' && Array.isArray(value.imgs) && 'canComment' in value,
+  isBookmarkForm: (value: unknown): value is BookmarkFormDto => isObject(value) && typeof value.id === 'number' && typeof value.cover === 'string' && Array.isArray(value.tags),
   isPostsForm: (value: unknown): value is PostsFormDto => isObject(value) && typeof value.id === 'number' && Array.isArray(value.imgs) && 'content' in value,
   /** The user search closes with the user tapped. */
   isUser: (value: unknown): value is UserBaseDto => isObject(value) && typeof value.id === 'number' && typeof value.nickname === 'string' && 'isFollow' in value,

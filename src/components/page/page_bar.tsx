@@ -5,10 +5,13 @@ import { AppRouter } from '../../router/app_router';
 import { ZelStyle } from '../../zel_ui/theme/zel_style';
 import './page.css';
 
-/** A page's app bar: the back arrow (closing the page without an answer) and the title, a heading or a part of its own (a tab bar). */
-export function PageBar({ title }: { title: ReactNode }) {
+/**
+ * A page's app bar: the back arrow (closing the page without an answer, or what `onBack` says) and
+ * the title, a heading or a part of its own (a tab bar).
+ */
+export function PageBar({ title, onBack = () => AppRouter.back() }: { title: ReactNode; onBack?: () => void }) {
   return (
-    <NavBar className="page-bar" backIcon={<LeftOutline role="img" aria-label="返回" />} onBack={() => AppRouter.back()}>
+    <NavBar className="page-bar" backIcon={<LeftOutline role="img" aria-label="返回" />} onBack={onBack}>
       {typeof title === 'string' ? (
         <h1 className="page-bar-title" style={ZelStyle.text.s16.w500.css}>
           {title}

@@ -1,6 +1,8 @@
 import { PaintCreateParams } from '../../model/paint_create_params';
 import { PostsCreateParams } from '../../model/posts_create_params';
 import { authRoleMiddleware, phoneBoundMiddleware } from '../auth_middleware';
+import { BOOKMARK_CREATE_ROUTE, BookmarkCreateArgs } from '../bookmark_create_args';
+import { ZelRoute } from '../zel_route';
 import { PAINT_DETAIL_ROUTE, PaintDetailArgs } from '../paint_detail_args';
 import { TweetPageInput } from '../../pages/tweet/tweet_page_input';
 import { lenientInt, strictInt } from '../route_input';
@@ -19,7 +21,14 @@ export function tweetRoutes(): AppRoute[] {
 
 export function paintRoutes(): AppRoute[] {
   return [
-    placeholderRoute({ name: RouteName.paintCreate, screen: 'PaintCreatePage', parse: (input) => PaintCreateParams.parse(input.params) }),
+    // A link skips the opener's gate, so the route keeps it too.
+    defineRoute({
+      name: RouteName.paintCreate,
+      page: lazyPage(() => import('../../pages/creator/paint_create/paint_create_page')),
+      parse: (input) => PaintCreateParams.parse(input.params),
+      middlewares: [authRoleMiddleware],
+    }),
+    ZelRoute.parallax({ name: BOOKMARK_CREATE_ROUTE, page: lazyPage(() => import('../../pages/creator/bookmark_create/bookmark_create_page')), parse: BookmarkCreateArgs.parse }),
     // The id comes from the path, so a bare link opens the artwork too.
     defineRoute({ name: PAINT_DETAIL_ROUTE, page: lazyPage(() => import('../../pages/creator/paint/paint_detail_page')), parse: PaintDetailArgs.parse }),
   ];

@@ -1,7 +1,7 @@
 import Popup from 'antd-mobile/es/components/popup';
-import { useEffect, type CSSProperties } from 'react';
+import { useEffect, useMemo, type CSSProperties } from 'react';
 import { createPortal } from 'react-dom';
-import { PopupRouteContext } from './popup_route';
+import { PopupAwayContext, PopupRouteContext } from './popup_route';
 import { ZelPopups, type PopupEntry, type PopupLayout } from './popup_store';
 import './popup.css';
 
@@ -31,19 +31,31 @@ function DialogPage({ entry }: { entry: PopupEntry }) {
   );
 }
 
+const awayWhile =
+  (id: number) =>
+  async <T,>(task: () => Promise<T>): Promise<T> => {
+    ZelPopups.setAway(id, true);
+    try {
+      return await task();
+    } finally {
+      ZelPopups.setAway(id, false);
+    }
+  };
+
 /** One pop-up entry: a bottom or top sheet on antd-mobile's Popup, or a dialog page. */
 export default function PopupEntryView({ entry }: { entry: PopupEntry }) {
+  const away = useMemo(() => awayWhile(entry.id), [entry.id]);
   const page =
     entry.kind === 'dialog' ? (
       <DialogPage entry={entry} />
     ) : (
       <Popup
-        visible={!entry.closing}
+        visible={!entry.closing && entry.away !== true}
         position={entry.kind}
         closeOnSwipe
         onMaskClick={entry.dismiss}
         onClose={entry.dismiss}
-        afterClose={() => ZelPopups.remove(entry.id)}
+        afterClose={() => entry.closing && ZelPopups.remove(entry.id)}
         bodyClassName={entry.kind === 'top' ? 'zel-top-drawer' : undefined}
         bodyStyle={entry.kind === 'bottom' ? sheetStyle(entry.layout) : undefined}
       >
@@ -52,5 +64,9 @@ export default function PopupEntryView({ entry }: { entry: PopupEntry }) {
         </div>
       </Popup>
     );
-  return <PopupRouteContext.Provider value={entry.dismiss}>{page}</PopupRouteContext.Provider>;
+  return (
+    <PopupRouteContext.Provider value={entry.dismiss}>
+      <PopupAwayContext.Provider value={away}>{page}</PopupAwayContext.Provider>
+    </PopupRouteContext.Provider>
+  );
 }

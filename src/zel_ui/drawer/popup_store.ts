@@ -21,6 +21,8 @@ export interface PopupEntry {
   /** Closes the entry with no value (barrier, swipe, back key, close icon). */
   dismiss: () => void;
   closing: boolean;
+  /** Out of sight while a page it opened is in front; it keeps its content. */
+  away?: boolean;
 }
 
 export type PopFn<T> = (value?: T) => void;
@@ -63,6 +65,11 @@ export const ZelPopups = {
       popupStore.setState(({ entries }) => ({ entries: [...entries, entry] }));
       ZelOverlay.routeObserver.didPush();
     });
+  },
+
+  /** Hides the entry while a page it opened is in front, and shows it again. */
+  setAway(id: number, away: boolean): void {
+    popupStore.setState(({ entries }) => ({ entries: entries.map((e) => (e.id === id ? { ...e, away } : e)) }));
   },
 
   /** Drops a closed entry once its hide animation has run. */
