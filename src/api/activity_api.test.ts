@@ -47,7 +47,7 @@ describe('ActivityApi', () => {
   });
 
   it('reads the artwork activities', async () => {
-    expect((await ActivityApi.getListByPaintId(8)).map((activity) => activity.id)).toEqual([1, 2, 3]);
+    expect((await ActivityApi.getListByPaintId(8)).map((activity) => activity.id)).toEqual([301, 302, 303, 304]);
   });
 });
 

@@ -21,9 +21,9 @@ afterEach(() => {
 });
 
 describe('AppRoutePage', () => {
-  it('a production build has its 67 routes and no developer route', async () => {
+  it('a production build has its 68 routes and no developer route', async () => {
     const names = await tableNames('');
-    expect(names).toHaveLength(67);
+    expect(names).toHaveLength(68);
     expect(names.filter((name) => name.startsWith('/app_pages/test'))).toEqual([]);
   });
 
@@ -119,7 +119,8 @@ describe('route inputs', () => {
     ['/app_pages/web', undefined, { input: '' }],
     ['/app_pages/web', '%E7%8C', '404'],
     ['/app_pages/web', 'javascript%3Aalert(1)', '404'],
-    ['/app_pages/paint/create?id=4&tags=3,x,5', undefined, screen('PaintCreatePage', { id: 4, aid: undefined, tags: [3, 5] })],
+    ['/app_pages/paint/create?id=4&tags=3,x,5', undefined, { input: { id: 4, aid: undefined, tags: [3, 5] } }],
+    ['/app_pages/bookmark/create', undefined, '404'],
     ['/app_pages/account/consignee?aid=5&bind=1&radio=1', undefined, { input: { aid: 5, bind: true, radio: true } }],
     ['/app_pages/account/consignee?aid=x', undefined, { input: { aid: 0, bind: false, radio: false } }],
     ['/app_pages/account/consignee_edit?id=7', undefined, { input: 7 }],

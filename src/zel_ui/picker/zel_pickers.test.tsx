@@ -1,9 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CharacterBlood, CharacterGender, CharacterType } from '../../common/enums/character_enums';
-import { OverlayStack } from '../overlay_stack';
-import { popupStore } from '../drawer/popup_store';
-import { ZelPopupHost } from '../drawer/zel_popup_host';
+import { withPopupHost } from '../../test/popup_host';
 import { ZelBirthdayDrawer } from './zel_birthday_drawer';
 import { ZelCharacterBloodDrawer, ZelCharacterGenderDrawer, ZelCharacterTypeDrawer } from './zel_character_drawers';
 
@@ -17,16 +15,8 @@ async function opened<T>(show: () => Promise<T>): Promise<{ answer: Promise<T> }
 const centred = (wheel: string) => screen.getByRole('listbox', { name: wheel }).querySelector('[aria-selected="true"]')?.textContent;
 
 describe('picker drawers', () => {
-  // The drawer's chunk loaded once up front, so that a loaded machine does not make the first drawer late.
-  beforeAll(() => import('../drawer/popup_entry_view'), 30_000);
-  beforeEach(() => {
-    render(<ZelPopupHost />);
-  });
+  withPopupHost();
   afterEach(() => {
-    act(() => {
-      while (OverlayStack.closeTop());
-      popupStore.setState({ entries: [] });
-    });
     vi.useRealTimers();
   });
 

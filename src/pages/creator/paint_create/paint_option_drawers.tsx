@@ -51,15 +51,11 @@ function CopyrightDrawer({ config, current, pop }: { config: AsyncHolder<PaintCo
     const types = state.value.copyright;
     return <WheelDrawer title="版权设置" choices={types} label={(type) => type.name} start={copyrightStart(types, current)} pop={pop} />;
   }
+  // Without the configuration "确定" has nothing to answer and does nothing.
   return (
-    <div className="paint-wheel-drawer">
-      <ZelPickerDrawer<PaintCopyrightDto> title="版权设置" pop={pop} value={() => undefined}>
-        {state.status === 'loading' ? (
-          <ZelLoading radius={10} centered />
-        ) : (
-          <PageLoadFailed onRetry={() => void config.load()} />
-        )}
-      </ZelPickerDrawer>
+    <div className="paint-wheel-drawer paint-copyright-waiting">
+      <ZelDrawerTitle title="版权设置" onCancel={() => pop()} onConfirm={() => undefined} />
+      {state.status === 'loading' ? <ZelLoading radius={10} centered /> : <PageLoadFailed onRetry={() => void config.load()} />}
     </div>
   );
 }
