@@ -63,13 +63,17 @@ export default function BookmarkCreatePage({ input }: { input: BookmarkCreateArg
         </ZelFieldRow>
         <ZelLine />
         <ZelFieldColumn title={<span style={ZelStyle.text.w500.css}>简介</span>}>
-          <IntroField form={form} />
+          <div className="bookmark-create-fill">
+            <IntroField form={form} />
+          </div>
         </ZelFieldColumn>
         <ZelLine />
         <TagsField form={form} />
         <ZelLine />
         <ZelFieldColumn title={<span style={ZelStyle.text.w500.css}>上传封面</span>}>
-          <ZelFormImages controller={form.cover} />
+          <div className="bookmark-create-fill">
+            <ZelFormImages controller={form.cover} />
+          </div>
         </ZelFieldColumn>
       </main>
       <ZelBottomNavigationBar.button text={form.isEdit ? '保存' : '创建'} onTap={() => void submit()} />
