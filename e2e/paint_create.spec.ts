@@ -75,6 +75,13 @@ test('a configuration that cannot be read shows "加载失败" and "重试", and
   await expect(createPage(page).getByRole('button', { name: '发布', exact: true })).toBeVisible();
 });
 
+test('a configuration without its identity flag cannot be read: "加载失败", no form', async ({ page, mock }) => {
+  await mock.variant('paint_config', 'no_flag');
+  await openCreate(page, 1001);
+  await expect(createPage(page).getByText('加载失败')).toBeVisible();
+  await expect(createPage(page).getByRole('button', { name: '发布', exact: true })).toHaveCount(0);
+});
+
 test('an artwork that cannot be edited shows "加载失败", never a blank form; back leaves at once', async ({ page }) => {
   await openCreate(page, 1001, '?id=1182');
   await expect(createPage(page).getByText('加载失败')).toBeVisible();
@@ -193,4 +200,61 @@ test('back asks the leave question even untouched; cancel keeps the form, confir
   await expect(saveQuit(page)).toBeVisible();
   await page.getByRole('button', { name: '确认' }).click();
   await expect(createPage(page)).toHaveCount(0);
+});
+
+test.describe('locks between options', () => {
+  test('a collection refuses an identity, a character refuses a collection; the marked identity picked again clears it', async ({ page }) => {
+    await openCreate(page, 1007, '?tags=201');
+    await uploadPicture(page, createPage(page));
+    const identity = createPage(page).getByRole('button', { name: '发布身份' });
+    const bookmark = createPage(page).getByRole('button', { name: '加入合集' });
+
+    await bookmark.click();
+    await drawer(page).getByLabel('我的合集').getByRole('button').first().click();
+    await identity.click();
+    await expect(toast(page, '加入合集后不支持选择角色')).toBeVisible();
+    await expect(drawer(page)).toHaveCount(0);
+    await bookmark.click();
+    await drawer(page).getByRole('button', { name: '不选择' }).click();
+    await expect(bookmark).toHaveText('加入合集');
+
+    await identity.click();
+    const characters = drawer(page).getByLabel('发布身份');
+    await expect(characters.getByRole('button')).toHaveCount(20);
+    await page.screenshot({ path: '/tmp/i38_identity_drawer.png' });
+    const first = characters.getByRole('button').first();
+    const nickname = ((await first.textContent()) ?? '').replace(/UID.*$/, '');
+    await first.click();
+    await expect(identity).toHaveText(nickname);
+    await bookmark.click();
+    await expect(toast(page, '选择角色后不支持加入合集')).toBeVisible();
+
+    await identity.click();
+    await expect(drawer(page).getByLabel('发布身份').getByRole('radio', { checked: true })).toHaveCount(1);
+    await drawer(page).getByLabel('发布身份').getByRole('button').first().click();
+    await expect(identity).toHaveText('发布身份');
+    await bookmark.click();
+    await expect(drawer(page).getByRole('heading', { name: '选择合集' })).toBeVisible();
+  });
+
+  test('a rewarded entry cannot change its activity; one in review opens the wheel on its activity', async ({ page }) => {
+    await openCreate(page, 1007, '?id=1194');
+    await createPage(page).getByRole('button', { name: '参加活动' }).click();
+    await expect(toast(page, '作品已获奖，无法更改活动')).toBeVisible();
+    await expect(drawer(page)).toHaveCount(0);
+
+    await openCreate(page, 1007, '?id=1182');
+    await createPage(page).getByRole('button', { name: '参加活动' }).click();
+    await expect(drawer(page).getByRole('heading', { name: '活动设置' })).toBeVisible();
+    await expect(drawer(page).getByRole('option', { selected: true })).toHaveText('夏日祭插画征集');
+    await expect(drawer(page).getByRole('option').first()).toHaveText('不参加活动');
+  });
+
+  test('a configuration that offers no identity shows no identity row', async ({ page, mock }) => {
+    await mock.variant('paint_config', 'no_character');
+    await openCreate(page, 1007, '?tags=201');
+    await uploadPicture(page, createPage(page));
+    await expect(createPage(page).getByRole('button', { name: '加入合集' })).toBeVisible();
+    await expect(createPage(page).getByRole('button', { name: '发布身份' })).toHaveCount(0);
+  });
 });

@@ -207,12 +207,12 @@ export function formJson(paint: StoredPaint, origin: string): JsonObject {
 }
 
 /**
- * Signed-in creators may publish as an original character. The "paint_config" variant leaves out
- * "has_original_user" ("no_character") or the kind of value 1 ("no_original").
+ * Signed-in creators may publish as an original character. The "paint_config" variant offers no
+ * character ("no_character"), leaves "has_original_user" out ("no_flag") or the kind of value 1 ("no_original").
  */
 export function configJson(viewer: number): JsonObject {
   const variant = variantText('paint_config');
   const kinds = COPYRIGHT_KINDS.filter((kind) => variant !== 'no_original' || kind.value !== 1).map((kind) => ({ ...kind }));
-  if (variant === 'no_character') return { copyright_type_list: kinds };
-  return { copyright_type_list: kinds, has_original_user: viewer !== 0 && painterOf(viewer).role > 0 };
+  if (variant === 'no_flag') return { copyright_type_list: kinds };
+  return { copyright_type_list: kinds, has_original_user: variant !== 'no_character' && viewer !== 0 && painterOf(viewer).role > 0 };
 }
