@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setFault } from '../../mock/faults';
 import { mockServer } from '../../mock/node';
 import { TagClassify } from '../common/enums/tag_classify';
-import { SearchRankSkuListDto, SearchRankTagListDto, SearchRankUserListDto, SearchRankViewsDto } from '../model/search/search_rank_dto';
+import { SearchRankSkuListDto, SearchRankTagListDto, SearchRankUserListDto } from '../model/search/search_rank_dto';
 import { SearchRelateDto, SearchRelateType } from '../model/search/search_relate_dto';
 import { recordRequests } from '../test/api_fixture';
 import { useFakeBackend, signInAs } from '../test/backend';
@@ -97,7 +97,7 @@ describe('replies of the fake backend', () => {
   it('reads the rankings and the overview', async () => {
     const [users, tags, skus, views] = await Promise.all([SearchRankApi.getUser(), SearchRankApi.getTag(), SearchRankApi.getSku(), SearchRankApi.getViews()]);
     expect([users.time, users.list.length > 0, tags.list.length > 0, skus.list.length > 0]).toEqual(['07.01-07.07', true, true, true]);
-    expect([views.users.length, views.tags.length, views.skus.length]).toEqual([3, 3, 3]);
+    expect([views?.users.length, views?.tags.length, views?.skus.length]).toEqual([3, 3, 3]);
   });
 });
 
@@ -122,9 +122,12 @@ describe('refusals and malformed replies', () => {
     expect(await call()).toBe(empty);
   });
 
-  it('a refused overview is three empty lists', async () => {
-    setFault(`${SEARCH}/recommend`, { kind: 'errcode', errcode: 1 });
-    expect(await SearchRankApi.getViews()).toEqual(SearchRankViewsDto.empty);
+  it.each([
+    ['an error reply', { kind: 'errcode', errcode: 1 }],
+    ['HTTP 500', { kind: 'http500' }],
+  ] as const)('an overview refused by %s is null', async (_name, fault) => {
+    setFault(`${SEARCH}/recommend`, fault);
+    expect(await SearchRankApi.getViews()).toBeNull();
   });
 
   it.each([

@@ -15,8 +15,11 @@ export const SearchRankApi = {
   getUser: () => readOr('/micro/search/rank/painter', SearchRankUserListDto.fromJson, SearchRankUserListDto.empty),
   getTag: () => readOr('/micro/search/rank/tag', SearchRankTagListDto.fromJson, SearchRankTagListDto.empty),
   getSku: () => readOr('/micro/search/rank/cate', SearchRankSkuListDto.fromJson, SearchRankSkuListDto.empty),
-  /** The three rankings in short, for the search start page. */
-  getViews: (): Promise<SearchRankViewsDto> => readOr('/micro/search/search/recommend', SearchRankViewsDto.fromJson, SearchRankViewsDto.empty),
+  /** The three rankings in short, for the search start page; null on a refusal, so the page can ask again. */
+  async getViews(): Promise<SearchRankViewsDto | null> {
+    const envelope = await Fetch.get('/micro/search/search/recommend');
+    return envelope.errcode === 0 ? SearchRankViewsDto.fromJson(envelope.data) : null;
+  },
 
   async getRecommendTags(page: number, size: number): Promise<TagBaseDto[]> {
     return pageOf(await Fetch.get('/micro/search/rank/tag_case', { data: { page, size } }), 'tag_list', TagBaseDto.fromJson);

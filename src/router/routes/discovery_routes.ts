@@ -1,3 +1,4 @@
+import { RANK_HOT_ROUTE, readRankHotArgs } from '../../pages/search/rank/rank_hot_args';
 import { strictInt } from '../route_input';
 import { RouteName } from '../route_name';
 import { defineRoute, lazyPage, type AppRoute, type RouteInput } from '../route_entry';
@@ -8,8 +9,10 @@ const tagId = (input: RouteInput) => strictInt(input, 'tag_id');
 
 export function searchRoutes(): AppRoute[] {
   return [
-    placeholderRoute({ name: RouteName.searchHome, screen: 'SearchHomePage' }),
-    placeholderRoute({ name: RouteName.searchGoods, screen: 'SearchGoodsPage' }),
+    defineRoute({ name: RouteName.searchHome, page: lazyPage(() => import('../../pages/search/home/search_home_page')) }),
+    defineRoute({ name: RouteName.searchGoods, page: lazyPage(() => import('../../pages/search/goods/search_goods_page')) }),
+    // Opened from code only, with the ranking as its argument.
+    defineRoute({ name: RANK_HOT_ROUTE, page: lazyPage(() => import('../../pages/search/rank/rank_hot_page')), parse: readRankHotArgs }),
   ];
 }
 

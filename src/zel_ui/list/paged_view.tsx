@@ -27,12 +27,13 @@ function asValue<T>(state: ListState<T>): AsyncValue<readonly T[]> {
 
 /**
  * A list's state as a view: nothing while the first page loads; the empty view (pulled to
- * reload when `refresh` is on); or the items with load-more, which keep showing when a later
- * page fails.
+ * reload when `refresh` is on, or when the first page failed); or the items with load-more,
+ * which keep showing when a later page fails.
  */
 export function PagedView<T>({ provider, refresh, animate, emptyBuilder, body, header, footer, sticky, scrollController }: PagedViewProps<T>) {
   const state = useListState(provider);
-  const onRefresh = refresh ? () => provider.onInit() : undefined;
+  // A failed first page can always be pulled again, also in a list that is not pulled otherwise.
+  const onRefresh = refresh || state.status === 'error' ? () => provider.onInit() : undefined;
   const onLoad = () => provider.onLoad();
   const data = (items: readonly T[]) => {
     const empty = items.length === 0;

@@ -63,9 +63,9 @@ describe('ZelInfiniteList', () => {
     expect(emptyMessage()).toBeNull();
   });
 
-  it('shows the failure, not the empty view, after a failed first page, and a pull replaces it with the items', async () => {
+  it.each([true, false])('shows the failure, not the empty view, after a failed first page, and a pull replaces it with the items (refresh %s)', async (refresh) => {
     const list = pages('throw', 3);
-    await show(list.fetch, { emptyBuilder: () => <p>没有搜索结果</p> });
+    await show(list.fetch, { emptyBuilder: () => <p>没有搜索结果</p>, refresh });
     expect([emptyMessage(), screen.queryByText('没有搜索结果')]).toEqual([null, null]);
     expect(screen.getByText('加载失败，服务异常')).toBeTruthy();
     await pull();
