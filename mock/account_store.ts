@@ -4,6 +4,9 @@ import { phoneOwner, setPhoneOwner } from './sms_codes';
 import { onReset } from './state';
 import { mineCountsJson } from './mine_counts';
 
+/** The push client id of a device an account has signed in on. */
+export const SHARED_DEVICE_CLIENT_ID = 'cid-shared-tablet';
+
 /** The outside account kinds in the order of their unbind code ("ctype"). */
 export const OUTSIDE_KINDS = ['wechat', 'qq', 'weibo', 'apple'] as const;
 export type OutsideKind = (typeof OUTSIDE_KINDS)[number];
@@ -104,6 +107,8 @@ onReset(() => {
   const moon = accounts.get(1002);
   if (moon) {
     moon.outside.wechat = 'wx-openid-1002';
+    // A device 1002 signed in on before: switching accounts is offered there.
+    moon.clientId = SHARED_DEVICE_CLIENT_ID;
     moon.contact = { ...emptyContact(), qq: '10020001', email: 'yuejian@example.com', lofter: 'yuejiantuanzi' };
     moon.tags = { age: 2, prof: 1, star: 5 };
     moon.isShowCity = false;

@@ -184,8 +184,12 @@ export function marketConfiguration(origin: string): Record<string, Json> {
   };
 }
 
+/** The top banners of the market's lists; the variant "market_list_slots" "none" leaves them empty. */
+const LIST_SLOTS = ['group_buying_list_top_banner', 'yi_fan_shang_list_top_banner', 'polaroid_list_top_banner', 'goods_list_top_banner'];
+
 /** Slots asked for by position or by name. */
 export function slotList(origin: string, key: string): Json[] {
+  if (LIST_SLOTS.includes(key) && variantText('market_list_slots') === 'none') return [];
   switch (key) {
     case 'repo_top_banner':
       return [banner(origin, '返图有礼', '/app_pages/account/repo')];

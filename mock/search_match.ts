@@ -1,9 +1,10 @@
 import { allAccounts } from './account_store';
 import type { Json } from './envelope';
 import { mockImage } from './images';
-import { PEOPLE, avatarOf, userBaseJson } from './people';
+import { PEOPLE, avatarOf, personOf, userBaseJson } from './people';
 import { allPosts } from './posts_store';
-import { GOODS, KEYWORD_TOKENS, PHRASES, type SeedGoods } from './search_seed';
+import { GOODS, KEYWORD_TOKENS, PHRASES, RENAMED_USERS, type SeedGoods } from './search_seed';
+import { variantText } from './variants';
 import { isFollowing, isFollowingTag } from './social_store';
 import { allTags, tagCover, type StoredTag } from './tag_store';
 import type { Commenter } from './comment_seed';
@@ -23,7 +24,8 @@ export const usersMatching = (keyword: string): Commenter[] => [
     .map((account) => ({ uid: account.uid, nickname: '', role: account.role, hasFrame: false })),
 ];
 export const postsMatching = (keyword: string) => allPosts().filter((post) => has(post.summary, keyword));
-export const goodsMatching = (keyword: string): SeedGoods[] => GOODS.filter((goods) => has(goods.name, keyword));
+/** By the goods' name or its stall holder's. */
+export const goodsMatching = (keyword: string): SeedGoods[] => GOODS.filter((goods) => has(goods.name, keyword) || has(personOf(goods.seller).nickname, keyword));
 
 /** Posts of a person, for the hit counters. */
 const postsBy = (uid: number) => allPosts().filter((post) => post.uid === uid).length;
@@ -48,10 +50,9 @@ export function tagHitJson(tag: StoredTag, origin: string, viewer: number): Json
   };
 }
 
-/** The suggestions for a keyword; the goods search suggests goods names only. */
-export function relatedJson(keyword: string, goods: boolean, origin: string): JsonMap {
+/** Every part of the home search's suggestions for a keyword. */
+function commonRelated(keyword: string, origin: string): JsonMap {
   const token = KEYWORD_TOKENS.find((t) => t.name === keyword);
-  if (goods) return { search_keyword: { id: 0 }, keyword_list: goodsMatching(keyword).map((g) => g.name).slice(0, 10) };
   const text = [...new Set([...PHRASES.filter((phrase) => has(phrase, keyword)), ...tagsMatching(keyword).map((tag) => tag.name)])].slice(0, 10);
   return {
     search_keyword: token ?? { id: 0 },
@@ -63,6 +64,35 @@ export function relatedJson(keyword: string, goods: boolean, origin: string): Js
       .map((tag) => ({ id: tag.id, name: tag.name, classify: tag.classify, relation_num: tag.paints + tag.topics })),
     keyword_list: text,
   };
+}
+
+const RELATE_PARTS: Readonly<Record<string, string>> = { token: 'search_keyword', users: 'creator_list', tags: 'tag_list', text: 'keyword_list' };
+
+/**
+ * The suggestions for a keyword; the goods search suggests goods names only. The variant
+ * "search_relate" keeps one part ("token", "users", "tags", "text") or none ("empty").
+ */
+export function relatedJson(keyword: string, goods: boolean, origin: string): JsonMap {
+  const common = commonRelated(keyword, origin);
+  const full: JsonMap = goods ? { search_keyword: { id: 0 }, keyword_list: goodsMatching(keyword).map((g) => g.name).slice(0, 10) } : common;
+  const only = variantText('search_relate');
+  if (only === undefined) return full;
+  const key = RELATE_PARTS[only];
+  const part = key === undefined ? undefined : key === 'keyword_list' ? full[key] : common[key];
+  return key === undefined || part === undefined ? {} : { [key]: part };
+}
+
+/** User hits: people by nickname (or a nameless account by its uid), then those found by a name they had. */
+export function userHitsJson(keyword: string, origin: string, viewer: number): JsonMap[] {
+  const renamed = RENAMED_USERS.filter((user) => has(user.formerName, keyword)).map((user) => ({
+    uid: user.uid,
+    avatar: avatarOf(user.uid, origin),
+    nickname: '',
+    recent_post_num: 0,
+    fans_num: fansOf(user.uid),
+    is_follow: isFollowing(viewer, user.uid) ? 1 : 0,
+  }));
+  return [...usersMatching(keyword).map((p) => userHitJson(p, origin, viewer)), ...renamed];
 }
 
 export function goodsJson(goods: SeedGoods, origin: string, viewer: number): JsonMap {

@@ -11,7 +11,9 @@
  * - "deposit_address": "unset" gives the deposit no address until one is picked; "deposit_can_order": "refuse" turns every shipping choice down;
  * - "group_join": "limit_3", "no_limit" or "free" sells the group buy with that limit or for nothing (see mock/group_buy_join.ts);
  * - "message_groups": "many" answers 25 system message groups, each with a message and a few unread;
- * - "paint_config": "no_character" sends "has_original_user" false in "/cases/config", "no_flag" leaves it out, "no_original" leaves out its copyright kind of value 1.
+ * - "paint_config": "no_character" sends "has_original_user" false in "/cases/config", "no_flag" leaves it out, "no_original" leaves out its copyright kind of value 1;
+ * - "search_relate": the suggestions keep only "token", "users", "tags" or "text", or are "empty";
+ * - "market_list_slots": "none" leaves the top banners of the market's lists empty.
  */
 const variants = new Map<string, unknown>();
 

@@ -6,28 +6,72 @@ import { userInfoJson } from '../people';
 import { GIFT_IDS, giftJson, tagMatches, windowOf } from '../project_seed';
 import { GROUP_PRIZE, joinInfoJson, joinRefusal, joinTerms } from '../group_buy_join';
 import { bodyOf, intOf, pageOf, paging, queryInt, viewerOf } from '../request';
+import { goodsJson } from '../search_match';
+import { GOODS } from '../search_seed';
+import { findTag } from '../tag_store';
 import { api } from '../route';
 import { variantText } from '../variants';
 
-const DRAWS = ['芽芽赏·夏日祭', '芽芽赏·星空篇', '团购·限定立牌', '拍谷机·吧唧盲盒'];
-const GOODS = ['原神胡桃亚克力立牌', '星铁流萤吧唧', '方舟阿米娅挂件'];
+/** The market's paid draws and group buys by kind: 13 with sub type 1 ichiban, 2 polaroid; 14 group buys. */
+const LISTS: Readonly<Record<string, readonly { id: number; name: string }[]>> = {
+  '13/1': [
+    { id: 41, name: '芽芽赏·夏日祭' },
+    { id: 42, name: '芽芽赏·星空篇' },
+    { id: 45, name: '芽芽赏·原神 璃月篇' },
+    { id: 46, name: '芽芽赏·芙莉莲 旅途篇' },
+    { id: 49, name: '芽芽赏·咒术回战 涩谷篇' },
+  ],
+  '13/2': [
+    { id: 43, name: '拍谷机·吧唧盲盒' },
+    { id: 47, name: '拍谷机·色纸盲盒' },
+    { id: 50, name: '拍谷机·透卡盲盒' },
+  ],
+  '14/': [
+    { id: 44, name: '团购·限定立牌' },
+    { id: 48, name: '团购·原神 亚克力色纸' },
+    { id: 51, name: '团购·排球少年 挂件' },
+  ],
+};
 const CARD_THEMES = ['夏日', '星空', '樱花', '雪国', '海风'];
+/** "time_status": 1 running, 2 waiting, 3 finished. */
+const TIME_STATUS: Readonly<Record<number, (window: { start: number; end: number }, now: number) => boolean>> = {
+  1: ({ start, end }, now) => start <= now && now < end,
+  2: ({ start }, now) => now < start,
+  3: ({ end }, now) => end <= now,
+};
 
-const drawJson = (id: number, origin: string) => {
+const drawJson = (id: number, name: string, groupBuy: boolean, origin: string) => {
   const { start, end } = windowOf(id);
   return {
     id,
-    name: DRAWS[id % DRAWS.length] ?? '',
+    name,
     cover: mockImage(origin, 500 + id, 600, 600),
-    user_info: userInfoJson(101 + (id % 3), origin),
+    // Sent for every kind; the app drops it for paid draws.
+    user_info: userInfoJson(1013 + (id % 6), origin),
     lottery_num: 80 + id * 9,
-    group_buying_type_name: id % 2 === 0 ? '满10人成团' : '',
+    group_buying_type_name: groupBuy ? '满10人成团' : '',
     start_time: start,
     end_time: end,
-    cheapest_price: 1990 + id * 100,
+    cheapest_price: 1990 + (id % 7) * 300,
     discount_amount: id % 2 === 0 ? 300 : 0,
   };
 };
+
+/** One kind's list, narrowed by "tag_id" (the draw's name holds the tag), "time_status" and ordered by "price_sort". */
+function lotteryList(url: URL) {
+  const type = queryInt(url, 'lottery_type', 0);
+  const subType = url.searchParams.get('lottery_sub_type') ?? '';
+  const tag = findTag(queryInt(url, 'tag_id', 0));
+  const status = TIME_STATUS[queryInt(url, 'time_status', 0)];
+  const sort = queryInt(url, 'price_sort', 0);
+  const now = Math.trunc(Date.now() / 1000);
+  const cards = (LISTS[`${type}/${subType}`] ?? [])
+    .map((item) => drawJson(item.id, item.name, type === 14, url.origin))
+    .filter((card) => (tag === undefined || card.name.includes(tag.name)) && (status === undefined || status({ start: card.start_time, end: card.end_time }, now)));
+  if (sort === 1) cards.sort((a, b) => b.cheapest_price - a.cheapest_price);
+  if (sort === 2) cards.sort((a, b) => a.cheapest_price - b.cheapest_price);
+  return cards;
+}
 
 const guide = (origin: string, seed: number, count?: [string, number]) => ({ cover: mockImage(origin, seed, 300, 300), ...(count ? { [count[0]]: count[1] } : {}) });
 
@@ -46,7 +90,7 @@ export const lotteryHandlers = [
   api('get', '/micro/free/lottery/list', ({ request }) => {
     const url = new URL(request.url);
     const { page, size } = paging(url, 'size');
-    return ok({ lottery_list: pageOf([41, 42, 43, 44], page, size).map((id) => drawJson(id, url.origin)) });
+    return ok({ lottery_list: pageOf(lotteryList(url), page, size) });
   }),
   api('get', '/micro/free/lottery/group_buying_prize', ({ request }) => {
     const url = new URL(request.url);
@@ -110,17 +154,9 @@ export const lotteryHandlers = [
   api('get', '/go/goods/shop_goods_list', ({ request }) => {
     const url = new URL(request.url);
     const { page, size } = paging(url, 'size');
-    const goods = GOODS.map((name, index) => ({
-      id: String(88 + index),
-      name,
-      cover: mockImage(url.origin, 980 + index, 600, 600),
-      price: 9900,
-      real_price: 4500 + index * 1000,
-      inventory_num: 50 - index * 20,
-      want_number: 300 + index * 120,
-      sell_time: windowOf(index).start,
-      user_info: { uid: 101 + index, avatar: mockImage(url.origin, 101 + index, 200, 200), nickname: `店铺${index + 1}` },
-    }));
+    const viewer = viewerOf(request);
+    // The shop names the price and the wants its own way.
+    const goods = GOODS.map((item) => ({ ...goodsJson(item, url.origin, viewer), price: Math.round(item.price * 1.25), real_price: item.price, want_number: item.wants }));
     return ok({ goods_list: pageOf(goods, page, size) });
   }),
 ];

@@ -6,7 +6,7 @@ import { userBaseJson } from '../people';
 import { postModelJson } from '../posts_json';
 import { pageOf, paging, queryInt, viewerOf } from '../request';
 import { api } from '../route';
-import { goodsJson, goodsMatching, peopleMatching, postsMatching, relatedJson, tagHitJson, tagsMatching, userHitJson, usersMatching } from '../search_match';
+import { goodsJson, goodsMatching, peopleMatching, postsMatching, relatedJson, tagHitJson, tagsMatching, userHitJson, userHitsJson } from '../search_match';
 import { isFollowing } from '../social_store';
 import { tagBaseJson } from '../tag_store';
 
@@ -65,7 +65,7 @@ export const searchHandlers = [
 
   searched('topic', ({ keyword, page, size, url, viewer }) => ok({ list: pageOf(postsMatching(keyword), page, size).map((post) => postModelJson(post, url.origin, viewer)) })),
 
-  searched('user', ({ keyword, page, size, url, viewer }) => ok({ list: pageOf(usersMatching(keyword), page, size).map((p) => userHitJson(p, url.origin, viewer)) })),
+  searched('user', ({ keyword, page, size, url, viewer }) => ok({ list: pageOf(userHitsJson(keyword, url.origin, viewer), page, size) })),
 
   searched('user_simple_list', ({ keyword, page, size, url, viewer }) =>
     ok({ user_list: pageOf(peopleMatching(keyword), page, size).map((p) => userBaseJson(p.uid, url.origin, isFollowing(viewer, p.uid))) }),

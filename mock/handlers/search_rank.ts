@@ -5,31 +5,40 @@ import { pageOf, paging, viewerOf } from '../request';
 import { api } from '../route';
 import { fansOf, peopleMatching } from '../search_match';
 import { CATEGORIES, RANK_PERIOD } from '../search_seed';
-import { pick, seededRandom } from '../seed';
 import { isFollowing } from '../social_store';
 import { allTags, tagBaseJson, tagCover } from '../tag_store';
 
 type JsonMap = { [key: string]: Json };
 
 const ROLE_NAMES = ['', '画师', '字手', '主催'];
-/** Up, level or down since the last period, the same on every run. */
-const trendOf = (id: number): number => pick(seededRandom(id * 7919), [-1, 0, 1]);
+/** Up, level, down, down, level, up… by place, so every list shows each movement. */
+const TRENDS = [1, 0, -1, -1, 0, 1];
+const trendAt = (index: number): number => TRENDS[index % TRENDS.length] ?? 0;
 
 function painterRows(origin: string, viewer: number): JsonMap[] {
   return PEOPLE.filter((p) => p.role > 0)
     .sort((a, b) => fansOf(b.uid) - fansOf(a.uid))
-    .map((p) => ({ trend: trendOf(p.uid), uid: p.uid, nickname: p.nickname, role_name: ROLE_NAMES[p.role] ?? '', avatar: avatarOf(p.uid, origin), fans_num: fansOf(p.uid), is_follow: isFollowing(viewer, p.uid) }));
+    .map((p, index) => ({
+      trend: trendAt(index),
+      uid: p.uid,
+      nickname: p.nickname,
+      // Every third creator has no role name to show.
+      role_name: index % 3 === 1 ? '' : (ROLE_NAMES[p.role] ?? ''),
+      avatar: avatarOf(p.uid, origin),
+      fans_num: fansOf(p.uid),
+      is_follow: isFollowing(viewer, p.uid),
+    }));
 }
 
 function tagRows(origin: string): JsonMap[] {
   return allTags()
     .sort((a, b) => b.fans - a.fans)
     .slice(0, 20)
-    .map((tag) => ({ trend: trendOf(tag.id), id: tag.id, name: tag.name, cover: tagCover(tag.id, origin), fans_num: tag.fans, dynamic_num: tag.paints + tag.topics }));
+    .map((tag, index) => ({ trend: trendAt(index), id: tag.id, name: tag.name, cover: tagCover(tag.id, origin), fans_num: tag.fans, dynamic_num: tag.paints + tag.topics }));
 }
 
 function categoryRows(origin: string): JsonMap[] {
-  return CATEGORIES.map((c, index) => ({ trend: trendOf(c.id), id: c.id, name: c.name, cover: mockImage(origin, c.id + 8000, 300, 300), favour_num: 5200 - index * 640 }));
+  return CATEGORIES.map((c, index) => ({ trend: trendAt(index), id: c.id, name: c.name, cover: mockImage(origin, c.id + 8000, 300, 300), favour_num: 5200 - index * 640 }));
 }
 
 /** A ranking of the request's origin and viewer. */

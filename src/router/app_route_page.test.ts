@@ -60,10 +60,13 @@ describe('route inputs', () => {
   const screen = (name: string, value?: unknown) => ({ input: expect.objectContaining({ screen: name, value }) });
 
   it.each<[string, unknown, unknown]>([
-    ['/app_pages/draw_group?type=14', undefined, screen('GroupBuyListPage', 14)],
-    ['/app_pages/draw_group', undefined, screen('IchibanListPage', 13)],
-    ['/app_pages/draw_group?type=x', undefined, screen('IchibanListPage', 13)],
-    ['/app_pages/draw_group?type=15', undefined, screen('EmptyPage', 15)],
+    ['/app_pages/draw_group?type=14', undefined, { input: 'groupBuy' }],
+    ['/app_pages/draw_group', undefined, { input: 'ichiban' }],
+    ['/app_pages/draw_group?type=x', undefined, { input: 'ichiban' }],
+    ['/app_pages/draw_group?type=15', undefined, { input: 'none' }],
+    ['/app_pages/search_rank_hot', undefined, '404'],
+    ['/app_pages/search_rank_hot', { ranking: 'tag' }, { input: 'tag' }],
+    ['/app_pages/search_rank_hot', { ranking: 'hot' }, '404'],
     ['/app_pages/account/deposit', undefined, { input: DepositEntry.ichiban }],
     ['/app_pages/account/deposit?type=1', undefined, { input: DepositEntry.groupBuy }],
     ['/app_pages/account/deposit?type=2', undefined, { input: DepositEntry.polaroid }],

@@ -3,6 +3,7 @@ import { fakeAppLinks } from './app_links/fake';
 import type { FakeStep, ScriptControl } from './fake_script';
 import { fakeGallery } from './gallery/fake';
 import { fakeGeTui } from './getui/fake';
+import { fakeImageCache } from './image_cache/fake';
 import { fakeInstaller } from './installer/fake';
 import { fakeNotification } from './notification/fake';
 import { fakePermission } from './permission/fake';
@@ -28,6 +29,7 @@ const ports = {
   applinks: fakeAppLinks,
   uni: fakeUniEngine,
   shell: fakeShell,
+  imageCache: fakeImageCache,
 };
 
 export type FakePortName = keyof typeof ports;

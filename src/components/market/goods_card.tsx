@@ -53,7 +53,8 @@ export function GoodsCard({ id, name, cover, price, wants, stocks, user, saleSta
   );
 }
 
-GoodsCard.fromDto = function GoodsCardFromDto({ goods }: { goods: GoodsDto }) {
+/** `onTap` runs before the goods page opens. */
+GoodsCard.fromDto = function GoodsCardFromDto({ goods, onTap }: { goods: GoodsDto; onTap?: () => void }) {
   return (
     <GoodsCard
       id={goods.id}
@@ -65,6 +66,7 @@ GoodsCard.fromDto = function GoodsCardFromDto({ goods }: { goods: GoodsDto }) {
       user={goods.user}
       saleStatus={GoodsDto.saleStatus(goods)}
       saleCountdown={GoodsDto.saleCountdown(goods)}
+      onTap={onTap}
     />
   );
 };

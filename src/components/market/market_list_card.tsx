@@ -12,6 +12,8 @@ import { GoodsPrice } from './goods_price';
 import './market.css';
 
 const COUNT = ZelIcons.s(0xe857);
+/** A column of the two-column market grids at 375 wide. */
+const COVER_SIDE = 166;
 const NAME = { ...ZelStyle.text.w500.css, ...ZelStyle.text.strut };
 const NICKNAME = { ...ZelStyle.text.s12.css, ...ZelStyle.text.s12.strut };
 
@@ -41,7 +43,7 @@ export function MarketListCard({ model, onTap }: { model: MarketLotteryModel; on
     <article className="market-list-card" aria-label={model.name}>
       <div role="link" tabIndex={0} onClick={onTap} onKeyDown={(event) => event.key === 'Enter' && onTap()}>
         <div className="market-list-card-head">
-          <ZelImageCard url={model.cover} radius={10} aspectRatio={1} overlays={overlays} />
+          <ZelImageCard url={model.cover} radius={10} aspectRatio={1} overlays={overlays} side={COVER_SIDE} />
           {model.groupBuyingTypeName !== '' && <span className="market-list-card-type">{model.groupBuyingTypeName}</span>}
           {model.discountAmount !== 0 && <DiscountTag />}
         </div>

@@ -1,17 +1,8 @@
+import { DRAW_GROUP_FALLBACK, drawGroupList } from '../../pages/market/list/lottery_list_args';
 import { signInMiddleware } from '../auth_middleware';
 import { isObject, lenientInt, strictInt } from '../route_input';
 import { RouteName } from '../route_name';
 import { defineRoute, lazyPage, type AppRoute, type RouteInput } from '../route_entry';
-import { placeholderRoute } from './placeholder_route';
-
-const ICHIBAN = 13;
-const GROUP_BUY = 14;
-
-/** 13 the ichiban list, 14 the group-buy list, any other number an empty page. */
-function drawGroupScreen(type: number): string {
-  if (type === ICHIBAN) return 'IchibanListPage';
-  return type === GROUP_BUY ? 'GroupBuyListPage' : 'EmptyPage';
-}
 
 function refundArgument({ args }: RouteInput): number | null {
   const id = isObject(args) ? args.prize_id : undefined;
@@ -19,12 +10,13 @@ function refundArgument({ args }: RouteInput): number | null {
 }
 
 export function marketRoutes(): AppRoute[] {
+  const lottery = lazyPage<{ input: ReturnType<typeof drawGroupList> }>(() => import('../../pages/market/list/lottery_list_page'));
   return [
-    placeholderRoute({ name: RouteName.drawGroup, screen: drawGroupScreen, parse: (input) => lenientInt(input, 'type', ICHIBAN) }),
-    placeholderRoute({ name: RouteName.ichibanList, screen: 'IchibanListPage' }),
-    placeholderRoute({ name: RouteName.groupBuyList, screen: 'GroupBuyListPage' }),
-    placeholderRoute({ name: RouteName.polaroidList, screen: 'PolaroidListPage' }),
-    placeholderRoute({ name: RouteName.shopGoods, screen: 'GoodsListPage' }),
+    defineRoute({ name: RouteName.drawGroup, page: lottery, parse: (input) => drawGroupList(lenientInt(input, 'type', DRAW_GROUP_FALLBACK)) }),
+    defineRoute({ name: RouteName.ichibanList, page: lottery, parse: () => 'ichiban' as const }),
+    defineRoute({ name: RouteName.groupBuyList, page: lottery, parse: () => 'groupBuy' as const }),
+    defineRoute({ name: RouteName.polaroidList, page: lottery, parse: () => 'polaroid' as const }),
+    defineRoute({ name: RouteName.shopGoods, page: lazyPage(() => import('../../pages/market/list/goods_list_page')) }),
   ];
 }
 

@@ -9,15 +9,14 @@ export interface ZelImageCardProps {
   aspectRatio: number;
   /** Stacked over the picture at the bottom start, unclipped. */
   overlays?: ReactNode[];
+  /** Side of the square picture asked for; 100 unless the card is known to be shown larger. */
+  side?: number;
 }
 
-/** Side of the square picture asked for, whatever size the card is shown at. */
-const SIDE = 100;
-
-export function ZelImageCard({ url, radius, aspectRatio, overlays = [] }: ZelImageCardProps) {
+export function ZelImageCard({ url, radius, aspectRatio, overlays = [], side = 100 }: ZelImageCardProps) {
   return (
     <div className="zel-image-card" style={{ aspectRatio, borderRadius: radius }}>
-      <ZelImage.network url={Oss.square(url, SIDE)} width="100%" height="100%" style={{ borderRadius: radius }} />
+      <ZelImage.network url={Oss.square(url, side)} width="100%" height="100%" style={{ borderRadius: radius }} />
       <span className="zel-image-card-frame" />
       {overlays.length > 0 && <div className="zel-image-card-overlays">{overlays}</div>}
     </div>
