@@ -163,6 +163,21 @@ export const PACKAGED_PICTURES: readonly PackagedPicture[] = [
   ...['rule', 'record'].map((name) => art(`invite/title_${name}@3x.webp`, 504, 90, `invite_title_${name}.svg`)),
   art('invite/points@3x.webp', 210, 132, 'invite_points.svg'),
   art('invite/reward@3x.webp', 900, 330, 'invite_reward.svg'),
+
+  // The hot rankings: each one's tinted head on the search page, its icon and the head of its page.
+  remix('home/rank_user.webp', 198, 'vip-crown-fill', WHITE, ON_DISC, { paint: ['#FF8A8A', '#F0454D'], shape: 'tile' }),
+  remix('home/rank_tag.webp', 198, 'fire-fill', WHITE, ON_DISC, { paint: ['#FFC078', '#FA8C2D'], shape: 'tile' }),
+  remix('home/rank_sku.webp', 198, 'shopping-bag-3-fill', WHITE, ON_DISC, { paint: ['#B99BFF', '#8E5BF0'], shape: 'tile' }),
+  ...(['user', 'tag', 'sku'] as const).flatMap((name) => [
+    art(`home/rank_${name}_head.webp`, 660, 132, `rank_${name}_head.svg`),
+    art(`home/rank_${name}_back.webp`, 1125, 750, `rank_${name}_back.svg`),
+  ]),
+  remix('home/rank_rise.png', 42, 'arrow-up-fill', '#FF4A4A'),
+  onDisc('circle/test.png', 132, 'question-answer-fill', ['#FFA8C8', PINK]),
+  onDisc('circle/auth.png', 132, 'copyright-fill', ['#9ED3FB', BLUE]),
+  onDisc('circle/gift.png', 132, 'gift-fill', ['#FFD08A', '#FFA94D']),
+  onDisc('market/float_icon_shop@3x.webp', 150, 'shopping-cart-2-fill', ['#FFA8C8', PINK], WHITE, 0.06),
+
   art('circle/crown_01@3x.webp', 78, 78, 'crown_gold.svg'),
   art('circle/crown_02@3x.webp', 78, 78, 'crown_silver.svg'),
   art('circle/crown_03@3x.webp', 78, 78, 'crown_bronze.svg'),

@@ -21,9 +21,9 @@ afterEach(() => {
 });
 
 describe('AppRoutePage', () => {
-  it('a production build has its 68 routes and no developer route', async () => {
+  it('a production build has its 67 routes and no developer route', async () => {
     const names = await tableNames('');
-    expect(names).toHaveLength(68);
+    expect(names).toHaveLength(67);
     expect(names.filter((name) => name.startsWith('/app_pages/test'))).toEqual([]);
   });
 
@@ -64,9 +64,6 @@ describe('route inputs', () => {
     ['/app_pages/draw_group', undefined, { input: 'ichiban' }],
     ['/app_pages/draw_group?type=x', undefined, { input: 'ichiban' }],
     ['/app_pages/draw_group?type=15', undefined, { input: 'none' }],
-    ['/app_pages/search_rank_hot', undefined, '404'],
-    ['/app_pages/search_rank_hot', { ranking: 'tag' }, { input: 'tag' }],
-    ['/app_pages/search_rank_hot', { ranking: 'hot' }, '404'],
     ['/app_pages/account/deposit', undefined, { input: DepositEntry.ichiban }],
     ['/app_pages/account/deposit?type=1', undefined, { input: DepositEntry.groupBuy }],
     ['/app_pages/account/deposit?type=2', undefined, { input: DepositEntry.polaroid }],

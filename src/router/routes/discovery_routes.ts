@@ -1,8 +1,6 @@
-import { RANK_HOT_ROUTE, readRankHotArgs } from '../../pages/search/rank/rank_hot_args';
 import { strictInt } from '../route_input';
 import { RouteName } from '../route_name';
 import { defineRoute, lazyPage, type AppRoute, type RouteInput } from '../route_entry';
-import { placeholderRoute } from './placeholder_route';
 import { readAuthListHotArgs } from '../../pages/project/auth_list_hot_args';
 
 const tagId = (input: RouteInput) => strictInt(input, 'tag_id');
@@ -11,8 +9,6 @@ export function searchRoutes(): AppRoute[] {
   return [
     defineRoute({ name: RouteName.searchHome, page: lazyPage(() => import('../../pages/search/home/search_home_page')) }),
     defineRoute({ name: RouteName.searchGoods, page: lazyPage(() => import('../../pages/search/goods/search_goods_page')) }),
-    // Opened from code only, with the ranking as its argument.
-    defineRoute({ name: RANK_HOT_ROUTE, page: lazyPage(() => import('../../pages/search/rank/rank_hot_page')), parse: readRankHotArgs }),
   ];
 }
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Highlight } from '../../../components/highlight/highlight';
+import { Highlight } from '../../../zel_ui/highlight/highlight';
 import { blurFocus } from './search_title';
 
 export interface SearchRelateItemProps {

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { FollowModel } from '../../../common/model/like_model';
 import { SearchTagDto, type SearchUserDto } from '../../../model/search/search_hit_dto';
 import { WebRouterHelp } from '../../../router/web_router_help';
@@ -24,7 +23,6 @@ export function SearchUserItem({ user }: { user: SearchUserDto }) {
 
 /** A tag hit; the row opens the circle. */
 export function SearchTagItem({ tag }: { tag: SearchTagDto }) {
-  const [follow] = useState(() => FollowModel.tag(tag.id, tag.isFollow));
   const open = () => {
     AppTrack.report(Track.searchTypeList, { type: '圈子' });
     void SearchTagDto.toDetail(tag);
@@ -41,7 +39,7 @@ export function SearchTagItem({ tag }: { tag: SearchTagDto }) {
           </span>
         </span>
       </div>
-      <ZelFollowedButton.line follow={follow} />
+      <ZelFollowedButton.line follow={FollowModel.tag(tag.id, tag.isFollow)} />
     </div>
   );
 }

@@ -1,20 +1,13 @@
-import { useRef, useState } from 'react';
-import { FollowApi } from '../../../api/follow_api';
+import { useMemo } from 'react';
+import { FollowModel } from '../../../common/model/like_model';
+import { InteractionStore } from '../../../common/store/interaction_store';
 
 /** "关注" while the creator is not followed; gone once followed (the page offers no unfollow). */
 export function RankFollowUserButton({ uid, followed }: { uid: number; followed: boolean }) {
-  const [isFollow, setFollow] = useState(followed);
-  const busy = useRef(false);
-  if (isFollow) return null;
-  const follow = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    const answer = await FollowApi.putUser(uid, isFollow);
-    busy.current = false;
-    if (answer !== null) setFollow(answer);
-  };
+  const follow = useMemo(() => FollowModel.user(uid, followed), [uid, followed]);
+  if (InteractionStore.use(follow).value) return null;
   return (
-    <button type="button" className="rank-follow-button" onClick={() => void follow()}>
+    <button type="button" className="rank-follow-button" onClick={() => void InteractionStore.toggleFollow(follow)}>
       关注
     </button>
   );

@@ -1,5 +1,5 @@
 import { AppRouter } from '../../../router/app_router';
-import { RANK_HOT_ROUTE } from './rank_hot_args';
+import { RANK_HOT_ROUTE } from './rank_hot_route';
 import type { RankingKey } from './rankings';
 
 export const RankHotPage = {

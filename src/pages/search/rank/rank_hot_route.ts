@@ -1,9 +1,6 @@
 import { isObject } from '../../../router/route_input';
-import type { RouteInput } from '../../../router/route_entry';
+import { argumentRoute, lazyPage, type RouteInput } from '../../../router/route_entry';
 import type { RankingKey } from './rankings';
-
-/** Opened from code only: a link or a reload without the argument finds the 404 page. */
-export const RANK_HOT_ROUTE = '/app_pages/search_rank_hot';
 
 const KEYS: readonly RankingKey[] = ['user', 'tag', 'sku'];
 
@@ -12,3 +9,6 @@ export function readRankHotArgs({ args }: RouteInput): RankingKey | null {
   const key = isObject(args) ? args.ranking : undefined;
   return KEYS.find((candidate) => candidate === key) ?? null;
 }
+
+/** A ranking's own page, opened by its argument alone. */
+export const RANK_HOT_ROUTE = argumentRoute({ label: 'search_rank_hot', page: lazyPage(() => import('./rank_hot_page')), parse: readRankHotArgs });
