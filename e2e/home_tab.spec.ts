@@ -45,7 +45,7 @@ test('search reports "works_search" and opens the search page', async ({ page })
   await openHome(page);
   await page.getByRole('button', { name: '搜索' }).click();
   await expect(page).toHaveURL(/\/app_pages\/search_home$/);
-  await expect(page.getByTestId('route-placeholder')).toContainText('SearchHomePage');
+  await expect(page.getByRole('textbox', { name: '搜索作品、帖子、用户、圈子、话题' })).toBeVisible();
   expect(await eventNames(page)).toContain('works_search');
 });
 

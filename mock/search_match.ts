@@ -52,7 +52,8 @@ export function tagHitJson(tag: StoredTag, origin: string, viewer: number): Json
 
 /** Every part of the home search's suggestions for a keyword. */
 function commonRelated(keyword: string, origin: string): JsonMap {
-  const token = KEYWORD_TOKENS.find((t) => t.name === keyword);
+  // A keyword that begins a destination's name leads there.
+  const token = keyword === '' ? undefined : KEYWORD_TOKENS.find((t) => t.name.startsWith(keyword));
   const text = [...new Set([...PHRASES.filter((phrase) => has(phrase, keyword)), ...tagsMatching(keyword).map((tag) => tag.name)])].slice(0, 10);
   return {
     search_keyword: token ?? { id: 0 },

@@ -93,7 +93,7 @@ describe('LotteryCardApi and ShopApi', () => {
     const seen = recordApiRequests();
     const [goods] = await ShopApi.getGoods(1, 20);
     expect(new URL(seen[0]?.url ?? '').search).toBe('?page=1&size=20&shop_id');
-    expect(goods).toMatchObject({ id: '88', price: 4500, wants: 300 });
+    expect(goods).toMatchObject({ id: 'g3001', price: 1800, wants: 342 });
   });
 
   it('leaves out goods without "want_number"', async () => {

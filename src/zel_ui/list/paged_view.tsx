@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { ListNotifier, ListState } from '../../common/notifiers/list_notifier';
+import type { ListNotifier, ListState, LoadResult } from '../../common/notifiers/list_notifier';
 import { useListState } from '../../hooks/use_pagination_notifier';
 import { ZelAsyncView, type AsyncValue } from '../async/zel_async_view';
 import { ZelInfinite, ZelInfiniteEmptyBlock, type ZelInfiniteProps } from './zel_infinite';
@@ -34,7 +34,8 @@ export function PagedView<T>({ provider, refresh, animate, emptyBuilder, body, h
   const state = useListState(provider);
   // A failed first page can always be pulled again, also in a list that is not pulled otherwise.
   const onRefresh = refresh || state.status === 'error' ? () => provider.onInit() : undefined;
-  const onLoad = () => provider.onLoad();
+  // A page shorter than the page size ended the list: the footer says so without asking.
+  const onLoad = () => (provider.hasMore ? provider.onLoad() : Promise.resolve<LoadResult>('noMore'));
   const data = (items: readonly T[]) => {
     const empty = items.length === 0;
     if (empty && emptyBuilder && state.status === 'data') return emptyBuilder();

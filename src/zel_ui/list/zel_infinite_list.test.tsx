@@ -42,7 +42,7 @@ describe('ZelInfiniteList', () => {
   afterEach(() => vi.unstubAllGlobals());
 
   it.each([
-    [true, [1, 1, 2]],
+    [true, [1, 1]],
     [false, [1]],
   ])('an empty first page shows the empty picture 64 px below the header, never loads more, and with refresh %s a pull asks %j', async (refresh, asked) => {
     const list = pages(0, 3);
@@ -75,7 +75,7 @@ describe('ZelInfiniteList', () => {
 
   it.each<[string, Answer[], number[], number]>([
     ['a full first page, then a short one', [20, 5], [1, 2], 25],
-    ['a short first page, asked past all the same', [8, 0], [1, 2], 8],
+    ['a short first page, which ends the list', [8], [1], 8],
     ['two full pages, then an empty one', [20, 20, 0], [1, 2, 3], 40],
   ])('%s: loads at the end, then "我是有底线的~" and no request until a refresh', async (_name, answers, asked, count) => {
     const list = pages(...answers, 20);

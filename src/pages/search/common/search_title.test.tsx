@@ -41,12 +41,14 @@ describe('the search field', () => {
     expect(calls.change.mock.calls).toEqual([['原']]);
   });
 
-  it('submits the empty text with "搜索" and the typed one with the keyboard key', () => {
+  it('submits the empty text with "搜索", and the typed one with the keyboard key before it is reported as typed', async () => {
     const { calls, input, type } = showTitle();
     fireEvent.click(screen.getByRole('button', { name: '搜索' }));
     type('谷子');
     fireEvent.keyDown(input, { key: 'Enter', code: 'Enter' });
+    await wait(1000);
     expect(calls.submit.mock.calls).toEqual([[''], ['谷子']]);
+    expect(calls.change).not.toHaveBeenCalled();
   });
 
   it('clears once without a change, also while a typed text waits', async () => {

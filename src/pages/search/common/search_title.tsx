@@ -20,7 +20,8 @@ export function blurFocus(): void {
 
 /**
  * The search field of a search page: what is typed reaches `onChange` 300 ms after the last
- * key (never mid-composition); the text the page sets (a chosen word, the clear button) does not.
+ * key (never mid-composition), unless it was submitted first; the text the page sets (a chosen
+ * word, the clear button) does not.
  */
 export function SearchTitle({ search, hint, onSubmit, onChange, onClear }: SearchTitleProps) {
   const [field] = useState(() => new TextController());
@@ -68,6 +69,8 @@ export function SearchTitle({ search, hint, onSubmit, onChange, onClear }: Searc
 
   const submit = () => {
     blurFocus();
+    // A typed text still waiting would bring the suggestions back over the results.
+    sets.current += 1;
     onSubmit(field.text);
   };
 
