@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { followLink } from './web_frame';
 import { events } from './home_helpers';
 import { openMain } from './main_app';
 
-const toLink = (page: Page, link: string) => page.evaluate((target) => (Reflect.get(window, '__zelDebug') as { toLink(link: string): void }).toLink(target), link);
 const listPage = (page: Page) => page.locator('.market-list-page').last();
 const webFrame = (page: Page) => page.locator('[data-route="/app_pages/web"] iframe').last();
 const title = (page: Page) => page.locator('[data-route]').last().getByRole('heading', { level: 1 });
@@ -26,13 +26,13 @@ test.describe('the market lists', () => {
       if (url.pathname.endsWith('/operation/short_name_list')) names.push(url.searchParams.get('short_name') ?? '');
     });
     await openMain(page);
-    await toLink(page, '/app_pages/shop_goods');
+    await followLink(page, '/app_pages/shop_goods');
     await expect(listPage(page).locator('.zel-banner-wide, .market-draw-header').first()).toBeVisible();
-    await toLink(page, '/app_pages/polaroid_list');
+    await followLink(page, '/app_pages/polaroid_list');
     await expect(title(page)).toHaveText('拍谷机');
     await expect.poll(() => names).toEqual(['goods_list_top_banner', 'polaroid_list_top_banner']);
     await mock.variant('market_list_slots', 'none');
-    await toLink(page, '/app_pages/group_buy_list');
+    await followLink(page, '/app_pages/group_buy_list');
     await expect(listPage(page).locator('.market-list-card').first()).toBeVisible();
     await expect(listPage(page).getByRole('img', { name: /拼团/ })).toHaveCount(0);
   });
@@ -40,7 +40,7 @@ test.describe('the market lists', () => {
   test('the draw filter sends only its chosen keys, and none once cleared', async ({ page }) => {
     const queries = lotteryQueries(page);
     await openMain(page);
-    await toLink(page, '/app_pages/ichiban_list');
+    await followLink(page, '/app_pages/ichiban_list');
     await expect(listPage(page).locator('.market-list-card').first()).toBeVisible();
     const menu = (name: string) => listPage(page).getByRole('toolbar').getByRole('button', { name });
     await menu('时间状态').click();
@@ -62,7 +62,7 @@ test.describe('the market lists', () => {
 
   test('ichiban cards show no author and group-buy cards do; a tap reports the item, then opens its page', async ({ page }) => {
     await openMain(page);
-    await toLink(page, '/app_pages/ichiban_list');
+    await followLink(page, '/app_pages/ichiban_list');
     const ichiban = listPage(page).locator('.market-list-card').first();
     await expect(ichiban).toBeVisible();
     await expect(listPage(page).locator('.market-list-card-user')).toHaveCount(0);
@@ -71,7 +71,7 @@ test.describe('the market lists', () => {
     await expect.poll(() => events(page)).toContainEqual(['pay_draw_list', { item: 41 }]);
     await page.goBack();
 
-    await toLink(page, '/app_pages/group_buy_list');
+    await followLink(page, '/app_pages/group_buy_list');
     const group = listPage(page).locator('.market-list-card').first();
     await expect(group.locator('.market-list-card-user')).toBeVisible();
     await group.getByRole('link').click();
@@ -79,7 +79,7 @@ test.describe('the market lists', () => {
     await expect.poll(() => events(page)).toContainEqual(['group_buy_list', { item: 44 }]);
     await page.goBack();
 
-    await toLink(page, '/app_pages/shop_goods');
+    await followLink(page, '/app_pages/shop_goods');
     await listPage(page).locator('.goods-card').first().getByRole('link').click();
     await expect(webFrame(page)).toHaveAttribute('src', /\/goods\/g3001(\?|$)/);
     await expect.poll(() => events(page)).toContainEqual(['goods_list', { type: 'count' }]);
@@ -92,7 +92,7 @@ test.describe('the market lists', () => {
   ] as const) {
     test(`${link} opens ${name}`, async ({ page }) => {
       await openMain(page);
-      await toLink(page, link);
+      await followLink(page, link);
       await expect(title(page)).toHaveText(name);
       await expect(listPage(page).locator('.market-list-card').first()).toBeVisible();
     });
@@ -101,7 +101,7 @@ test.describe('the market lists', () => {
   test('/app_pages/draw_group?type=15 is an empty page', async ({ page }) => {
     const queries = lotteryQueries(page);
     await openMain(page);
-    await toLink(page, '/app_pages/draw_group?type=15');
+    await followLink(page, '/app_pages/draw_group?type=15');
     await expect(page.locator('[data-route="/app_pages/draw_group"]').getByRole('button', { name: '返回' })).toBeVisible();
     await expect(page.locator('[data-route="/app_pages/draw_group"] .market-list-page')).toHaveCount(0);
     expect(queries).toHaveLength(0);
@@ -109,11 +109,11 @@ test.describe('the market lists', () => {
 
   test('the cart opens the cart page; the deposit icons open the deposit at their entry, a guest signing in first', async ({ page }) => {
     await openMain(page);
-    await toLink(page, '/app_pages/shop_goods');
+    await followLink(page, '/app_pages/shop_goods');
     await listPage(page).getByRole('button', { name: '购物车' }).click();
     await expect(webFrame(page)).toHaveAttribute('src', /\/goods\/cart(\?|$)/);
     await page.goBack();
-    await toLink(page, '/app_pages/ichiban_list');
+    await followLink(page, '/app_pages/ichiban_list');
     await listPage(page).getByRole('button', { name: '寄存' }).click();
     await expect(page.getByRole('heading', { name: '登录星芽社' })).toBeVisible();
   });
@@ -125,7 +125,7 @@ test.describe('the market lists', () => {
   ] as const) {
     test(`the deposit icon of ${link} opens the deposit with type ${type}`, async ({ page }) => {
       await openMain(page, { uid: 1002 });
-      await toLink(page, link);
+      await followLink(page, link);
       await listPage(page).getByRole('button', { name: '寄存' }).click();
       await expect(page).toHaveURL(new RegExp(`/app_pages/account/deposit\\?type=${type}$`));
     });

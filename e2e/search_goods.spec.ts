@@ -1,14 +1,14 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { followLink } from './web_frame';
 import { pullDown } from './gestures';
 import { openMain } from './main_app';
 import { GOODS_HINT, searchField, searchPage, submitSearch, suggestionRows, suggestions } from './search_app';
 
-const toLink = (page: Page, link: string) => page.evaluate((target) => (Reflect.get(window, '__zelDebug') as { toLink(link: string): void }).toLink(target), link);
 
 async function openGoodsSearch(page: Page): Promise<void> {
   await openMain(page);
-  await toLink(page, '/app_pages/search_goods');
+  await followLink(page, '/app_pages/search_goods');
   await expect(searchField(page)).toHaveAttribute('placeholder', GOODS_HINT);
 }
 
@@ -28,7 +28,7 @@ const toEnd = (page: Page) => searchPage(page).locator('.zel-infinite-scroll').e
 
 test('通贩\'s search action opens the goods search, which suggests goods names only, asked as search_type 2', async ({ page }) => {
   await openMain(page);
-  await toLink(page, '/app_pages/shop_goods');
+  await followLink(page, '/app_pages/shop_goods');
   await page.getByRole('button', { name: '搜索商品' }).click();
   await expect(searchField(page)).toHaveAttribute('placeholder', GOODS_HINT);
   const asked = page.waitForRequest((request) => request.url().includes('/get_related_keyword'));

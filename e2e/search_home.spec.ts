@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { events } from './home_helpers';
+import { followLink } from './web_frame';
 import { GOODS_HINT, historyChips, openSearch, searchField, searchPage, submitSearch, suggestionRows, suggestions } from './search_app';
 
 test.describe('the global search page', () => {
@@ -61,7 +62,7 @@ test.describe('the search history', () => {
     await expect(searchField(page)).toHaveValue('b');
     await expect.poll(() => events(page)).toContainEqual(['search_page', { history_name: 'b' }]);
 
-    await page.evaluate(() => (Reflect.get(window, '__zelDebug') as { toLink(link: string): void }).toLink('/app_pages/search_goods'));
+    await followLink(page, '/app_pages/search_goods');
     await expect(searchField(page)).toHaveAttribute('placeholder', GOODS_HINT);
     await expect(historyChips(page)).toHaveCount(0);
   });
