@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { fakeCalls } from './app_start';
 import { expect, test } from './fixtures';
-import { openMain } from './main_app';
+import { openBottomTab, openMain } from './main_app';
 import { followLink } from './web_frame';
 
 interface Step {
@@ -104,16 +104,19 @@ test('a device allowed to switch shows the action, which opens the quick login',
 
 test('the sign-out sheet: "取消" keeps the user, "退出登录" ends on the mine tab with "退出成功"', async ({ page }) => {
   await openSettings(page);
-  const token = () => page.evaluate(() => localStorage.getItem('zel.default:jwt_access_token') ?? '');
+  const mineHeader = page.getByRole('region', { name: '我的资料' });
   await settings(page).getByRole('button', { name: '退出登录', exact: true }).click();
   await page.getByRole('button', { name: '取消' }).click();
   await expect(page).toHaveURL(/\/app_pages\/account\/setting$/);
-  expect(await token()).toContain('at.1002.');
+  await expect(page.getByText('退出成功')).toHaveCount(0);
+  await page.goBack();
+  await openBottomTab(page, '我的');
+  await expect(mineHeader).toContainText('ID 1002');
 
+  await followLink(page, '/app_pages/account/setting');
   await settings(page).getByRole('button', { name: '退出登录', exact: true }).click();
   await page.locator('.zel-action-sheet').getByRole('button', { name: '退出登录' }).click();
   await expect(page.getByText('退出成功')).toBeVisible();
   await expect(page).toHaveURL(/\/app_pages\/main$/);
-  await expect(page.getByTestId('main-tab-4')).toBeVisible();
-  expect(await token()).not.toContain('at.1002.');
+  await expect(mineHeader).toContainText('新人注册可免费领周边');
 });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { pullDown } from './gestures';
 import { followLink } from './web_frame';
 import { events } from './home_helpers';
 import { openMain } from './main_app';
@@ -27,14 +28,16 @@ test.describe('the market lists', () => {
     });
     await openMain(page);
     await followLink(page, '/app_pages/shop_goods');
-    await expect(listPage(page).locator('.zel-banner-wide, .market-draw-header').first()).toBeVisible();
+    await expect(listPage(page).locator('.zel-banner-wide')).toBeVisible();
     await followLink(page, '/app_pages/polaroid_list');
     await expect(title(page)).toHaveText('拍谷机');
+    await expect(listPage(page).locator('.zel-banner-wide')).toBeVisible();
     await expect.poll(() => names).toEqual(['goods_list_top_banner', 'polaroid_list_top_banner']);
     await mock.variant('market_list_slots', 'none');
     await followLink(page, '/app_pages/group_buy_list');
+    await expect.poll(() => names).toContain('group_buying_list_top_banner');
     await expect(listPage(page).locator('.market-list-card').first()).toBeVisible();
-    await expect(listPage(page).getByRole('img', { name: /拼团/ })).toHaveCount(0);
+    await expect(listPage(page).locator('.zel-banner-wide')).toHaveCount(0);
   });
 
   test('the draw filter sends only its chosen keys, and none once cleared', async ({ page }) => {
@@ -83,6 +86,34 @@ test.describe('the market lists', () => {
     await listPage(page).locator('.goods-card').first().getByRole('link').click();
     await expect(webFrame(page)).toHaveAttribute('src', /\/goods\/g3001(\?|$)/);
     await expect.poll(() => events(page)).toContainEqual(['goods_list', { type: 'count' }]);
+  });
+
+  test('a refused first page shows the empty view, which a pull reloads; a refused load-more keeps the goods and is asked again', async ({ page, mock }) => {
+    const shop = '/go/goods/shop_goods_list';
+    const pages: number[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname === `/api${shop}`) pages.push(Number(url.searchParams.get('page')));
+    });
+    await mock.fault(shop, { kind: 'errcode', errcode: 1 });
+    await openMain(page);
+    await followLink(page, '/app_pages/shop_goods');
+    await expect(listPage(page).getByText('咦…什么都没有耶 (⊙ˍ⊙)')).toBeVisible();
+    await mock.fault(shop, { kind: 'slow', ms: 0 });
+    await pullDown(page);
+    await expect(listPage(page).locator('.goods-card').first()).toBeVisible();
+
+    await mock.fault(shop, { kind: 'http500' });
+    const footer = listPage(page).locator('.zel-refresh-footer');
+    await expect.poll(async () => {
+      await listPage(page).locator('.zel-infinite-scroll').evaluate((view) => view.scrollTo({ top: view.scrollHeight }));
+      return footer.textContent();
+    }).toBe('加载失败');
+    await expect(listPage(page).locator('.goods-card').first()).toBeAttached();
+    await mock.fault(shop, { kind: 'slow', ms: 0 });
+    await footer.getByRole('button', { name: '加载失败' }).click();
+    await expect(listPage(page).getByRole('article', { name: '原神 雷电将军 手办' })).toBeAttached();
+    expect(pages).toEqual([1, 1, 2, 2]);
   });
 
   for (const [link, name] of [

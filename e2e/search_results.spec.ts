@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { pullDown } from './gestures';
 import { events } from './home_helpers';
 import { openSearch, resultPage, resultTabs, searchPage, submitSearch } from './search_app';
 
@@ -97,4 +98,16 @@ test('a creator without a circle heads the results; "查看更多" of the users 
   await submitSearch(page, '星野');
   await tab(page, '用户').click();
   await expect(resultPage(page, 'user').locator('.search-hit')).toHaveText([/^星野萌/, /^用户1019/]);
+});
+
+test('a refused combined page shows no header and the empty view, which a pull reloads', async ({ page, mock }) => {
+  await mock.fault('/micro/search/search/complex', { kind: 'errcode', errcode: 1 });
+  await openSearch(page);
+  await submitSearch(page, '画');
+  await expect(resultPage(page, 'complex').getByText('咦…什么都没有耶 (⊙ˍ⊙)')).toBeVisible();
+  await expect(header(page)).toHaveCount(0);
+  await mock.fault('/micro/search/search/complex', { kind: 'slow', ms: 0 });
+  await pullDown(page);
+  await expect(header(page)).toContainText('绘画练习打卡');
+  await expect(resultPage(page, 'complex').getByRole('article').first()).toBeVisible();
 });
