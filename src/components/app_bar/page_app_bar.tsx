@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { AppRouter } from '../../router/app_router';
 import { ZelIcon, ZelIcons } from '../../zel_ui/icon/zel_icon';
+import { ZelColors } from '../../zel_ui/theme/zel_colors';
 import './page_app_bar.css';
 
 const BACK = ZelIcons.s(0xe83f);
@@ -20,7 +21,7 @@ export interface PageAppBarProps {
 }
 
 /** A page's top bar below the status bar: a back button, the title and the actions. */
-export function PageAppBar({ title, body, actions, overlay = false, style, color = '#333333' }: PageAppBarProps) {
+export function PageAppBar({ title, body, actions, overlay = false, style, color = ZelColors.text }: PageAppBarProps) {
   return (
     <header className={overlay ? 'page-app-bar page-app-bar-overlay' : 'page-app-bar'} style={style}>
       <div className="page-app-bar-row">

@@ -9,6 +9,7 @@ import { AppTrack } from '../../../utils/app_track';
 import { Track } from '../../../utils/track';
 import { ZelIcon, ZelIcons } from '../../../zel_ui/icon/zel_icon';
 import { SearchGoodsPage } from '../../search/search_goods_push';
+import { ZelColors } from '../../../zel_ui/theme/zel_colors';
 import { MarketListScaffold } from './market_list_scaffold';
 
 const SEARCH = ZelIcons.s(0xe875);
@@ -19,7 +20,7 @@ export default function GoodsListPage() {
   const list = usePaginationProvider(fetchGoods);
   const search = (
     <button type="button" className="market-list-search" aria-label="搜索商品" onClick={() => void SearchGoodsPage.to()}>
-      <ZelIcon icon={SEARCH} size={20} color="#333333" />
+      <ZelIcon icon={SEARCH} size={20} color={ZelColors.text} />
     </button>
   );
   return (

@@ -2,6 +2,7 @@ import { ZelHaptic } from '../../../zel_ui/base/zel_haptic';
 import { ZelAlert } from '../../../zel_ui/dialog/zel_alert';
 import { ZelIcon, ZelIcons } from '../../../zel_ui/icon/zel_icon';
 import { useLongPress } from '../../../hooks/use_long_press';
+import { ZelColors } from '../../../zel_ui/theme/zel_colors';
 
 const DELETE = ZelIcons.s(0xe867);
 
@@ -35,7 +36,7 @@ export function SearchHistory({ words, onClear, onRemove, onTap }: SearchHistory
       <div className="search-history-head">
         <h2 className="search-history-title">搜索历史</h2>
         <button type="button" className="search-history-clear" aria-label="删除全部历史记录" onClick={() => void clearAll()}>
-          <ZelIcon icon={DELETE} size={16} color="#999999" />
+          <ZelIcon icon={DELETE} size={16} color={ZelColors.desc} />
         </button>
       </div>
       <div className="search-history-words">

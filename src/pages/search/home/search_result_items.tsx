@@ -8,8 +8,9 @@ import { Track } from '../../../utils/track';
 import { ZelAvatarExtra } from '../../../zel_ui/avatar/zel_avatar_extra';
 import { ZelFollowedButton } from '../../../zel_ui/button/zel_followed_button';
 import { ZelImage } from '../../../zel_ui/image/zel_image';
+import { ZelColors } from '../../../zel_ui/theme/zel_colors';
 
-export const HAIRLINE = '0.5px solid #EEEEEE';
+export const HAIRLINE = `0.5px solid ${ZelColors.divider}`;
 
 /** A user hit: the avatar row opens the profile (reporting the list's event), the button follows. */
 export function SearchUserItem({ user }: { user: SearchUserDto }) {

@@ -6,6 +6,7 @@ import { Log } from '../../../utils/log';
 import { Track } from '../../../utils/track';
 import { ZelFlexibleBottom } from '../../../zel_ui/bottom/zel_bottom_mask';
 import { assetUrl, ZelImage } from '../../../zel_ui/image/zel_image';
+import { ZelColors } from '../../../zel_ui/theme/zel_colors';
 import { RankFollowUserButton } from './rank_follow_user_button';
 import { RankItem } from './rank_item';
 import { rankingOf, type RankEntry, type Ranking, type RankingKey } from './rankings';
@@ -58,7 +59,7 @@ function RankPageBody({ ranking }: { ranking: Ranking }) {
   return (
     <div className="rank-page">
       <div className="rank-page-bar" data-testid="rank-page-bar" style={{ opacity }} />
-      <PageAppBar overlay title={<span style={{ opacity }}>{ranking.title}</span>} color={opacity < 0.5 ? '#ffffff' : '#333333'} style={{ background: 'transparent' }} />
+      <PageAppBar overlay title={<span style={{ opacity }}>{ranking.title}</span>} color={opacity < 0.5 ? ZelColors.white : ZelColors.text} style={{ background: 'transparent' }} />
       <div ref={scroll} className="rank-page-scroll" onScroll={onScroll}>
         {list && (
           <>

@@ -3,6 +3,7 @@ import { RankTrend } from '../../../common/enums/rank_trend';
 import { Oss } from '../../../utils/oss';
 import { ZelImage } from '../../../zel_ui/image/zel_image';
 import { ZelTag } from '../../../zel_ui/tag/zel_tag';
+import { ZelColors } from '../../../zel_ui/theme/zel_colors';
 import type { RankEntry } from './rankings';
 import './rank.css';
 
@@ -53,7 +54,7 @@ export function RankItem({ entry, index, onPage, onTrack, trailing }: RankItemPr
           height={46}
           shape={entry.round ? 'circle' : undefined}
           borderRadius={entry.round ? undefined : 4}
-          border="0.5px solid #EEEEEE"
+          border={`0.5px solid ${ZelColors.divider}`}
         />
         <span className="rank-item-lines">
           <span className="rank-item-name-row">
