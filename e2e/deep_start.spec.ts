@@ -38,7 +38,7 @@ test('a first start on an artwork address asks for consent, starts up, and opens
 
 for (const [address, shown] of [
   ['/app_pages/login', (page: Page) => page.getByRole('heading', { name: '登录星芽社' })],
-  ['/app_pages/search_home', (page: Page) => page.getByTestId('route-placeholder').filter({ hasText: 'SearchHomePage' })],
+  ['/app_pages/search_home', (page: Page) => page.getByRole('textbox', { name: '搜索作品、帖子、用户、圈子、话题' })],
 ] as const) {
   test(`a first start on ${address} with consent given starts up and opens it over the main page`, async ({ page, baseURL }) => {
     const stray = strayRequests(page, baseURL ?? '');

@@ -7,7 +7,6 @@ import { setSession } from './session';
 const header = (page: Page) => page.getByRole('region', { name: '我的资料' });
 const counter = (page: Page, label: string) => header(page).getByRole('button', { name: label, exact: true });
 const loginPage = (page: Page) => page.getByRole('heading', { name: '登录星芽社' });
-const placeholder = (page: Page) => page.getByTestId('route-placeholder');
 
 function loginInfoCalls(page: Page): { count: number } {
   const seen = { count: 0 };
@@ -67,7 +66,7 @@ test('a return from a pushed screen reloads the user; a transport failure keeps 
   await expect(header(page)).toContainText('ID 1002');
   const calls = loginInfoCalls(page);
   await page.getByRole('button', { name: '账号设置' }).click();
-  await expect(placeholder(page)).toContainText('/app_pages/account/setting');
+  await expect(page.getByRole('heading', { name: '账户设置' })).toBeVisible();
   await mock.fault('/center/loginInfo', { kind: 'http500' });
   await page.goBack();
   await expect.poll(() => calls.count).toBe(1);

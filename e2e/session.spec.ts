@@ -39,7 +39,7 @@ test('an expired token at launch whose refresh meets HTTP 502 opens signed in; t
 
 test.describe('the user\'s own pages, reached by a link as a guest', () => {
   for (const [address, shown] of [
-    ['/app_pages/account/setting', 'AccountSettingPage'],
+    ['/app_pages/account/setting', '账户设置'],
     ['/app_pages/account/message', '仅展示30天的消息'],
     ['/app_pages/account/blacklist', '添加黑名单'],
     ['/app_pages/account/consignee', '收货地址管理'],
