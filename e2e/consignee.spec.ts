@@ -24,7 +24,7 @@ test.describe('the address list', () => {
     await openList(page, '管理地址');
     await expect(listPage(page).getByRole('heading', { name: '收货地址管理' })).toBeVisible();
     await expect(listPage(page).getByRole('radio', { checked: true })).toHaveCount(0);
-    await listPage(page).getByRole('img', { name: '返回' }).click();
+    await listPage(page).getByRole('button', { name: '返回' }).click();
     await expect(answer(page)).toHaveText('未选择');
 
     await openList(page, '选择地址');
@@ -76,7 +76,7 @@ test.describe('the address list', () => {
     const asked = pathsAsked(page);
     await listPage(page).getByRole('button', { name: '编辑地址' }).nth(2).click();
     await expect(editPage(page).getByRole('textbox', { name: '收货人' })).toHaveValue('林爸爸');
-    await editPage(page).getByRole('img', { name: '返回' }).click();
+    await editPage(page).getByRole('button', { name: '返回' }).click();
     await expect(editPage(page)).toHaveCount(0);
     await expect.poll(() => asked).toEqual(['/go/address/info', '/go/address/list']);
   });

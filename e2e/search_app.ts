@@ -11,7 +11,7 @@ export const suggestions = (page: Page): Locator => searchPage(page).getByLabel(
 export const historyChips = (page: Page): Locator => searchPage(page).locator('.search-history-chip');
 export const resultTabs = (page: Page): Locator => searchPage(page).getByRole('tablist').getByRole('tab');
 /** The results' page of a tab: complex, paint, posts, user, tag. */
-export const resultPage = (page: Page, key: string): Locator => searchPage(page).getByTestId(`search-results-${key}`);
+export const resultPage = (page: Page, key: string): Locator => searchPage(page).getByTestId(`search-results-page-${key}`);
 
 /** Opens the global search from the home tab's search button. */
 export async function openSearch(page: Page, { uid }: { uid?: number } = {}): Promise<void> {

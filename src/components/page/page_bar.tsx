@@ -1,25 +1,41 @@
-import NavBar from 'antd-mobile/es/components/nav-bar';
-import LeftOutline from 'antd-mobile-icons/es/LeftOutline';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { AppRouter } from '../../router/app_router';
-import { ZelStyle } from '../../zel_ui/theme/zel_style';
+import { ZelIcon, ZelIcons } from '../../zel_ui/icon/zel_icon';
+import { ZelColors } from '../../zel_ui/theme/zel_colors';
 import './page.css';
 
-/**
- * A page's app bar: the back arrow (closing the page without an answer, or what `onBack` says) and
- * the title, a heading or a part of its own (a tab bar).
- */
-export function PageBar({ title, onBack = () => AppRouter.back() }: { title: ReactNode; onBack?: () => void }) {
+const BACK = ZelIcons.s(0xe83f);
+
+export interface PageBarProps {
+  /** Centred: a string as the page's heading, anything else (a tab bar) as it is. */
+  title?: ReactNode;
+  /** Instead of the centred title, filling the row after the back arrow. */
+  body?: ReactNode;
+  /** Actions at the right end. */
+  actions?: ReactNode;
+  /** Laid over the page (the page scrolls under it) instead of above it. */
+  overlay?: boolean;
+  style?: CSSProperties;
+  /** The back arrow's colour. */
+  color?: string;
+  /** What the back arrow does instead of closing the page without an answer. */
+  onBack?: () => void;
+}
+
+/** A page's app bar below the status bar: the back arrow (closing the page without an answer, or what `onBack` says), the title and the actions. */
+export function PageBar({ title, body, actions, overlay = false, style, color = ZelColors.text, onBack = () => AppRouter.back() }: PageBarProps) {
   return (
-    <NavBar className="page-bar" backIcon={<LeftOutline role="img" aria-label="返回" />} onBack={onBack}>
-      {typeof title === 'string' ? (
-        <h1 className="page-bar-title" style={ZelStyle.text.s16.w500.css}>
-          {title}
-        </h1>
-      ) : (
-        title
-      )}
-    </NavBar>
+    <header className={overlay ? 'page-bar page-bar-overlay' : 'page-bar'} style={style}>
+      <div className="page-bar-row">
+        <button type="button" className="page-bar-back" onClick={onBack}>
+          <span role="img" aria-label="返回">
+            <ZelIcon icon={BACK} size={22} color={color} />
+          </span>
+        </button>
+        {body ?? (typeof title === 'string' || title === undefined ? <h1 className="page-bar-title">{title}</h1> : <div className="page-bar-middle">{title}</div>)}
+        <div className="page-bar-actions">{actions}</div>
+      </div>
+    </header>
   );
 }
 

@@ -1,4 +1,4 @@
-import { PageAppBar } from '../../../components/app_bar/page_app_bar';
+import { PageBar } from '../../../components/page/page_bar';
 import { UserStore } from '../../../common/store/user_store';
 import { AppRouterHelp } from '../../../router/app_router_help';
 import { permissionPort } from '../../../sdk/permission';
@@ -23,7 +23,7 @@ async function signOut(): Promise<void> {
 export default function AccountSettingPage() {
   return (
     <div className="setting-page">
-      <PageAppBar title="账户设置" actions={<SettingSwitchAction />} />
+      <PageBar title="账户设置" actions={<SettingSwitchAction />} />
       <main className="setting-body">
         <ZelFormGroup.card>
           {[

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { LotteryApi } from '../../../api/lottery_api';
 import type { ListFetch } from '../../../common/notifiers/list_notifier';
-import { PageAppBar } from '../../../components/app_bar/page_app_bar';
+import { PageBar } from '../../../components/page/page_bar';
 import { MarketDrawBanner } from '../../../components/market/market_draw_banner';
 import { MarketDrawHeader } from '../../../components/market/market_draw_header';
 import { MarketFloatIcon } from '../../../components/market/market_float_icon';
@@ -46,6 +46,6 @@ function LotteryListView({ kind }: { kind: LotteryList }) {
 
 /** The group-buy, ichiban or polaroid list; "none" is an empty page. */
 export default function LotteryListPage({ input }: { input: LotteryListKey | 'none' }) {
-  if (input === 'none') return <PageAppBar />;
+  if (input === 'none') return <PageBar />;
   return <LotteryListView key={input} kind={LOTTERY_LISTS[input]} />;
 }

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { ListNotifier } from '../../../common/notifiers/list_notifier';
-import { PageAppBar } from '../../../components/app_bar/page_app_bar';
+import { PageBar } from '../../../components/page/page_bar';
 import { ZelInfiniteGrid } from '../../../zel_ui/list/zel_infinite_grid';
 import './market_list.css';
 
@@ -20,7 +20,7 @@ export interface MarketListScaffoldProps<T> {
 export function MarketListScaffold<T>({ title, actions, list, header, spaced, item, float }: MarketListScaffoldProps<T>) {
   return (
     <div className="market-list-page">
-      <PageAppBar title={title} actions={actions} />
+      <PageBar title={title} actions={actions} />
       <div className="market-list-body">
         <ZelInfiniteGrid
           provider={list}

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useStore } from 'zustand';
-import { PageAppBar } from '../../../components/app_bar/page_app_bar';
+import { PageBar } from '../../../components/page/page_bar';
 import { SearchStatus, type SearchController } from './search_state';
 import './search.css';
 
@@ -8,7 +8,7 @@ import './search.css';
 export function SearchScaffold({ title, view }: { title: ReactNode; view: ReactNode }) {
   return (
     <div className="search-scaffold">
-      <PageAppBar body={title} style={{ background: 'transparent' }} />
+      <PageBar body={title} style={{ background: 'transparent' }} />
       <div className="search-scaffold-body">{view}</div>
     </div>
   );

@@ -99,7 +99,7 @@ function ResultsBody({ keyword }: { keyword: string }) {
   return (
     <div className="search-results">
       <ZelTabBar tabs={LABELS} height={44} indicator={ZelTabIndicator.wide} />
-      <TabPageView items={items} className="search-results-pages" pageClassName="search-results-page" pageTestId={(key) => `search-results-${key}`} />
+      <TabPageView name="search-results" items={items} />
     </div>
   );
 }

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { PageAppBar } from '../../../components/app_bar/page_app_bar';
+import { PageBar } from '../../../components/page/page_bar';
 import type { SearchRankList } from '../../../model/search/search_rank_dto';
 import { AppTrack } from '../../../utils/app_track';
 import { Log } from '../../../utils/log';
@@ -59,7 +59,7 @@ function RankPageBody({ ranking }: { ranking: Ranking }) {
   return (
     <div className="rank-page">
       <div className="rank-page-bar" data-testid="rank-page-bar" style={{ opacity }} />
-      <PageAppBar overlay title={<span style={{ opacity }}>{ranking.title}</span>} color={opacity < 0.5 ? ZelColors.white : ZelColors.text} style={{ background: 'transparent' }} />
+      <PageBar overlay body={<h1 className="page-bar-title" style={{ opacity }}>{ranking.title}</h1>} color={opacity < 0.5 ? ZelColors.white : ZelColors.text} style={{ background: 'transparent' }} />
       <div ref={scroll} className="rank-page-scroll" onScroll={onScroll}>
         {list && (
           <>
