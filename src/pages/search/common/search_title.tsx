@@ -25,14 +25,12 @@ export function blurFocus(): void {
  */
 export function SearchTitle({ search, hint, onSubmit, onChange, onClear }: SearchTitleProps) {
   const [field] = useState(() => new TextController());
-  /** Counts the texts set here, so a typed text still waiting is dropped once one was set. */
-  const sets = useRef(0);
   const quiet = useRef(false);
 
   const report = useDebounceFn(
     useCallback(
-      ({ text, set }: { text: string; set: number }) => {
-        if (set === sets.current && !field.composing) onChange(text);
+      (text: string) => {
+        if (!field.composing) onChange(text);
       },
       [field, onChange],
     ),
@@ -40,12 +38,13 @@ export function SearchTitle({ search, hint, onSubmit, onChange, onClear }: Searc
 
   const setText = useCallback(
     (text: string) => {
-      sets.current += 1;
+      // A typed text still waiting is dropped once the page set one.
+      report.cancel();
       quiet.current = true;
       field.store.setState({ text });
       quiet.current = false;
     },
-    [field],
+    [field, report],
   );
 
   useEffect(
@@ -53,7 +52,7 @@ export function SearchTitle({ search, hint, onSubmit, onChange, onClear }: Searc
       field.store.subscribe((state, before) => {
         const committed = before.composing && !state.composing;
         if (quiet.current || (state.text === before.text && !committed)) return;
-        report({ text: state.text, set: sets.current });
+        report(state.text);
       }),
     [field, report],
   );
@@ -70,7 +69,7 @@ export function SearchTitle({ search, hint, onSubmit, onChange, onClear }: Searc
   const submit = () => {
     blurFocus();
     // A typed text still waiting would bring the suggestions back over the results.
-    sets.current += 1;
+    report.cancel();
     onSubmit(field.text);
   };
 
