@@ -47,7 +47,7 @@ export function accountRoutes(): AppRoute[] {
     own(RouteName.shieldTag, 'AccountShieldTagPage'),
     ownPage(RouteName.deregister, lazyPage(() => import('../../pages/account/deregister/account_deregister_page'))),
     own(RouteName.postsList, 'PostsMinePage'),
-    defineRoute({ name: RouteName.setting, page: lazyPage(() => import('../../pages/account/setting/account_setting_page')), middlewares: signedIn }),
+    ownPage(RouteName.setting, lazyPage(() => import('../../pages/account/setting/account_setting_page'))),
     ownPage(RouteName.message, lazyPage(() => import('../../pages/account/message/account_message_page'))),
     // The kind comes as the argument: a reload of it has none and shows the 404 page.
     defineRoute({
