@@ -59,8 +59,8 @@ test.describe('the card-collecting grid', () => {
     await openLink(page, mock, '/app_pages/activity_card_collect');
     await expect(cell(cardPage(page), '夏日集卡').first()).toBeVisible();
     await scrollToEndUntilSeen(cardPage(page).locator('.zel-infinite-scroll'), cardPage(page).getByText('我是有底线的~'));
-    // The footer's one look past a short page finds it empty and asks no further.
-    expect(new Set(pagesOf(asked))).toEqual(new Set(['1', '2']));
+    // A short page is the last: nothing further is asked.
+    expect(new Set(pagesOf(asked))).toEqual(new Set(['1']));
 
     await cardPage(page).getByRole('button', { name: '我的卡片' }).click();
     await expect(page.getByRole('heading', { name: '登录星芽社' })).toBeVisible();

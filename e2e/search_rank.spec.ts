@@ -73,13 +73,19 @@ test('following a creator hides the button; a refused follow keeps it', async ({
 });
 
 test('a goods category opens the hot authorization projects with that category chosen', async ({ page }) => {
+  const hotQueries: URLSearchParams[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith('/grant/hotList')) hotQueries.push(url.searchParams);
+  });
   await openSearch(page);
   await strip(page, '周边品类 TOP20').getByRole('button', { name: '周边品类 TOP20' }).click();
   const first = pageRows(page).first();
   await expect(first).toContainText('吧唧');
   await first.getByRole('link').click();
-  await expect(page.getByTestId('route-placeholder').last()).toContainText('AuthListHotPage');
-  await expect(page.getByTestId('route-placeholder').last()).toContainText('"category":{"label":"吧唧","value":61}');
+  const hot = page.getByTestId('auth-list-hot-page');
+  await expect(hot.getByRole('toolbar').getByRole('button')).toHaveText(['原作角色', '吧唧']);
+  await expect.poll(() => hotQueries.map((query) => query.get('cate_id'))).toEqual(['61']);
 });
 
 test('a refused overview shows three cards without entries and is asked again at the next search, a read one is kept', async ({ page, mock }) => {

@@ -70,16 +70,16 @@ test('the header shows the matching circle and not the creator, with "真粉测�
 test('three related circles lie in two rows, two in one; "查看更多" moves to "标签" with the same keyword', async ({ page }) => {
   const tags = asked(page, 'tag');
   await openSearch(page);
-  await submitSearch(page, '日');
+  await submitSearch(page, '画');
   const cells = header(page).getByRole('region', { name: '相关标签' }).locator('.search-head-tag-cell');
   await expect(cells).toHaveCount(3);
   const rows = async () => new Set(await cells.evaluateAll((items) => items.map((item) => Math.round(item.getBoundingClientRect().top)))).size;
   expect(await rows()).toBe(2);
-  await expect(header(page).locator('.search-head-guide')).toHaveText(['授权定制', '无料摊位']);
+  await expect(header(page).locator('.search-head-guide')).toHaveText(['真粉测试', '授权定制', '无料摊位']);
   await header(page).getByRole('region', { name: '相关标签' }).getByRole('button', { name: '查看更多' }).click();
   await expect(tab(page, '标签')).toHaveAttribute('aria-selected', 'true');
-  await expect(resultPage(page, 'tag')).toContainText('今日份摸鱼');
-  expect(tags).toEqual(['日:1']);
+  await expect(resultPage(page, 'tag')).toContainText('画师招募');
+  expect(tags).toEqual(['画:1']);
 
   await submitSearch(page, '芙莉莲');
   await expect(cells).toHaveCount(2);
@@ -100,11 +100,11 @@ test('a creator without a circle heads the results; "查看更多" of the users 
   await expect(resultPage(page, 'user').locator('.search-hit')).toHaveText([/^星野萌/, /^用户1019/]);
 });
 
-test('a refused combined page shows no header and the empty view, which a pull reloads', async ({ page, mock }) => {
+test('a refused combined page shows no header and the failure, which a pull reloads', async ({ page, mock }) => {
   await mock.fault('/micro/search/search/complex', { kind: 'errcode', errcode: 1 });
   await openSearch(page);
   await submitSearch(page, '画');
-  await expect(resultPage(page, 'complex').getByText('咦…什么都没有耶 (⊙ˍ⊙)')).toBeVisible();
+  await expect(resultPage(page, 'complex').getByText('加载失败，服务异常')).toBeVisible();
   await expect(header(page)).toHaveCount(0);
   await mock.fault('/micro/search/search/complex', { kind: 'slow', ms: 0 });
   await pullDown(page);
