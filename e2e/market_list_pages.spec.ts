@@ -88,7 +88,7 @@ test.describe('the market lists', () => {
     await expect.poll(() => events(page)).toContainEqual(['goods_list', { type: 'count' }]);
   });
 
-  test('a refused first page shows the empty view, which a pull reloads; a refused load-more keeps the goods and is asked again', async ({ page, mock }) => {
+  test('a refused first page says so, and a pull reloads it; a refused load-more keeps the goods and is asked again', async ({ page, mock }) => {
     const shop = '/go/goods/shop_goods_list';
     const pages: number[] = [];
     page.on('request', (request) => {
@@ -98,7 +98,7 @@ test.describe('the market lists', () => {
     await mock.fault(shop, { kind: 'errcode', errcode: 1 });
     await openMain(page);
     await followLink(page, '/app_pages/shop_goods');
-    await expect(listPage(page).getByText('咦…什么都没有耶 (⊙ˍ⊙)')).toBeVisible();
+    await expect(listPage(page).getByText('加载失败，服务异常')).toBeVisible();
     await mock.fault(shop, { kind: 'slow', ms: 0 });
     await pullDown(page);
     await expect(listPage(page).locator('.goods-card').first()).toBeVisible();

@@ -67,12 +67,12 @@ test('a full page of 20 goods asks for page 2, 19 end the list', async ({ page }
   expect(pages).toEqual([1, 2, 1]);
 });
 
-test('a failed first page shows the empty view, which a pull reloads; a failed load-more keeps the goods and is asked again', async ({ page, mock }) => {
+test('a failed first page says so, and a pull reloads it; a failed load-more keeps the goods and is asked again', async ({ page, mock }) => {
   const pages = goodsPages(page);
   await mock.fault('/micro/search/search/goods_list', { kind: 'errcode', errcode: 1 });
   await openGoodsSearch(page);
   await submitSearch(page, '团子');
-  await expect(searchPage(page).getByText('咦…什么都没有耶 (⊙ˍ⊙)')).toBeVisible();
+  await expect(searchPage(page).getByText('加载失败，服务异常')).toBeVisible();
   await mock.fault('/micro/search/search/goods_list', { kind: 'slow', ms: 0 });
   await pullDown(page);
   await expect(cards(page).first()).toBeVisible({ timeout: 10_000 });
