@@ -21,9 +21,9 @@ afterEach(() => {
 });
 
 describe('AppRoutePage', () => {
-  it('a production build has its 67 routes and no developer route', async () => {
+  it('a production build has its 68 routes and no developer route', async () => {
     const names = await tableNames('');
-    expect(names).toHaveLength(67);
+    expect(names).toHaveLength(68);
     expect(names.filter((name) => name.startsWith('/app_pages/test'))).toEqual([]);
   });
 
