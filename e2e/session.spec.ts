@@ -46,6 +46,7 @@ test.describe('the user\'s own pages, reached by a link as a guest', () => {
     ['/app_pages/account/deposit?type=0', '待补邮'],
     ['/app_pages/account/deregister', '再考虑下'],
     ['/app_pages/account/edit_info', '请选择年龄、星座、职业'],
+    ['/app_pages/account/shield_tag', '添加标签'],
     ['/app_pages/account/posts_list', 'PostsMinePage'],
     ['/app_pages/account/repo', '站外返图(30~50/次)'],
     ['/app_pages/invite_record', '立即邀请好友'],

@@ -35,6 +35,9 @@ onReset(() => {
   for (const tag of SEED_TAGS) tags.set(tag.id, counted(tag));
   // Young topics with a handful of posts each, so the seeded ones, which the posts carry, stay the hottest.
   MORE_TOPICS.forEach((tag, index) => tags.set(tag.id, { ...counted(tag), topics: MORE_TOPICS.length - index }));
+  // Entry ids of their own, so a client that sends the tag's id instead is caught.
+  shields.set(1003, [{ id: 501, tagId: 209 }, { id: 502, tagId: 214 }]);
+  nextShieldId = 503;
 });
 
 export const findTag = (id: number): StoredTag | undefined => tags.get(id);

@@ -44,7 +44,7 @@ export function accountRoutes(): AppRoute[] {
     ownPage(RouteName.bindInfo, lazyPage(() => import('../../pages/account/bind/account_bind_info_page'))),
     ownPage(RouteName.editInfo, lazyPage(() => import('../../pages/account/edit_info/account_edit_info_page'))),
     ownPage(RouteName.contact, lazyPage(() => import('../../pages/account/contact/account_contact_page'))),
-    own(RouteName.shieldTag, 'AccountShieldTagPage'),
+    ownPage(RouteName.shieldTag, lazyPage(() => import('../../pages/account/shield_tag/account_shield_tag_page'))),
     ownPage(RouteName.deregister, lazyPage(() => import('../../pages/account/deregister/account_deregister_page'))),
     own(RouteName.postsList, 'PostsMinePage'),
     ownPage(RouteName.setting, lazyPage(() => import('../../pages/account/setting/account_setting_page'))),
