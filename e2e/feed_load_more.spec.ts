@@ -1,7 +1,7 @@
 import type { Locator, Page, Route } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { twentyCircles } from './home_helpers';
-import { pullDown, scrollToEndUntilSeen, tapCentre } from './gestures';
+import { pullDown, scrollToEndUntilSettled, tapCentre } from './gestures';
 import { openBottomTab, openHomeTab, openMain, requestsTo } from './main_app';
 import { endSession } from './session';
 
@@ -66,7 +66,7 @@ for (const feed of FEEDS) {
     await openMain(page, feed.uid === undefined ? {} : { uid: feed.uid });
     const box = await feed.open(page);
     const retry = box.getByRole('button', { name: '加载失败' });
-    await scrollToEndUntilSeen(box.locator('.zel-infinite-scroll'), retry);
+    await scrollToEndUntilSettled(box.locator('.zel-infinite-scroll'), retry);
 
     seen.failing = false;
     await tapCentre(page, retry);

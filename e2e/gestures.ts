@@ -45,6 +45,20 @@ export async function scrollToEndUntilSeen(scroller: Locator, target: Locator): 
   }).toPass();
 }
 
+/** As `scrollToEndUntilSeen`, and again until the view stops growing: cards above may still take their full height. */
+export async function scrollToEndUntilSettled(scroller: Locator, target: Locator): Promise<void> {
+  let last = -1;
+  await expect
+    .poll(async () => {
+      await scrollToEndUntilSeen(scroller, target);
+      const height = await scroller.evaluate((element) => element.scrollHeight);
+      const settled = height === last;
+      last = height;
+      return settled;
+    })
+    .toBe(true);
+}
+
 /** A finger across the target from its right part to the left by `distance` px, as a row's swipe to its actions. */
 export async function swipeLeft(page: Page, target: Locator, distance = 150): Promise<void> {
   const box = await target.boundingBox();
