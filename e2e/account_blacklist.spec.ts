@@ -1,12 +1,18 @@
 import type { Page } from '@playwright/test';
 import { openAccountPage } from './account_app';
 import { expect, test } from './fixtures';
-import { bodiesTo, pathsAsked } from './order_app';
+import { queriesTo } from './market_helpers';
+import { bodiesTo } from './order_app';
 
 const listPage = (page: Page) => page.getByTestId('blacklist-page');
 const editPage = (page: Page) => page.getByTestId('blacklist-edit-page');
 const rows = (page: Page) => listPage(page).getByTestId('blacklist-row');
 const row = (page: Page, nickname: string) => rows(page).filter({ hasText: nickname });
+/** The list's reloads from now on: requests of its first page (the footer may still ask a second once). */
+function reloadsOf(page: Page): () => number {
+  const queries = queriesTo(page, '/social/blockList');
+  return () => queries.filter((query) => query.get('page') === '1').length;
+}
 
 async function openList(page: Page, mock: Parameters<typeof openAccountPage>[1]): Promise<void> {
   await openAccountPage(page, mock, '/app_pages/account/blacklist', { uid: 1003 });
@@ -19,12 +25,12 @@ test('rows show their status; "移除" takes one off in place, and two removals 
   await expect(rows(page).locator('.blacklist-row-name')).toHaveText(['一只鹿酱', '青柠苏打', '糯米糍']);
 
   const sent = bodiesTo(page, '/social/setBlock');
-  const asked = pathsAsked(page);
+  const reloads = reloadsOf(page);
   await row(page, '青柠苏打').getByRole('button', { name: '移除' }).click();
   await expect(page.getByText('移除成功')).toBeVisible();
   await expect(rows(page).locator('.blacklist-row-name')).toHaveText(['一只鹿酱', '糯米糍']);
   expect(sent).toEqual([{ block_uid: 1011, status: 0 }]);
-  expect(asked).toEqual(['/social/setBlock']);
+  expect(reloads()).toBe(0);
 
   await mock.fault('/social/setBlock', { kind: 'slow', ms: 1200 });
   await row(page, '一只鹿酱').getByRole('button', { name: '移除' }).click();
@@ -50,7 +56,7 @@ test('adding checks the user, then the strength; a pick from the user search and
   await expect(page.getByText('请选择屏蔽或拉黑')).toBeVisible();
 
   const sent = bodiesTo(page, '/social/setBlock');
-  const asked = pathsAsked(page);
+  const reloads = reloadsOf(page);
   await editPage(page).getByRole('radio', { name: '拉黑' }).click();
   await expect(editPage(page).getByRole('radio', { name: '拉黑' })).toHaveAttribute('aria-checked', 'true');
   await confirm.click();
@@ -58,7 +64,7 @@ test('adding checks the user, then the strength; a pick from the user search and
   await expect(editPage(page)).toHaveCount(0);
   await expect(rows(page).first()).toContainText('星野萌');
   expect(sent).toEqual([{ block_uid: 1001, status: 1 }]);
-  expect(asked).toContain('/social/blockList');
+  expect(reloads()).toBe(1);
 });
 
 test('leaving the add page by back answers nothing and reloads nothing; the search\'s "取消" keeps the user chosen before', async ({ page, mock }) => {
@@ -67,9 +73,9 @@ test('leaving the add page by back answers nothing and reloads nothing; the sear
   await editPage(page).getByRole('button', { name: /用户\s*请选择/ }).click();
   await page.getByTestId('search-user-page').getByRole('button', { name: '取消' }).click();
   await expect(editPage(page).getByRole('button', { name: /用户\s*请选择/ })).toBeVisible();
-  const asked = pathsAsked(page);
+  const reloads = reloadsOf(page);
   await page.goBack();
   await expect(editPage(page)).toHaveCount(0);
   await expect(rows(page)).toHaveCount(3);
-  expect(asked).toEqual([]);
+  expect(reloads()).toBe(0);
 });
