@@ -47,9 +47,10 @@ test.describe('the user\'s own pages, reached by a link as a guest', () => {
     ['/app_pages/account/deregister', '再考虑下'],
     ['/app_pages/account/edit_info', '请选择年龄、星座、职业'],
     ['/app_pages/account/shield_tag', '添加标签'],
-    ['/app_pages/account/posts_list', 'PostsMinePage'],
+    ['/app_pages/account/posts_list', '我的帖子'],
     ['/app_pages/account/repo', '站外返图(30~50/次)'],
     ['/app_pages/invite_record', '立即邀请好友'],
+    ['/app_pages/circle_friday_quiz?tag_id=201', '周五真粉答题'],
     ['/app_pages/bind_phone', '绑定手机号'],
   ] as const) {
     test(`${address} opens the sign-in page, then the page once signed in`, async ({ page }) => {

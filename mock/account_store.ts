@@ -1,5 +1,5 @@
 import type { Json } from './envelope';
-import { avatarOf, PEOPLE } from './people';
+import { avatarOf, MEMBERS, PEOPLE } from './people';
 import { phoneOwner, setPhoneOwner } from './sms_codes';
 import { onReset } from './state';
 import { mineCountsJson } from './mine_counts';
@@ -55,7 +55,7 @@ const HOUR_S = 3_600;
 /** New users offered the gift: registered 23 hours ago (two of them), and 8 days ago. */
 export const NEWBIE_UIDS = { dayOld: 1021, dayOldOther: 1022, weekOld: 1023 } as const;
 /** The numbers the SMS fake seeds with an owner. */
-const SEEDED_PHONES = ['13800138000', '13911112222', '15000000007'];
+const SEEDED_PHONES = ['13800138000', '13911112222', '15000000007', '13700001021'];
 const NEW_UID_FROM = 20001;
 
 const accounts = new Map<number, Account>();
@@ -99,6 +99,7 @@ onReset(() => {
   PEOPLE.forEach((person, index) => {
     create(person.uid, person.nickname, { role: person.role, sex: 1 + (index % 3), sign: '喜欢画画，也喜欢看大家画画', regTime: now - (200 + index * 11) * DAY_S });
   });
+  for (const member of MEMBERS) create(member.uid, member.nickname, { regTime: now - 90 * DAY_S });
   // The seeded owners of phone numbers are verified; 1002 also signs in with WeChat.
   for (const phone of SEEDED_PHONES) {
     const account = accounts.get(phoneOwner(phone) ?? 0);

@@ -2,6 +2,7 @@ import { COMMENTERS } from './comment_seed';
 import type { Json } from './envelope';
 import { seededRandom } from './seed';
 import { onReset } from './state';
+import { SEED_TAGS } from './tag_seed';
 
 type JsonMap = { [key: string]: Json };
 
@@ -52,6 +53,9 @@ function seed(owner: number, index: number, now: number): StoredCharacter {
     birthday: String(Date.UTC(2008, index, 14) / 1000),
     expansion_list: [{ id: owner * 10 + index, title: '口头禅', content: '今天也要元气满满！' }],
   };
+  // An IP character comes from an origin work.
+  const work = SEED_TAGS.find((tag) => tag.id === 201);
+  if (template?.belong === 2 && work) profile.tag_info = { id: work.id, name: work.name, classify: work.classify, is_circle: work.isCircle };
   return {
     uid: nextUid++,
     owner,

@@ -1,4 +1,4 @@
-import { PEOPLE } from './people';
+import { MEMBERS, PEOPLE } from './people';
 import { POST_TEXTS } from './posts_seed';
 import { pick, seededRandom } from './seed';
 import { onReset } from './state';
@@ -93,11 +93,44 @@ function seedEditPost(): void {
   });
 }
 
+/** A member's own posts, older than every other post and without tags, so no other list changes for them. */
+const MEMBER_POSTS = 25;
+const MEMBER_TEXTS = ['收纳盒里又多了一只吧唧', '今天整理了一下谷子墙', '新到的立牌擦得亮晶晶', '痛包的布置换了新花样', '给明信片做了个小相册'];
+
+function seedMembers(): void {
+  const now = Date.now();
+  for (const member of MEMBERS) {
+    for (let i = 0; i < MEMBER_POSTS; i++) {
+      const id = 7501 + i;
+      posts.set(id, {
+        id,
+        uid: member.uid,
+        summary: `${MEMBER_TEXTS[i % MEMBER_TEXTS.length] ?? ''}（第${i + 1}篇）`,
+        pics: Array.from({ length: i % 4 }, (_, n) => id * 10 + n),
+        tagIds: [],
+        atUids: [],
+        isTop: false,
+        isChosen: false,
+        likeBase: i,
+        views: 100 + i * 37,
+        comments: i % 6,
+        createdAt: now - (41 + i) * DAY,
+        itemId: null,
+        itemType: null,
+        linkTitle: null,
+        linkAddress: null,
+        isReshare: false,
+      });
+    }
+  }
+}
+
 onReset(() => {
   posts.clear();
   nextId = 8001;
   seed();
   seedEditPost();
+  seedMembers();
 });
 
 export const findPost = (id: number): StoredPost | undefined => posts.get(id);

@@ -16,6 +16,7 @@ const SEEDED_OWNERS: readonly (readonly [string, number])[] = [
   ['13800138000', 1001],
   ['13911112222', 1002],
   ['15000000007', 1007],
+  ['13700001021', 1021],
 ];
 
 let salt = '';

@@ -178,6 +178,13 @@ export const PACKAGED_PICTURES: readonly PackagedPicture[] = [
   onDisc('circle/gift.png', 132, 'gift-fill', ['#FFD08A', '#FFA94D']),
   onDisc('market/float_icon_shop@3x.webp', 150, 'shopping-cart-2-fill', ['#FFA8C8', PINK], WHITE, 0.06),
 
+  // The clock-in sheet: its reward cards, the ranking's mark, today's rice and the quiz's rice box.
+  onDisc('circle/clock_week@3x.webp', 90, 'flashlight-fill', ['#FF9BC0', '#F7679A']),
+  onDisc('circle/clock_week_quiz@3x.webp', 90, 'question-answer-fill', ['#FFD08A', '#FFA94D']),
+  remix('circle/rank@3x.webp', 48, 'trophy-fill', '#FFB930'),
+  remix('points/icon_rice_one@3x.webp', 72, 'seedling-fill', '#F5A623'),
+  art('points/icon_rice_box@3x.webp', 240, 240, 'rice_box.svg'),
+  art('circle/clock_week_bg@3x.webp', 1125, 600, 'clock_week_bg.svg'),
   art('circle/crown_01@3x.webp', 78, 78, 'crown_gold.svg'),
   art('circle/crown_02@3x.webp', 78, 78, 'crown_silver.svg'),
   art('circle/crown_03@3x.webp', 78, 78, 'crown_bronze.svg'),

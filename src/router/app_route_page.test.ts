@@ -4,6 +4,7 @@ import { ProjectType } from '../common/enums/project_enums';
 import { MessageType } from '../common/enums/message_type';
 import { SelectModel } from '../common/notifiers/select_notifier';
 import { CaptchaScene } from '../model/captcha_request_model';
+import { CharacterExtraArgs } from '../pages/creator/character/character_route_args';
 import { PaintDetailArgs } from './paint_detail_args';
 import { AppRoutePage, UNKNOWN_ROUTE } from './app_route_page';
 import { RouteTable } from './route_table';
@@ -21,9 +22,9 @@ afterEach(() => {
 });
 
 describe('AppRoutePage', () => {
-  it('a production build has its 68 routes and no developer route', async () => {
+  it('a production build has its 70 routes and no developer route', async () => {
     const names = await tableNames('');
-    expect(names).toHaveLength(68);
+    expect(names).toHaveLength(70);
     expect(names.filter((name) => name.startsWith('/app_pages/test'))).toEqual([]);
   });
 
@@ -99,8 +100,8 @@ describe('route inputs', () => {
     ['/app_pages/paint/detail/12', undefined, { input: new PaintDetailArgs(12) }],
     ['/app_pages/paint/detail/12', 7, { input: new PaintDetailArgs(12) }],
     ['/app_pages/paint/detail/:id', undefined, '404'],
-    ['/app_pages/character/create/:id', undefined, screen('CharacterCreatePage', { id: null })],
-    ['/app_pages/character/create/12', undefined, screen('CharacterCreatePage', { id: 12 })],
+    ['/app_pages/character/create/:id', undefined, { input: { id: null } }],
+    ['/app_pages/character/create/12', undefined, { input: { id: 12 } }],
     ['/app_pages/gift_projects?tag_id=3', undefined, { input: 3 }],
     ['/app_pages/gift_list_tag?tag_id=3', undefined, { input: 3 }],
     ['/app_pages/gift_list_tag?tag_id=abc', undefined, '404'],
@@ -115,6 +116,15 @@ describe('route inputs', () => {
     ['/app_pages/auth_list_hot', { filter: { tag: { label: '原神', value: 201 }, sort: 'x' } }, { input: { filter: { tag: { label: '原神', value: 201 } } } }],
     ['/app_pages/hot_auth_project', { filter: { tag: { label: '原神', value: 201 } } }, { input: { filter: null } }],
     ['/app_pages/circle_clock?tag_id=x', undefined, '404'],
+    ['/app_pages/character_extra_drawer', undefined, '404'],
+    ['/app_pages/character_extra_drawer', { item: { id: 1, label: '星座', value: '双子座' } }, '404'],
+    ['/app_pages/character_extra_drawer', new CharacterExtraArgs(undefined), { input: new CharacterExtraArgs(undefined) }],
+    ['/app_pages/character_text', { title: '角色经历', text: '', hint: '' }, '404'],
+    ['/app_pages/circle_clock', undefined, '404'],
+    ['/app_pages/circle_clock?tag_id=12', undefined, { input: 12 }],
+    ['/app_pages/circle_friday_quiz?tag_id=abc', undefined, '404'],
+    ['/app_pages/circle_friday_quiz', undefined, '404'],
+    ['/app_pages/circle_friday_quiz?tag_id=12', undefined, { input: 12 }],
     ['/app_pages/web', 'https%3A%2F%2Fm.example%2Fx', { input: 'https%3A%2F%2Fm.example%2Fx' }],
     ['/app_pages/web', undefined, { input: '' }],
     ['/app_pages/web', '%E7%8C', '404'],

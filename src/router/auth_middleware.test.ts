@@ -15,8 +15,8 @@ import { AppRouteName, RouteName } from './route_name';
 
 withStores();
 
-// The splash and login pages are real chunks: they arrive before the navigator's waits start.
-beforeAll(() => Promise.all([RouteName.splash, RouteName.login, RouteName.loginQuick].map((name) => AppRoutePage.pages.find((route) => route.name === name)?.load())), 20_000);
+// The splash, login and character pages are real chunks: they arrive before the navigator's waits start.
+beforeAll(() => Promise.all([RouteName.splash, RouteName.login, RouteName.loginQuick, RouteName.characterCreate].map((name) => AppRoutePage.pages.find((route) => route.name === name)?.load())), 20_000);
 
 beforeEach(resetAppNavigation);
 afterEach(resetAppNavigation);
@@ -75,6 +75,7 @@ describe('the sign-in route guard', () => {
     [RouteName.orderConfirm, ORDER],
     [RouteName.postsList],
     [RouteName.repo],
+    [`${RouteName.circleFridayQuiz}?tag_id=3`],
   ];
 
   // Their chunks too: on a busy machine a first import outlasts the navigator's waits.

@@ -77,6 +77,8 @@ export const RouteName = {
   groupBuyRefund: '/app_pages/group_buy_refund',
 
   characterCreate: '/app_pages/character/create/:id',
+  characterExtraDrawer: '/app_pages/character_extra_drawer',
+  characterText: '/app_pages/character_text',
 
   testTool: '/app_pages/test/tool_page',
   testApplet: '/app_pages/test/applet_page',

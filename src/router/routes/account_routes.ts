@@ -46,7 +46,7 @@ export function accountRoutes(): AppRoute[] {
     ownPage(RouteName.contact, lazyPage(() => import('../../pages/account/contact/account_contact_page'))),
     ownPage(RouteName.shieldTag, lazyPage(() => import('../../pages/account/shield_tag/account_shield_tag_page'))),
     ownPage(RouteName.deregister, lazyPage(() => import('../../pages/account/deregister/account_deregister_page'))),
-    own(RouteName.postsList, 'PostsMinePage'),
+    ownPage(RouteName.postsList, lazyPage(() => import('../../pages/creator/posts/posts_mine_page'))),
     ownPage(RouteName.setting, lazyPage(() => import('../../pages/account/setting/account_setting_page'))),
     ownPage(RouteName.message, lazyPage(() => import('../../pages/account/message/account_message_page'))),
     // The kind comes as the argument: a reload of it has none and shows the 404 page.

@@ -1,9 +1,10 @@
 import { PaintCreateParams } from '../../model/paint_create_params';
 import { PostsCreateParams } from '../../model/posts_create_params';
-import { authRoleMiddleware, phoneBoundMiddleware } from '../auth_middleware';
+import { authRoleMiddleware, phoneBoundMiddleware, signInMiddleware } from '../auth_middleware';
 import { BOOKMARK_CREATE_ROUTE, BookmarkCreateArgs } from '../bookmark_create_args';
 import { ZelRoute } from '../zel_route';
 import { PAINT_DETAIL_ROUTE, PaintDetailArgs } from '../paint_detail_args';
+import { CharacterExtraArgs, CharacterTextArgs } from '../../pages/creator/character/character_route_args';
 import { TweetPageInput } from '../../pages/tweet/tweet_page_input';
 import { lenientInt, strictInt } from '../route_input';
 import { RouteName } from '../route_name';
@@ -50,20 +51,40 @@ export function postsRoutes(): AppRoute[] {
 export function circleRoutes(): AppRoute[] {
   const tagId = (input: RouteInput) => strictInt(input, 'tag_id');
   return [
-    placeholderRoute({ name: RouteName.circleList, screen: 'CircleListPage' }),
-    placeholderRoute({ name: RouteName.circleClock, screen: 'CircleClockPage', parse: tagId, opaque: false, presentation: 'none' }),
-    placeholderRoute({ name: RouteName.circleFridayQuiz, screen: 'CircleFridayQuizPage', parse: tagId }),
+    defineRoute({ name: RouteName.circleList, page: lazyPage(() => import('../../pages/circle/list/circle_list_page')) }),
+    defineRoute({
+      name: RouteName.circleClock,
+      page: lazyPage(() => import('../../pages/circle/clock/circle_clock_page')),
+      parse: tagId,
+      opaque: false,
+      presentation: 'none',
+    }),
+    // Its openers check the sign-in, but a link does not pass them.
+    defineRoute({
+      name: RouteName.circleFridayQuiz,
+      page: lazyPage(() => import('../../pages/circle/quiz/circle_friday_quiz_page')),
+      parse: tagId,
+      middlewares: [signInMiddleware],
+    }),
   ];
 }
 
 export function characterRoutes(): AppRoute[] {
   return [
-    placeholderRoute({
+    defineRoute({
       name: RouteName.characterCreate,
-      screen: 'CharacterCreatePage',
+      page: lazyPage(() => import('../../pages/creator/character/character_create_page')),
       // No id (the pattern's own ":id" included) is a new character.
       parse: (input) => ({ id: lenientInt(input, 'id', null) }),
       middlewares: [authRoleMiddleware],
     }),
+    // The form's two editors open with arguments only its code gives.
+    defineRoute({
+      name: RouteName.characterExtraDrawer,
+      page: lazyPage(() => import('../../pages/creator/character/character_extra_drawer')),
+      parse: CharacterExtraArgs.parse,
+      presentation: 'bottom-up',
+    }),
+    ZelRoute.parallax({ name: RouteName.characterText, page: lazyPage(() => import('../../pages/creator/character/character_text_page')), parse: CharacterTextArgs.parse }),
   ];
 }

@@ -18,7 +18,7 @@ export function ZelRankCard({ rank, children }: { rank: number; children: ReactN
   );
 }
 
-/** The crown of the first three ranks. */
-export function ZelRankCrown({ rank }: { rank: 1 | 2 | 3 }) {
-  return <ZelImage.asset path={CROWNS[rank]} width={26} height={26} fit="contain" alt={`第${rank}名`} />;
+/** The crown of the first three ranks, 26 square unless told. */
+export function ZelRankCrown({ rank, size = 26 }: { rank: 1 | 2 | 3; size?: number }) {
+  return <ZelImage.asset path={CROWNS[rank]} width={size} height={size} fit="contain" alt={`第${rank}名`} />;
 }

@@ -5,4 +5,8 @@ export interface FormTextareaInput {
   readonly title: string;
   readonly text: string;
   readonly hint: string;
+  /** 800 when absent. */
+  readonly maxLength?: number;
+  /** The button that answers the text; "完成" when absent. */
+  readonly confirm?: string;
 }

@@ -27,7 +27,8 @@ export function ZelFormField({ label, hint, onTap, value }: ZelFormFieldProps) {
         {label}
       </span>
       <span className="zel-form-field-value" style={empty ? ZelStyle.desc.css : ZelStyle.text.css}>
-        {empty ? hint : value}
+        {/* A long text ends in an ellipsis rather than running under the label. */}
+        {typeof value === 'string' ? <span className="zel-form-field-text">{value}</span> : empty ? hint : value}
       </span>
       <ZelIcon icon={ARROW} size={14} color={ZelColors.desc} />
     </button>

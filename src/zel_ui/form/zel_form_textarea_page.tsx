@@ -18,7 +18,7 @@ const argText = (args: unknown, key: keyof FormTextareaInput): string => {
   return typeof value === 'string' ? value : '';
 };
 
-/** The caption editor: a text area of at most 800 characters under a bar with "完成". */
+/** A long-text editor (the caption's: at most 800 characters, "完成") under a bar with its answer button. */
 export function ZelFormTextareaView({ input }: { input: FormTextareaInput }) {
   const [text, setText] = useState(input.text);
   const { ask, leave } = useSaveQuitOnBack();
@@ -29,10 +29,10 @@ export function ZelFormTextareaView({ input }: { input: FormTextareaInput }) {
           <ZelIcon icon={BACK} size={20} color={ZelColors.text} />
         </button>
         <h1 style={ZelStyle.text.s16.w500.css}>{input.title}</h1>
-        <ZelButtonPink text="完成" active width={60} height={30} style={ZelStyle.white.css} onTap={() => leave(text)} />
+        <ZelButtonPink text={input.confirm ?? '完成'} active width={60} height={30} style={ZelStyle.white.css} onTap={() => leave(text)} />
       </header>
       <div className="zel-form-textarea-body">
-        <TextArea value={text} onChange={setText} placeholder={input.hint} maxLength={MAX_LENGTH} showCount autoFocus />
+        <TextArea value={text} onChange={setText} placeholder={input.hint} maxLength={input.maxLength ?? MAX_LENGTH} showCount autoFocus />
       </div>
     </div>
   );
