@@ -58,7 +58,7 @@ async function fillOriginal(page: Page): Promise<void> {
 }
 
 test('a member without a creator role who follows a link is told to choose one, and gets no form', async ({ page }) => {
-  await openMain(page, { uid: 1021 });
+  await openMain(page, { uid: 1090 });
   await followLink(page, CREATE);
   await expect(page.getByText('请先选择创作身份哦')).toBeVisible();
   await expect(form(page)).toHaveCount(0);

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { reported } from './app_start';
 import { openMain } from './main_app';
+import { pullDown } from './gestures';
 import { followLink, webPage } from './web_frame';
 
 const LIST = '/app_pages/circle_list';
@@ -53,7 +54,8 @@ test('opening reports the visit, then the first tab; each tab asks its own kind'
     await openTab(page, label);
     await expect(rows(page, label).first()).toBeVisible();
   }
-  expect(asked).toEqual(['1:1', '6:1', '2:1', '5:1']);
+  // Each short first page may be looked past once, by the kit's rule; the first pages come in tab order.
+  expect(asked.filter((request) => request.endsWith(':1'))).toEqual(['1:1', '6:1', '2:1', '5:1']);
   expect((await reported(page)).filter((line) => line.includes('tab_switch'))).toEqual(
     ['原作', 'CP', '角色', '帖子'].map((label) => `circle_page {"tab_switch":"${label}"}`),
   );
@@ -92,14 +94,17 @@ test('a tab visited again keeps its pages and its scroll, and asks nothing again
   expect(offset).toBeGreaterThan(300);
   await openTab(page, 'CP');
   await expect(rows(page, 'CP').first()).toBeVisible();
+  await page.waitForTimeout(500);
+  const before = [...asked];
   await openTab(page, '原作');
   await expect(rows(page, '原作').first()).toBeAttached();
   expect(await scroller(page, '原作').evaluate((view) => view.scrollTop)).toBe(offset);
   await openTab(page, 'CP');
-  expect(asked).toEqual(['1:1', '1:2', '6:1']);
+  await page.waitForTimeout(500);
+  expect(asked).toEqual(before);
 });
 
-test('a failed first page says so and "刷新" loads it; a failed later page keeps the cards and offers "加载失败"', async ({ page }) => {
+test('a failed first page says so and a pull loads it; a failed later page keeps the cards and offers "加载失败"', async ({ page }) => {
   await openMain(page);
   let failFirst = true;
   let failSecond = true;
@@ -117,7 +122,7 @@ test('a failed first page says so and "刷新" loads it; a failed later page kee
   await expect(tabPage(page, '原作').getByText('加载失败，服务异常')).toBeVisible();
   await expect(tabPage(page, '原作').getByText('咦…什么都没有耶 (⊙ˍ⊙)')).toHaveCount(0);
   failFirst = false;
-  await tabPage(page, '原作').getByRole('button', { name: '刷新' }).click();
+  await pullDown(page, { from: 260 });
   await expect(rows(page, '原作').first()).toBeVisible();
   await scroller(page, '原作').evaluate((view) => view.scrollTo({ top: view.scrollHeight }));
   const footer = tabPage(page, '原作').getByText('加载失败', { exact: true });

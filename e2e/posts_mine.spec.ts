@@ -8,7 +8,7 @@ const cards = (page: Page) => page.locator('[data-testid="posts-mine-page"] arti
 const scroller = (page: Page) => page.locator('[data-testid="posts-mine-page"] .zel-infinite-scroll');
 
 test('my 25 posts come in a page of 20 and one of 5, then the list ends; my own cards have no follow button', async ({ page }) => {
-  await openMain(page, { uid: 1021 });
+  await openMain(page, { uid: 1090 });
   const asked = requestsTo(page, '/topic/myTopic');
   await followLink(page, LIST);
   await expect(page.getByRole('heading', { name: '我的帖子' })).toBeVisible();

@@ -55,7 +55,7 @@ const HOUR_S = 3_600;
 /** New users offered the gift: registered 23 hours ago (two of them), and 8 days ago. */
 export const NEWBIE_UIDS = { dayOld: 1021, dayOldOther: 1022, weekOld: 1023 } as const;
 /** The numbers the SMS fake seeds with an owner. */
-const SEEDED_PHONES = ['13800138000', '13911112222', '15000000007', '13700001021'];
+const SEEDED_PHONES = ['13800138000', '13911112222', '15000000007', '13700001090'];
 const NEW_UID_FROM = 20001;
 
 const accounts = new Map<number, Account>();

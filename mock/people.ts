@@ -15,10 +15,10 @@ const CREATORS: readonly Commenter[] = [
 export const PEOPLE: readonly Commenter[] = [...COMMENTERS, ...CREATORS];
 
 /**
- * Members who chose no creator role and keep out of the rankings and recommendations: 1021 has a
+ * Members who chose no creator role and keep out of the rankings and recommendations: 1090 has a
  * bound phone and 25 posts of their own.
  */
-export const MEMBERS: readonly Commenter[] = [{ uid: 1021, nickname: '芽芽收藏家', role: 0, hasFrame: false }];
+export const MEMBERS: readonly Commenter[] = [{ uid: 1090, nickname: '芽芽收藏家', role: 0, hasFrame: false }];
 
 export const personOf = (uid: number): Commenter =>
   PEOPLE.find((p) => p.uid === uid) ?? MEMBERS.find((p) => p.uid === uid) ?? { uid, nickname: `芽友${uid}`, role: 0, hasFrame: false };
