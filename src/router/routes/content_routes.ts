@@ -9,7 +9,6 @@ import { TweetPageInput } from '../../pages/tweet/tweet_page_input';
 import { lenientInt, strictInt } from '../route_input';
 import { RouteName } from '../route_name';
 import { defineRoute, lazyPage, type AppRoute, type RouteInput } from '../route_entry';
-import { placeholderRoute } from './placeholder_route';
 
 export function tweetRoutes(): AppRoute[] {
   const page = lazyPage<{ input: TweetPageInput }>(() => import('../../pages/tweet/tweet_page'));
