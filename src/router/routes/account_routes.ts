@@ -10,7 +10,6 @@ import { placeholderRoute } from './placeholder_route';
 
 /** The user's own pages: a link to one brings a guest to the sign-in page first. */
 const signedIn = [signInMiddleware];
-const own = (name: string, screen: string) => placeholderRoute({ name, screen, middlewares: signedIn });
 /** A page of the user's own, behind the sign-in guard. */
 const ownPage = (name: string, page: LazyPage<object>) => defineRoute({ name, page, middlewares: signedIn });
 
