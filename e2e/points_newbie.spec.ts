@@ -14,7 +14,6 @@ const giftFloat = (page: Page) => pointsTab(page).getByRole('button', { name: '�
 const ruleTips = (page: Page) => collect(page).getByRole('button', { name: '新人谷子规则' });
 const taskFloat = (page: Page) => collect(page).getByRole('button', { name: '新人任务' });
 const inviteFloat = (page: Page) => collect(page).getByRole('button', { name: '邀请好友' });
-const placeholder = (page: Page) => page.getByTestId('route-placeholder');
 
 /** When the fake backend registered the user, in ms. */
 async function registeredAt(page: Page, uid: number): Promise<number> {
@@ -94,7 +93,7 @@ test('a finished task shows the invite banner, which opens the invite records', 
   await curtain(page).getByRole('button', { name: '关闭' }).click();
   await expect(taskFloat(page)).toHaveCount(0);
   await inviteFloat(page).click();
-  await expect(placeholder(page)).toContainText('/app_pages/invite_record');
+  await expect(page.getByText('立即邀请好友')).toBeVisible();
 });
 
 test('a user of 8 days gets only the rules tip, and the task is not asked', async ({ page }) => {
