@@ -51,6 +51,7 @@ test.describe('the user\'s own pages, reached by a link as a guest', () => {
     ['/app_pages/account/repo', '站外返图(30~50/次)'],
     ['/app_pages/invite_record', '立即邀请好友'],
     ['/app_pages/circle_friday_quiz?tag_id=201', '周五真粉答题'],
+    ['/app_pages/content_manage_page', '原创角色'],
     ['/app_pages/bind_phone', '绑定手机号'],
   ] as const) {
     test(`${address} opens the sign-in page, then the page once signed in`, async ({ page }) => {

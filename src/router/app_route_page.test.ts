@@ -58,7 +58,6 @@ describe('route inputs', () => {
   const codeRequest = { countryCode: '86', phone: '13812348000', scene: CaptchaScene.bind };
   const submit = async () => true;
   const line = SelectModel.create({ id: 7, price: 0, radio: true, count: 2 });
-  const screen = (name: string, value?: unknown) => ({ input: expect.objectContaining({ screen: name, value }) });
 
   it.each<[string, unknown, unknown]>([
     ['/app_pages/draw_group?type=14', undefined, { input: 'groupBuy' }],
@@ -70,8 +69,11 @@ describe('route inputs', () => {
     ['/app_pages/account/deposit?type=2', undefined, { input: DepositEntry.polaroid }],
     ['/app_pages/account/deposit?type=x', undefined, '404'],
     ['/app_pages/account/deposit?type=5', undefined, '404'],
-    ['/app_pages/content_manage_page?tab=1', undefined, screen('ContentManagePage', 'bookmark')],
-    ['/app_pages/content_manage_page?tab=x', undefined, screen('ContentManagePage', 'paint')],
+    ['/app_pages/content_manage_page', undefined, { input: 'paint' }],
+    ['/app_pages/content_manage_page?tab=1', undefined, { input: 'bookmark' }],
+    ['/app_pages/content_manage_page?tab=2', undefined, { input: 'character' }],
+    ['/app_pages/content_manage_page?tab=x', undefined, { input: 'paint' }],
+    ['/app_pages/content_manage_page?tab=5', undefined, '404'],
     ['/app_pages/content_manage_page?tab=7', undefined, '404'],
     ['/app_pages/account/message_type?type=3', undefined, { input: { type: '3', typeName: '消息' } }],
     ['/app_pages/account/message_type', undefined, { input: { type: '', typeName: '消息' } }],

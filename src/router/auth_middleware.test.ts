@@ -58,6 +58,7 @@ describe('the sign-in route guard', () => {
     [RouteName.messageType],
     [RouteName.messageDetail, MessageType.like],
     [RouteName.commentCreate, COMMENT],
+    [RouteName.contentManage],
     [RouteName.blacklist],
     [RouteName.blacklistEdit],
     [RouteName.bindInfo],

@@ -1,5 +1,6 @@
 import type { BookmarkFormDto } from '../model/bookmark_form_dto';
 import type { UserBaseDto } from '../common/model/user_base_dto';
+import type { CharacterFormDto } from '../model/character_form_dto';
 import type { PaintFormModel } from '../model/paint_form_model';
 import type { PostsFormDto } from '../model/posts_form_dto';
 import type { TagBaseDto } from '../common/model/tag_base_dto';
@@ -15,6 +16,8 @@ export const RouteAnswer = {
   isPaintForm: (value: unknown): value is PaintFormModel => isObject(value) && typeof value.id === 'number' && Array.isArray(value.imgs) && 'canComment' in value,
   isBookmarkForm: (value: unknown): value is BookmarkFormDto => isObject(value) && typeof value.id === 'number' && typeof value.cover === 'string' && Array.isArray(value.tags),
   isPostsForm: (value: unknown): value is PostsFormDto => isObject(value) && typeof value.id === 'number' && Array.isArray(value.imgs) && 'content' in value,
+  /** The character form closes with the character it saved. */
+  isCharacterForm: (value: unknown): value is CharacterFormDto => isObject(value) && Array.isArray(value.extra) && 'birthday' in value && 'status' in value,
   /** The user search closes with the user tapped. */
   isUser: (value: unknown): value is UserBaseDto => isObject(value) && typeof value.id === 'number' && typeof value.nickname === 'string' && 'isFollow' in value,
   /** The tag search page closes with the tag tapped. */

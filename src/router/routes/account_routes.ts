@@ -6,7 +6,6 @@ import { isObject, lenientInt, pick, textParam } from '../route_input';
 import { RouteName } from '../route_name';
 import { defineRoute, lazyPage, type AppRoute, type LazyPage } from '../route_entry';
 import { canSwitchMiddleware, phoneBoundMiddleware, signInMiddleware } from '../auth_middleware';
-import { placeholderRoute } from './placeholder_route';
 
 /** The user's own pages: a link to one brings a guest to the sign-in page first. */
 const signedIn = [signInMiddleware];
@@ -69,9 +68,10 @@ export function accountRoutes(): AppRoute[] {
       opaque: false,
       presentation: 'fade',
     }),
-    placeholderRoute({
+    defineRoute({
       name: RouteName.contentManage,
-      screen: 'ContentManagePage',
+      page: lazyPage(() => import('../../pages/account/content_manage/content_manage_page')),
+      middlewares: signedIn,
       parse: (input) => pick(ContentManageTab.values, lenientInt(input, 'tab', 0))?.name ?? null,
     }),
     ownPage(RouteName.blacklist, lazyPage(() => import('../../pages/account/blacklist/account_blacklist_page'))),

@@ -1,0 +1,141 @@
+import type { Page } from '@playwright/test';
+import { openAccountPage } from './account_app';
+import { routePage } from './dev_pages';
+import { expect, test, type MockControl } from './fixtures';
+import { bodiesTo, pathsAsked } from './order_app';
+
+const manager = (page: Page) => page.getByTestId('content-manage-page');
+const selectedTab = (page: Page) => manager(page).getByRole('tab', { selected: true });
+const paints = (page: Page) => manager(page).getByTestId('manage-paint');
+const characters = (page: Page) => manager(page).getByTestId('manage-character');
+const sheetItem = (page: Page, label: string) => page.getByText(label, { exact: true });
+/** Waits out the closing sheet, so the next one's items are the only ones. */
+const sheetGone = (page: Page) => expect(page.locator('.zel-action-sheet-item')).toHaveCount(0);
+
+/** The first three artworks of the list as in review, rejected and unseen (and not pinned). */
+async function markFirstRows(page: Page): Promise<void> {
+  await page.route('**/api/micro/community/work/user_work_list?*', async (route) => {
+    const answer = await route.fetch();
+    const body: { data: { work_list: Record<string, unknown>[] } } = await answer.json();
+    const [first, second, third] = body.data.work_list;
+    if (first) Object.assign(first, { status: 0 });
+    if (second) Object.assign(second, { status: 2 });
+    if (third) Object.assign(third, { status: 1, view_num: 0, is_top: false });
+    await route.fulfill({ response: answer, json: body });
+  });
+}
+
+async function openManager(page: Page, mock: MockControl, query = '', uid = 1001): Promise<void> {
+  await openAccountPage(page, mock, `/app_pages/content_manage_page${query}`, { uid });
+  await expect(manager(page)).toBeVisible();
+}
+
+for (const [query, label] of [['', '绘画作品'], ['?tab=x', '绘画作品'], ['?tab=1', '作品合集'], ['?tab=2', '原创角色']] as const) {
+  test(`"${query}" opens on "${label}"`, async ({ page, mock }) => {
+    await openManager(page, mock, query);
+    await expect(selectedTab(page)).toHaveText(label);
+  });
+}
+
+test('a tab number past the three opens the 404 page', async ({ page, mock }) => {
+  await openAccountPage(page, mock, '/app_pages/content_manage_page?tab=5');
+  await expect(page.getByRole('heading', { name: '路由没有找到' })).toBeVisible();
+});
+
+test('works: review and rejection strips, "-" for no views; a pin tags the card in place and turns the sheet to "取消置顶"; a confirmed delete takes the row without a reload', async ({ page, mock }) => {
+  await markFirstRows(page);
+  await openManager(page, mock);
+  await expect(paints(page).nth(2)).toBeVisible();
+  await expect(paints(page).nth(0).locator('.manage-paint-strip')).toHaveText('审核中');
+  await expect(paints(page).nth(1).locator('.manage-paint-strip')).toHaveText('审核失败');
+  await expect(paints(page).nth(2).locator('.manage-paint-strip')).toHaveCount(0);
+  await expect(paints(page).nth(2).locator('.manage-count').first()).toHaveText('-浏览');
+
+  const third = paints(page).nth(2);
+  const name = await third.locator('.manage-paint-title').textContent();
+  const pins = bodiesTo(page, '/go/case/home_top');
+  const asked = pathsAsked(page);
+  await third.getByRole('button', { name: '管理' }).click();
+  await sheetItem(page, '置顶作品').click();
+  await expect(page.getByText('已设为置顶')).toBeVisible();
+  await sheetGone(page);
+  await expect(paints(page).nth(2).locator('.manage-paint-title')).toHaveText(`${name ?? ''}置顶`);
+  expect(pins).toEqual([{ id: expect.any(Number), is_top: true }]);
+  await paints(page).nth(2).getByRole('button', { name: '管理' }).click();
+  await expect(sheetItem(page, '取消置顶')).toBeVisible();
+  await sheetItem(page, '删除作品').click();
+  await page.getByRole('button', { name: '确认' }).click();
+  await expect(page.getByText('删除成功')).toBeVisible();
+  await expect(manager(page).getByText(name ?? '', { exact: true })).toHaveCount(0);
+  expect(asked.filter((path) => path === '/micro/community/work/user_work_list')).toEqual([]);
+});
+
+test('a failed pin leaves the row', async ({ page, mock }) => {
+  await openManager(page, mock);
+  const first = paints(page).first();
+  await expect(first).toBeVisible();
+  const title = await first.locator('.manage-paint-title').textContent();
+  await mock.fault('/go/case/home_top', { kind: 'errcode', errcode: 1, errmsg: '操作失败' });
+  await first.getByRole('button', { name: '管理' }).click();
+  await sheetItem(page, title?.endsWith('置顶') ? '取消置顶' : '置顶作品').click();
+  await expect(page.getByText('操作失败')).toBeVisible();
+  await expect(first.locator('.manage-paint-title')).toHaveText(title ?? '');
+});
+
+test('characters: in review "管理" only toasts; rejected opens the reason, "立即修改" the form, its sheet has "审核结果"; approved opens the profile', async ({ page, mock }) => {
+  await openManager(page, mock, '?tab=2');
+  await expect(characters(page)).toHaveCount(3);
+  const inReview = characters(page).filter({ hasText: '审核中' });
+  const rejected = characters(page).filter({ hasText: '审核失败' });
+  await inReview.getByRole('button', { name: '管理' }).click();
+  await expect(page.getByText('审核中不可修改哦')).toBeVisible();
+  await expect(sheetItem(page, '编辑角色')).toHaveCount(0);
+
+  await rejected.getByRole('button', { name: '管理' }).click();
+  await expect(sheetItem(page, '审核结果')).toBeVisible();
+  await sheetItem(page, '审核结果').click();
+  await expect(page.getByText('头像图片不清晰，请重新上传')).toBeVisible();
+  await page.getByRole('button', { name: '立即修改' }).click();
+  await expect(routePage(page, '/app_pages/character/create/:id')).toBeVisible();
+  await page.goBack();
+  await expect(routePage(page, '/app_pages/character/create/:id')).toHaveCount(0);
+
+  await characters(page).filter({ hasNotText: '审核' }).locator('.manage-character-row').click();
+  await expect(page.locator('[data-route="/app_pages/web"]')).toHaveCount(1);
+});
+
+test('one action per artwork until its answer: a second "管理" while a pin is on its way opens nothing and sends nothing', async ({ page, mock }) => {
+  await markFirstRows(page);
+  await openManager(page, mock);
+  const third = paints(page).nth(2);
+  await expect(third).toBeVisible();
+  const pins = bodiesTo(page, '/go/case/home_top');
+  await mock.fault('/go/case/home_top', { kind: 'slow', ms: 1500 });
+  await third.getByRole('button', { name: '管理' }).click();
+  await sheetItem(page, '置顶作品').click();
+  await sheetGone(page);
+  // Through the loading spinner's barrier, as a tap that reaches the button anyway.
+  await third.getByRole('button', { name: '管理' }).dispatchEvent('click');
+  await expect(page.getByText('已设为置顶')).toBeVisible();
+  await expect(page.locator('.zel-action-sheet-item')).toHaveCount(0);
+  expect(pins).toHaveLength(1);
+});
+
+test('collections: a white card until its cover is in, then the blurred cover; a pin tags the card', async ({ page, mock }) => {
+  await page.route('**/mock-img/**', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await route.continue();
+  });
+  await openManager(page, mock, '?tab=1');
+  const card = manager(page).getByTestId('manage-bookmark').first();
+  await expect(card).toBeVisible();
+  await expect(card).not.toHaveClass(/manage-bookmark-shown/);
+  await expect(card).toHaveClass(/manage-bookmark-shown/, { timeout: 10_000 });
+  const title = card.locator('.manage-paint-title');
+  const pinned = (await title.textContent())?.endsWith('置顶') ?? false;
+  await card.getByRole('button', { name: '管理' }).click();
+  await sheetItem(page, pinned ? '取消置顶' : '置顶合集').click();
+  await expect(page.getByText(pinned ? '已取消置顶' : '已设为置顶')).toBeVisible();
+  if (pinned) await expect(title).not.toContainText('置顶');
+  else await expect(title).toContainText('置顶');
+});
