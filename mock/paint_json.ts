@@ -2,7 +2,8 @@ import { variantText } from './variants';
 import { COMMENTERS, type Commenter } from './comment_seed';
 import type { Json } from './envelope';
 import { mockFrame, mockImage } from './images';
-import { COPYRIGHT_KINDS, PAINT_ACTIVITIES, PAINT_TAGS } from './paint_seed';
+import { hasRelatedGrants } from './paint_detail_fixture';
+import { COPYRIGHT_KINDS, PAINT_ACTIVITIES, PAINT_TAGS, isJuniorAuditor, isSeniorAuditor } from './paint_seed';
 import { findGather, worksOf } from './gather_store';
 import type { Pic, StoredPaint } from './paint_store';
 import { isFollowing, isLiked, likesGiven } from './social_store';
@@ -13,7 +14,11 @@ const HOUR = 3_600_000;
 
 const painterOf = (uid: number): Commenter => COMMENTERS.find((c) => c.uid === uid) ?? { uid, nickname: `芽友${uid}`, role: 0, hasFrame: false };
 
-export const picUrl = (pic: Pic, origin: string): string => (typeof pic === 'string' ? pic : mockImage(origin, pic.seed, pic.w, pic.h));
+export function picUrl(pic: Pic, origin: string): string {
+  if (typeof pic === 'string') return pic;
+  const address = mockImage(origin, pic.seed, pic.w, pic.h);
+  return pic.sized === true ? `${address}?x-info=w_${pic.w}/h_${pic.h}/t_png` : address;
+}
 export const coverOf = (paint: StoredPaint, origin: string) => (paint.pics[0] === undefined ? '' : picUrl(paint.pics[0], origin));
 
 /** The viewer's likes and follows as the social store keeps them; a guest likes and follows nothing. */
@@ -132,8 +137,8 @@ function gatherJson(paint: StoredPaint, origin: string): JsonObject {
   };
 }
 
-/** The detail reply; `auditor` adds both moderator flags. */
-export function detailJson(paint: StoredPaint, viewer: number, auditor: boolean, hasRelated: boolean, origin: string): JsonObject {
+/** The detail reply; each kind of moderator gets their own flag. */
+export function detailJson(paint: StoredPaint, viewer: number, hasRelated: boolean, origin: string): JsonObject {
   const activity = activityOf(paint);
   return {
     work_info: {
@@ -163,10 +168,10 @@ export function detailJson(paint: StoredPaint, viewer: number, auditor: boolean,
     gather_info: gatherJson(paint, origin),
     grant_info: { id: paint.grantId, status: paint.grantStatus },
     activity_info: { activity_id: activity?.id ?? 0, title: activity?.title ?? '', special_link: activity ? `/activity/${activity.id}` : '', audit_status: paint.actStatus },
-    is_admin: auditor,
-    is_recommend_admin: auditor,
+    is_admin: isSeniorAuditor(viewer),
+    is_recommend_admin: isJuniorAuditor(viewer),
     has_related_work: hasRelated,
-    has_related_grant: false,
+    has_related_grant: hasRelatedGrants(paint),
   };
 }
 

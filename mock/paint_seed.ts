@@ -64,6 +64,14 @@ export const PAINT_ACTIVITIES: readonly { id: number; title: string }[] = [
 
 /** The moderator account: detail replies to it carry both auditor flags. */
 export const PAINT_MODERATOR_UID = 9001;
+/** A moderator who only reviews artworks and hides them from the home feeds. */
+export const PAINT_SENIOR_UID = 9002;
+/** A moderator who only sets the recommendation and featured marks and reviews activity entries. */
+export const PAINT_JUNIOR_UID = 9003;
+
+export const isSeniorAuditor = (uid: number) => uid === PAINT_MODERATOR_UID || uid === PAINT_SENIOR_UID;
+export const isJuniorAuditor = (uid: number) => uid === PAINT_MODERATOR_UID || uid === PAINT_JUNIOR_UID;
+export const isAuditor = (uid: number) => isSeniorAuditor(uid) || isJuniorAuditor(uid);
 
 export const PICTURE_WIDTHS: readonly number[] = [600, 720, 800, 1080];
 /** Height over width. */

@@ -1,11 +1,12 @@
 import { authorOf } from './comment_store';
 import { COMMENTERS } from './comment_seed';
 import { COPYRIGHT_KINDS, GATHER_NAMES, PAINT_ACTIVITIES, PAINT_TAGS, PICTURE_RATIOS, PICTURE_WIDTHS, SUMMARIES, TITLE_HEADS, TITLE_SUBJECTS, TITLE_TAILS } from './paint_seed';
+import { DETAIL_GATHER, withDetailFixture } from './paint_detail_fixture';
 import { pick, seededRandom } from './seed';
 import { onReset } from './state';
 
-/** A seeded picture (drawn at the request's origin) or an address a client sent. */
-export type Pic = { seed: number; w: number; h: number } | string;
+/** A seeded picture (drawn at the request's origin; `sized` writes its size facts into the address) or an address a client sent. */
+export type Pic = { seed: number; w: number; h: number; sized?: boolean } | string;
 
 export interface Permission {
   reprint: number;
@@ -77,7 +78,7 @@ onReset(() => {
 /** Two collections for each sample painter. */
 export const GATHERS: readonly StoredGather[] = COMMENTERS.flatMap((painter, index) =>
   [0, 1].map((slot) => ({ id: 401 + index * 2 + slot, uid: painter.uid, name: GATHER_NAMES[(index + slot * 3) % GATHER_NAMES.length] ?? '合集' })),
-);
+).concat([DETAIL_GATHER]);
 
 const skewed = (rand: () => number, max: number) => Math.floor(rand() * rand() * max);
 
@@ -128,7 +129,7 @@ function seedPaint(id: number, now: number): StoredPaint {
 function all(): Map<number, StoredPaint> {
   if (!paints) {
     const now = Date.now();
-    paints = new Map(Array.from({ length: SEEDED_PAINTS }, (_, index) => [index + 1, seedPaint(index + 1, now)]));
+    paints = new Map(Array.from({ length: SEEDED_PAINTS }, (_, index) => [index + 1, withDetailFixture(seedPaint(index + 1, now))]));
     for (const [id, actStatus] of ACTIVITY_ENTRIES) Object.assign(paints.get(id) ?? {}, { actId: PAINT_ACTIVITIES[0]?.id ?? 0, actStatus });
   }
   return paints;

@@ -1,6 +1,7 @@
 import { fail, ok } from '../envelope';
 import { CREATORS, FRONT_GRANT_IDS, GRANT_IDS, grantJson, grantName, grantTerms, tagMatches } from '../project_seed';
 import { mockImage } from '../images';
+import { GRANT_TAG } from '../paint_detail_fixture';
 import { pageOf, paging, queryInt } from '../request';
 import { api } from '../route';
 
@@ -39,8 +40,11 @@ export const grantHandlers = [
   }),
   api('get', '/micro/free/grant/tag_related', ({ request }) => {
     const url = new URL(request.url);
-    if (queryInt(url, 'tag_id', 0) < 1) return fail(1, '参数错误');
-    const grants = GRANT_IDS.filter(byTag(url)).map((id) => ({ id, title: grantName(id), cover: mockImage(url.origin, 700 + id, 600, 600), hot_num: 120 + id * 37, link: `/grant/${id}` }));
+    const tag = queryInt(url, 'tag_id', 0);
+    if (tag < 1) return fail(1, '参数错误');
+    // The artworks' tags have no projects of their own; the fixture's tag shows the first few.
+    const ids = tag === GRANT_TAG ? GRANT_IDS.slice(0, 6) : GRANT_IDS.filter(byTag(url));
+    const grants = ids.map((id) => ({ id, title: grantName(id), cover: mockImage(url.origin, 700 + id, 600, 600), hot_num: 120 + id * 37, link: `/grant/${id}` }));
     return ok({ grant_list: grants });
   }),
   api('get', '/grant/hotList', ({ request }) => ok({ grant_list: grantPage(request, 'limit', byTag(new URL(request.url))) })),

@@ -1,7 +1,7 @@
 import { requireUser } from '../auth';
 import { fail, ok, type Json } from '../envelope';
 import { cardJson, configJson, detailJson, formJson, hotJson, mineJson, recommendJson, relatedJson } from '../paint_json';
-import { PAINT_MODERATOR_UID } from '../paint_seed';
+import { isAuditor } from '../paint_seed';
 import { findPaint, hotScore, isPublic, paintsWhere, type StoredPaint } from '../paint_store';
 import { api } from '../route';
 
@@ -37,7 +37,7 @@ const relatedTo = (paint: StoredPaint, tagId: number) =>
 /** A work its owner or a moderator may see whatever its state; others only when public. */
 function visiblePaint(id: number, viewer: number): StoredPaint | undefined {
   const paint = findPaint(id);
-  return paint && (isPublic(paint) || paint.uid === viewer || viewer === PAINT_MODERATOR_UID) ? paint : undefined;
+  return paint && (isPublic(paint) || paint.uid === viewer || isAuditor(viewer)) ? paint : undefined;
 }
 
 export const paintHandlers = [
@@ -87,7 +87,7 @@ export const paintHandlers = [
     const viewer = viewerOf(request);
     const paint = visiblePaint(numberIn(url, 'id', 0), viewer);
     if (!paint) return fail(1, '作品不存在或已删除');
-    return ok(detailJson(paint, viewer, viewer === PAINT_MODERATOR_UID, relatedTo(paint, 0).length > 0, url.origin));
+    return ok(detailJson(paint, viewer, relatedTo(paint, 0).length > 0, url.origin));
   }),
 
   api('get', '/micro/community/work/related_work_list', ({ request }) => {

@@ -1,23 +1,30 @@
 import { requireUser } from '../auth';
 import { fail, ok } from '../envelope';
 import { bodyOf, intIn, paintInputOf } from '../paint_input';
-import { PAINT_MODERATOR_UID } from '../paint_seed';
+import { isJuniorAuditor, isSeniorAuditor } from '../paint_seed';
 import { createPaint, deletePaint, findPaint, updatePaint, type StoredPaint } from '../paint_store';
 import { api } from '../route';
 
 type Body = Record<string, unknown>;
 type Resolver = (paint: StoredPaint, body: Body) => Response;
 
-/** A write on one artwork ("id" or `idKey`) by its owner, or by a moderator when `moderated`. */
-function onPaint(path: string, moderated: boolean, resolve: Resolver, idKey = 'id') {
+type Writer = 'owner' | 'senior' | 'junior';
+
+const MAY_WRITE: Record<Writer, (uid: number, paint: StoredPaint) => boolean> = {
+  owner: (uid, paint) => paint.uid === uid,
+  senior: isSeniorAuditor,
+  junior: isJuniorAuditor,
+};
+
+/** A write on one artwork ("id" or `idKey`) by its owner, or by the kind of moderator that may make it. */
+function onPaint(path: string, writer: Writer, resolve: Resolver, idKey = 'id') {
   return api('post', path, async ({ request }) => {
     const user = requireUser(request);
     if (user instanceof Response) return user;
     const body = await bodyOf(request);
     const paint = findPaint(intIn(body[idKey]) ?? 0);
     if (!paint) return fail(1, '作品不存在或已删除');
-    const allowed = moderated ? user.uid === PAINT_MODERATOR_UID : paint.uid === user.uid;
-    if (!allowed) return fail(1, '无权限操作');
+    if (!MAY_WRITE[writer](user.uid, paint)) return fail(1, '无权限操作');
     return resolve(paint, body);
   });
 }
@@ -49,7 +56,7 @@ export const paintWriteHandlers = [
     return ok({ case_id: createPaint(user.uid, input).id });
   }),
 
-  onPaint('/cases/updateCase', false, (paint, body) => {
+  onPaint('/cases/updateCase', 'owner', (paint, body) => {
     const input = paintInputOf(body, paint.uid);
     if (typeof input === 'string') return fail(1, input);
     if (input.actId !== paint.actId && lockedInActivity(paint)) return fail(1, '作品已入围或获奖，无法更改活动');
@@ -57,24 +64,24 @@ export const paintWriteHandlers = [
     return ok();
   }),
 
-  onPaint('/cases/delCase', false, (paint) => {
+  onPaint('/cases/delCase', 'owner', (paint) => {
     deletePaint(paint.id);
     return ok();
   }),
 
-  onPaint('/go/case/home_top', false, (paint, body) => {
+  onPaint('/go/case/home_top', 'owner', (paint, body) => {
     if (typeof body.is_top !== 'boolean') return fail(1, '参数错误');
     paint.isTop = body.is_top;
     return ok();
   }),
 
-  onPaint('/cases/caseHidden', true, setFlag('status', (paint, on) => (paint.isHomeHidden = on))),
-  onPaint('/cases/recommend', true, setFlag('status', (paint, on) => (paint.isRecommendWeight = on))),
-  onPaint('/cases/recommendStatus', true, setFlag('is_you', (paint, on) => (paint.isChosen = on))),
+  onPaint('/cases/caseHidden', 'senior', setFlag('status', (paint, on) => (paint.isHomeHidden = on))),
+  onPaint('/cases/recommend', 'junior', setFlag('status', (paint, on) => (paint.isRecommendWeight = on))),
+  onPaint('/cases/recommendStatus', 'junior', setFlag('is_you', (paint, on) => (paint.isChosen = on))),
 
   onPaint(
     '/go/activity/check_activity_case',
-    true,
+    'junior',
     (paint, body) => {
       const status = intIn(body.status);
       if (paint.actId === 0 || intIn(body.activity_id) !== paint.actId) return fail(1, '作品未参加该活动');

@@ -78,6 +78,13 @@ const SHARE_ACTIONS: readonly (readonly [string, string])[] = [
   ['forward', 'share-forward-line'],
   ['paint_block', 'forbid-line'],
   ['paint_report', 'error-warning-line'],
+  ['paint_pinned', 'pushpin-line'],
+  ['paint_modify', 'edit-line'],
+  ['paint_delete', 'delete-bin-line'],
+  ['paint_audit_setting', 'shield-check-line'],
+  ['paint_audit_home', 'home-line'],
+  ['paint_audit_recommend', 'thumb-up-line'],
+  ['paint_audit_chosen', 'star-line'],
 ];
 
 /** The post form's foot bar: dark line glyphs, 24 × 24 at 3×. */
@@ -197,6 +204,8 @@ export const PACKAGED_PICTURES: readonly PackagedPicture[] = [
   art('points/bg_float_invite_new.webp', 148, 180, 'points_float_invite.svg'),
   art('creator/character_success.webp', 885, 846, 'character_success.svg'),
   art('creator/tag_big_fan.png', 78, 36, 'tag_big_fan.svg'),
+  art('creator/comment_empty.png', 480, 300, 'comment_empty.svg'),
+  art('home/paint_grant_guide.png', 1029, 120, 'paint_grant_guide.svg'),
   art('home/login_guide@3x.webp', 1029, 132, 'login_guide.svg'),
   art('market/all_circle@3x.webp', 1029, 132, 'all_circle.svg'),
   ...['goods', 'pay_draw', 'polaroid', 'week_hot'].map((name) => art(`market/guide_bg_${name}@3x.webp`, 318, 429, `guide_bg_${name}.svg`)),
