@@ -29,7 +29,10 @@ export async function openShare(page: Page, detail: Locator): Promise<Locator> {
 
 /** The labels of one row of the share drawer (0 social, 1 actions, 2 moderation). */
 export const rowLabels = (drawer: Locator, row: number): Promise<string[]> =>
-  drawer.getByRole('group').nth(row).locator('.zel-share-item > span:not(.zel-share-item-icon):not(.zel-share-item-badge)').allTextContents();
+  drawer.getByRole('group').nth(row).locator('.zel-share-item > span:nth-child(2)').allTextContents();
+
+/** The badge of the drawer's item with this label. */
+export const badgeOf = (drawer: Locator, label: string): Locator => drawer.locator('.zel-share-item', { hasText: label }).locator('.zel-share-item-badge');
 
 /** The paths of every API request from now on, with their query or body. */
 export function requests(page: Page, path: string): { query: URLSearchParams; body: unknown }[] {

@@ -1,5 +1,6 @@
 import type { Json } from './envelope';
 import { avatarOf, MEMBERS, PEOPLE } from './people';
+import { PAINT_MODERATORS } from './paint_seed';
 import { phoneOwner, setPhoneOwner } from './sms_codes';
 import { onReset } from './state';
 import { mineCountsJson } from './mine_counts';
@@ -100,6 +101,7 @@ onReset(() => {
     create(person.uid, person.nickname, { role: person.role, sex: 1 + (index % 3), sign: '喜欢画画，也喜欢看大家画画', regTime: now - (200 + index * 11) * DAY_S });
   });
   for (const member of MEMBERS) create(member.uid, member.nickname, { regTime: now - 90 * DAY_S });
+  for (const moderator of PAINT_MODERATORS) create(moderator.uid, moderator.nickname, { regTime: now - 400 * DAY_S });
   // The seeded owners of phone numbers are verified; 1002 also signs in with WeChat.
   for (const phone of SEEDED_PHONES) {
     const account = accounts.get(phoneOwner(phone) ?? 0);

@@ -69,6 +69,13 @@ export const PAINT_SENIOR_UID = 9002;
 /** A moderator who only sets the recommendation and featured marks and reviews activity entries. */
 export const PAINT_JUNIOR_UID = 9003;
 
+/** The moderators' accounts. */
+export const PAINT_MODERATORS: readonly { uid: number; nickname: string }[] = [
+  { uid: PAINT_MODERATOR_UID, nickname: '芽芽审核员' },
+  { uid: PAINT_SENIOR_UID, nickname: '作品审核员' },
+  { uid: PAINT_JUNIOR_UID, nickname: '推荐审核员' },
+];
+
 export const isSeniorAuditor = (uid: number) => uid === PAINT_MODERATOR_UID || uid === PAINT_SENIOR_UID;
 export const isJuniorAuditor = (uid: number) => uid === PAINT_MODERATOR_UID || uid === PAINT_JUNIOR_UID;
 export const isAuditor = (uid: number) => isSeniorAuditor(uid) || isJuniorAuditor(uid);
