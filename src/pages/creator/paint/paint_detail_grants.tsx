@@ -10,8 +10,8 @@ import { PaintDetailBlock, PaintDetailBlockMore } from './paint_detail_block';
 const FIRE = ZelIcons.s(0xe8a8);
 const COVER = 100;
 
-/** The heat always with one decimal: 12 reads "12.0". */
-export const heatText = (hots: number): string => hots.toFixed(1);
+/** The heat as a decimal number: a whole one keeps its ".0" (12 reads "12.0"). */
+export const heatText = (hots: number): string => (Number.isInteger(hots) ? hots.toFixed(1) : String(hots));
 
 function GrantCard({ grant }: { grant: RecoGrantDto }) {
   return (

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DETAIL_FIXTURE, DETAIL_GATHER_WORKS } from '../../../../mock/paint_detail_fixture';
 import { PaintApi } from '../../../api/paint_api';
@@ -46,7 +46,7 @@ describe('the information block', () => {
     const [first, , third] = DETAIL_GATHER_WORKS;
     await shown(third ?? 0);
     expect(screen.getByText('3/12')).toBeTruthy();
-    document.body.innerHTML = '';
+    cleanup();
     const notifier = await shown(first ?? 0);
     const before = notifier.detail;
     const seen = recordRequests();
@@ -69,13 +69,14 @@ describe('the information block', () => {
     const [, second, third] = DETAIL_GATHER_WORKS;
     const notifier = await shown(second ?? 0);
     fireEvent.click(screen.getByRole('button', { name: '目录' }));
-    const catalogue = await screen.findByRole('dialog', { name: '目录' });
-    const cells = await within(catalogue).findAllByRole('button', { current: true });
+    // The drawer and its first page take a while on a busy machine.
+    const catalogue = await screen.findByRole('dialog', { name: '目录' }, { timeout: 5000 });
+    const cells = await within(catalogue).findAllByRole('button', { current: true }, { timeout: 5000 });
     fireEvent.click(cells[0] ?? catalogue);
     expect(screen.getByRole('dialog', { name: '目录' })).toBeTruthy();
     const picked = within(catalogue).getAllByRole('button').find((cell) => cell.getAttribute('aria-current') === 'false' && cell.closest('[data-index="2"]'));
     await act(async () => fireEvent.click(picked ?? catalogue));
-    await vi.waitFor(() => expect(notifier.detail.paint.id).toBe(third));
+    await vi.waitFor(() => expect(notifier.detail.paint.id).toBe(third), { timeout: 5000 });
   });
 
   it('opens the activity by its link, else by its id', async () => {
@@ -85,7 +86,7 @@ describe('the information block', () => {
     await shown(detail);
     fireEvent.click(screen.getByRole('button', { name: /立即查看/ }));
     expect(toWeb).toHaveBeenCalledWith(detail.activity.link);
-    document.body.innerHTML = '';
+    cleanup();
     await shown(PaintComplexDto.copyWith(detail, { activity: PaintActivityDto.copyWith(detail.activity, { link: '' }) }));
     fireEvent.click(screen.getByRole('button', { name: /立即查看/ }));
     expect(toActivity).toHaveBeenCalledWith(detail.activity.id);

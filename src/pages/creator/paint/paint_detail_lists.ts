@@ -11,7 +11,7 @@ import { decodeFailureText } from '../../../utils/decode_failure';
 import { Log } from '../../../utils/log';
 
 /** A list of the page: loading, or what it settled on (an empty list after a failure). */
-export type SettledList<T> = { readonly key: string; readonly items: readonly T[] | null };
+type SettledList<T> = { readonly key: string; readonly items: readonly T[] | null };
 
 /**
  * Loads the list for `key` (none when `load` is null: empty at once, no request) and again whenever
