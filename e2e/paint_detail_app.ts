@@ -19,10 +19,11 @@ export async function openDetail(page: Page, id: number, { uid }: { uid?: number
   return detail;
 }
 
-/** Opens the share drawer from the header. */
+/** Opens the share drawer from the header, once an earlier one has gone. */
 export async function openShare(page: Page, detail: Locator): Promise<Locator> {
-  await detail.getByRole('button', { name: '分享' }).click();
   const drawer = page.locator('.zel-share-wrap');
+  await expect(drawer).toHaveCount(0);
+  await detail.getByRole('button', { name: '分享' }).click();
   await expect(drawer).toBeVisible();
   return drawer;
 }
