@@ -84,6 +84,12 @@ test('a failed first page says so, and a pull reloads it; a failed load-more kee
     return footer(page).textContent();
   }).toBe('加载失败');
   await expect(cards(page).first()).toBeAttached();
+  // A tap while the fault holds asks again and fails again; the list has settled by then, so the
+  // successful tap below is the footer's own retry, not a late return to the end.
+  const asked = pages.length;
+  await footer(page).getByRole('button', { name: '加载失败' }).click();
+  await expect.poll(() => pages.length).toBeGreaterThan(asked);
+  await expect(footer(page)).toHaveText('加载失败');
   await mock.fault('/micro/search/search/goods_list', { kind: 'slow', ms: 0 });
   await footer(page).getByRole('button', { name: '加载失败' }).click();
   await expect(footer(page)).toHaveText('我是有底线的~');
