@@ -2,6 +2,7 @@ import type { Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { emitFake, openDevPage, openMainWithFakes, routePage } from './dev_pages';
 import { setSession } from './session';
+import { fakeCalls } from './app_start';
 
 const TOOL = '/app_pages/test/tool_page';
 const LOGIN = '/api/micro/user/user/login';
@@ -57,6 +58,8 @@ test('a test account signs in with the test code on the test origin, uses up the
   const testOrigin = server.origin.replace('127.0.0.1', 'localhost');
   // A shared page of the test site opens the app: its link goes with the next sign-in.
   const shared = `${testOrigin}/h5/bridge_test?from=share`;
+  // The main page listens for opened links beside its launch-link read; a link emitted before that is lost.
+  await expect.poll(() => fakeCalls(page, 'applinks', 'launchUrl')).toBeGreaterThan(0);
   await emitFake(page, 'applinks', { url: `https://www.xingyashe.example/ulink/web?src=${encodeURIComponent(shared)}` });
   await expect(page.locator('[data-route="/app_pages/web"]')).toHaveCount(1);
   await openDevPage(page, TOOL);
