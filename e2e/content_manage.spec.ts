@@ -3,11 +3,14 @@ import { openAccountPage } from './account_app';
 import { routePage } from './dev_pages';
 import { expect, test, type MockControl } from './fixtures';
 import { bodiesTo, pathsAsked } from './order_app';
+import { bookmarkPage, uploadPicture } from './paint_form';
 
 const manager = (page: Page) => page.getByTestId('content-manage-page');
 const selectedTab = (page: Page) => manager(page).getByRole('tab', { selected: true });
 const paints = (page: Page) => manager(page).getByTestId('manage-paint');
 const characters = (page: Page) => manager(page).getByTestId('manage-character');
+const bookmarks = (page: Page) => manager(page).getByTestId('manage-bookmark');
+const createButton = (page: Page) => manager(page).locator('.manage-create');
 const sheetItem = (page: Page, label: string) => page.getByText(label, { exact: true });
 /** Waits out the closing sheet, so the next one's items are the only ones. */
 const sheetGone = (page: Page) => expect(page.locator('.zel-action-sheet-item')).toHaveCount(0);
@@ -138,4 +141,89 @@ test('collections: a white card until its cover is in, then the blurred cover; a
   await expect(page.getByText(pinned ? '已取消置顶' : '已设为置顶')).toBeVisible();
   if (pinned) await expect(title).not.toContainText('置顶');
   else await expect(title).toContainText('置顶');
+});
+
+/** A finger dragging the collections tab vertically from `from` to `to` px below the top. */
+async function dragBookmarks(page: Page, from: number, to: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x: 120, y }] });
+  await touch('touchStart', from);
+  for (let step = 1; step <= 5; step += 1) await touch('touchMove', from + ((to - from) * step) / 5);
+  await touch('touchEnd');
+}
+
+test('collections: an upward drag fades "创建合集" and a tap on its place opens nothing; a downward drag brings it back', async ({ page, mock }) => {
+  await openManager(page, mock, '?tab=1');
+  await expect(bookmarks(page).first()).toBeVisible();
+  await expect(createButton(page)).toHaveAttribute('data-shown', 'true');
+  await page.screenshot({ path: '/tmp/i45_tab_bookmarks.png' });
+  await dragBookmarks(page, 450, 250);
+  await expect(createButton(page)).toHaveAttribute('data-shown', 'false');
+  await expect(createButton(page)).toHaveCSS('opacity', '0');
+  const box = await createButton(page).boundingBox();
+  if (!box) throw new Error('"创建合集" has no box');
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  // What a finger there meets is what lies under the faded button.
+  expect(await page.evaluate(([px, py]) => document.elementFromPoint(px ?? 0, py ?? 0)?.closest('.manage-create') ?? null, [x, y])).toBeNull();
+  await page.touchscreen.tap(x, y);
+  await dragBookmarks(page, 250, 400);
+  await expect(createButton(page)).toHaveAttribute('data-shown', 'true');
+  await expect(bookmarkPage(page)).toHaveCount(0);
+  await createButton(page).click();
+  await expect(bookmarkPage(page).getByRole('heading', { name: '创建合集' })).toBeVisible();
+});
+
+test('a collection created from "创建合集" starts the list over from page 1 with it', async ({ page, mock }) => {
+  await openManager(page, mock, '?tab=1');
+  await expect(bookmarks(page).first()).toBeVisible();
+  const asked = pathsAsked(page);
+  await createButton(page).click();
+  await bookmarkPage(page).getByRole('textbox', { name: '标题' }).fill('夏日合集');
+  await uploadPicture(page, bookmarkPage(page));
+  await bookmarkPage(page).getByRole('button', { name: '创建', exact: true }).click();
+  await expect(page.getByText('创建成功', { exact: true })).toBeVisible();
+  await expect(bookmarkPage(page)).toHaveCount(0);
+  await expect(bookmarks(page).first().locator('.manage-line')).toHaveText('夏日合集');
+  expect(asked.filter((path) => path === '/micro/community/gather/user_gather_list')).toEqual(['/micro/community/gather/user_gather_list']);
+});
+
+for (const [detail, shown] of [['answered', '新的名字'], ['refused', 'old']] as const) {
+  test(`"编辑合集" saved, then the collection's detail ${detail}: the row shows ${shown === 'old' ? 'what it showed' : 'the saved name'}, no other row or reload`, async ({ page, mock }) => {
+    await openManager(page, mock, '?tab=1');
+    // The first has artworks, so a cover the form can keep.
+    const first = bookmarks(page).first();
+    await expect(bookmarks(page).nth(1)).toBeVisible();
+    const names = await bookmarks(page).locator('.manage-line').allTextContents();
+    if (detail === 'refused') await mock.fault('/micro/community/gather/detail', { kind: 'errcode', errcode: 1, errmsg: '合集读取失败' });
+    const asked = pathsAsked(page);
+    const updates = bodiesTo(page, '/micro/community/gather/update');
+    await first.getByRole('button', { name: '管理' }).click();
+    await sheetItem(page, '编辑合集').click();
+    await expect(bookmarkPage(page).getByRole('heading', { name: '编辑合集' })).toBeVisible();
+    await bookmarkPage(page).getByRole('textbox', { name: '标题' }).fill('新的名字');
+    await bookmarkPage(page).getByRole('button', { name: '保存', exact: true }).click();
+    // The refusal's toast takes the place of "保存成功".
+    await expect(page.getByText(detail === 'refused' ? '合集读取失败' : '保存成功', { exact: true })).toBeVisible();
+    await expect(bookmarkPage(page)).toHaveCount(0);
+    expect(updates).toEqual([expect.objectContaining({ name: '新的名字' })]);
+    await expect(bookmarks(page).locator('.manage-line')).toHaveText(names.map((name, index) => (index === 0 && shown !== 'old' ? shown : name)));
+    expect(asked.filter((path) => path === '/micro/community/gather/detail')).toHaveLength(1);
+    expect(asked).not.toContain('/micro/community/gather/user_gather_list');
+  });
+}
+
+test('a rejected character edited from "立即修改" shows the saved state on its row', async ({ page, mock }) => {
+  await openManager(page, mock, '?tab=2');
+  const rejected = characters(page).filter({ hasText: '审核失败' });
+  await expect(rejected).toHaveCount(1);
+  const name = await rejected.locator('.manage-line').textContent();
+  await rejected.locator('.manage-character-row').click();
+  await page.getByRole('button', { name: '立即修改' }).click();
+  const form = routePage(page, '/app_pages/character/create/:id');
+  await form.getByRole('button', { name: '提交', exact: true }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: '确认' }).click();
+  await expect(page.getByText('保存成功')).toBeVisible();
+  await expect(form).toHaveCount(0);
+  await expect(characters(page).filter({ hasText: name ?? '' }).locator('.manage-character-audit')).toHaveText('审核中');
+  await expect(characters(page).filter({ hasText: '审核失败' })).toHaveCount(0);
 });

@@ -119,9 +119,11 @@ export const gatherHandlers = [
   api('get', `${GATHER}/update_info`, ({ request }) => {
     const user = requireUser(request);
     if (user instanceof Response) return user;
-    const gather = findGather(queryInt(new URL(request.url), 'id', 0));
+    const url = new URL(request.url);
+    const gather = findGather(queryInt(url, 'id', 0));
     if (!gather || gather.uid !== user.uid) return fail(1, '合集不存在或已删除');
-    return ok({ id: gather.id, name: gather.name, intro: gather.intro, cover: gather.cover });
+    // The cover it shows, as every collection has one.
+    return ok({ id: gather.id, name: gather.name, intro: gather.intro, cover: coverOfGather(gather, url.origin) });
   }),
 
   api('post', `${GATHER}/create`, async ({ request }) => {

@@ -135,6 +135,8 @@ export const PACKAGED_PICTURES: readonly PackagedPicture[] = [
   ...FOOT_ICONS.map(([file, glyph]) => remix(`creator/${file}`, 72, glyph, '#333333')),
   remix('creator/foot_comment_disable.png', 72, 'chat-off-line', '#B4B4B4'),
   ...MENU_ICONS.map(([file, glyph]) => remix(`creator/${file}`, 48, glyph, '#333333')),
+  // The content manager's floating "创建合集": 20 × 20 at 3×.
+  remix('bookmark/icon_folder@3x.png', 60, 'folder-add-line', PINK),
 
   onDisc('common/vip_yellow.png', 48, 'brush-fill', '#FFB930', WHITE, 0.1),
   onDisc('common/vip_blue.png', 48, 'quill-pen-fill', BLUE, WHITE, 0.1),

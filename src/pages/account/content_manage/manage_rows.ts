@@ -1,4 +1,6 @@
+import { BookmarkApi } from '../../../api/bookmark_api';
 import type { ListNotifier } from '../../../common/notifiers/list_notifier';
+import type { BookmarkInfoDto } from '../../../model/bookmark_dto';
 import { AccountPaintModel } from '../../../model/paint_account_model';
 import type { PaintFormModel } from '../../../model/paint_form_model';
 
@@ -24,3 +26,9 @@ export const paintSaved = (row: AccountPaintModel, form: PaintFormModel): Accoun
     activity: form.activity?.name ?? '',
     copyright: form.copyright?.name ?? '',
   });
+
+/** The collection as the server has it now, on its row (after an edit or a visit to its artworks); a failed read leaves the row. */
+export async function refreshBookmark(list: ListNotifier<BookmarkInfoDto>, id: number): Promise<void> {
+  const detail = await BookmarkApi.getDetail(id);
+  if (detail) patchById(list, id, () => detail.info);
+}

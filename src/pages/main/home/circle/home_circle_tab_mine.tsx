@@ -2,6 +2,7 @@ import { ZelColors } from '../../../../zel_ui/theme/zel_colors';
 import { useState } from 'react';
 import { TagCircleApi } from '../../../../api/tag_circle_api';
 import type { TagModel } from '../../../../common/model/tag_model';
+import { useDragDirection } from '../../../../hooks/use_drag_direction';
 import { usePaginationProvider } from '../../../../hooks/use_pagination_notifier';
 import { AppRouterHelp } from '../../../../router/app_router_help';
 import { AppTrack } from '../../../../utils/app_track';
@@ -13,7 +14,6 @@ import { ZelInfiniteGrid } from '../../../../zel_ui/list/zel_infinite_grid';
 import { ZelBuildContextExt } from '../../../../zel_ui/theme/zel_screen';
 import { ZelStyle } from '../../../../zel_ui/theme/zel_style';
 import { CircleOpenButton } from './circle_open_button';
-import { useDragDirection } from './use_drag_direction';
 import './home_circle.css';
 
 const NAME = ZelStyle.text.s12.ellipsis.css;
