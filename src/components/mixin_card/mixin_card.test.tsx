@@ -117,7 +117,7 @@ describe('MixinCard.postsNew', () => {
     expect(screen.queryByRole('button', { name: '关注' })).toBeNull();
   });
 
-  it('shares one like state between two cards of one record: one request, both show it', async () => {
+  it('shares one like state between two cards of one record: one request, both show it, fading in only then', async () => {
     vi.spyOn(ZelToast, 'showPoints').mockImplementation(() => {});
     await signInAs(1002);
     // The gate reads the user the store holds, as a sign-in leaves it.
@@ -130,6 +130,8 @@ describe('MixinCard.postsNew', () => {
         {MixinCard.postsNew(card)}
       </>,
     );
+    const fades = (name: string) => screen.getAllByRole('button', { name }).map((button) => button.closest('.mixin-card-switch')?.classList.contains('is-flipped'));
+    expect(fades('点赞')).toEqual([false, false]);
     const [first] = screen.getAllByRole('button', { name: '点赞' });
     if (first) {
       fireEvent.click(first);
@@ -137,6 +139,7 @@ describe('MixinCard.postsNew', () => {
     }
     await waitFor(() => expect(screen.getAllByRole('button', { name: '已赞' })).toHaveLength(2));
     expect(screen.getAllByRole('button', { name: '已赞' }).map((button) => button.textContent)).toEqual(['5', '5']);
+    expect(fades('已赞')).toEqual([true, true]);
     expect(seen.map(route).filter((sent) => sent.includes('topicLike'))).toEqual(['PUT /topic/topicLike']);
   });
 });

@@ -1,14 +1,20 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { LikeDto } from '../../common/model/like_dto';
 import { InteractionStore } from '../../common/store/interaction_store';
 import type { FollowNotifier } from '../../common/notifiers/follow_notifier';
 import type { LikeNotifier } from '../../common/notifiers/like_notifier';
 import './mixin_card.css';
 
-/** A 200 ms cross-fade each time the flag flips. */
+/**
+ * A 200 ms cross-fade each time the flag flips; the first state shows at once, so a card coming
+ * into a list starts no animation.
+ */
 function Switch({ flag, children }: { flag: boolean; children: ReactNode }) {
+  const [first] = useState(flag);
+  const [flipped, setFlipped] = useState(false);
+  if (!flipped && flag !== first) setFlipped(true);
   return (
-    <span key={String(flag)} className="mixin-card-switch">
+    <span key={String(flag)} className={flipped ? 'mixin-card-switch is-flipped' : 'mixin-card-switch'}>
       {children}
     </span>
   );

@@ -125,4 +125,23 @@ describe('ZelInfiniteList', () => {
     await pull();
     expect([list.asked, items()]).toEqual([[1, 2], 25]);
   });
+
+  it('builds a row again only when its item or the builder changed: a new page or an edit leaves the other rows', async () => {
+    const built: string[] = [];
+    const card = (item: string) => {
+      built.push(item);
+      return <p>{item}</p>;
+    };
+    const provider = new ListNotifier(pages(20, 5).fetch);
+    const { rerender } = render(<ZelInfiniteList provider={provider} itemBuilder={card} insertBuilder={(index) => index === 0 && <h3>置顶</h3>} />);
+    await run();
+    expect(items()).toBe(25);
+    const once = (item: string) => built.filter((seen) => seen === item).length;
+    expect([once('第1页第1条'), once('第1页第20条'), once('第2页第5条')]).toEqual([1, 1, 1]);
+    act(() => provider.updateAt(1, '第1页第2条改'));
+    expect(screen.getByText('第1页第2条改')).toBeTruthy();
+    expect([once('第1页第1条'), once('第1页第2条改'), once('第1页第3条')]).toEqual([1, 1, 1]);
+    rerender(<ZelInfiniteList provider={provider} itemBuilder={(item) => card(`${item}!`)} />);
+    expect([screen.getByText('第1页第1条!'), screen.queryByText('置顶')]).toEqual([expect.anything(), null]);
+  });
 });

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { MixinCard } from '../../../../components/mixin_card/mixin_card';
 import { usePaginationProvider } from '../../../../hooks/use_pagination_notifier';
 import type { ColumnModel } from '../../../../model/column_model';
@@ -19,8 +19,11 @@ const card = (item: ColumnItem) => (item.kind === 'paint' ? MixinCard.paint(item
 export function ColumnList({ column }: { column: ColumnModel }) {
   const list = usePaginationProvider(useMemo(() => columnFetch(column), [column]));
   // Above the first card, even without banners: then only the band shows there.
-  const insert = (index: number) =>
-    index === 0 ? <ZelBannerWide ads={column.topBannerList} width={300} height={100} margin="12px 16px" borderRadius={12} track={Track.worksColumnTopBanner} /> : null;
+  const insert = useCallback(
+    (index: number) =>
+      index === 0 ? <ZelBannerWide ads={column.topBannerList} width={300} height={100} margin="12px 16px" borderRadius={12} track={Track.worksColumnTopBanner} /> : null,
+    [column],
+  );
   return (
     <AppTrack.Marker track={Track.worksColumnList}>
       <ZelInfiniteList provider={list} refresh animate separator={band} itemBuilder={card} insertBuilder={insert} estimateHeight={() => CARD_ESTIMATE} />

@@ -1,9 +1,10 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
-import type { HotTopicRecommendDto } from '../../../../common/model/tag_topic_dto';
+import type { HotTopicRecommendDto, TagTopicDto } from '../../../../common/model/tag_topic_dto';
 import { UserStore } from '../../../../common/store/user_store';
 import { MixinCard } from '../../../../components/mixin_card/mixin_card';
+import type { PostsCardDto } from '../../../../model/posts_card_dto';
 import { usePaginationProvider } from '../../../../hooks/use_pagination_notifier';
 import { Track } from '../../../../utils/track';
 import { ZelInfiniteList } from '../../../../zel_ui/list/zel_infinite_list';
@@ -17,7 +18,11 @@ import './topic_tab.css';
 /** A post card is about 400 high before it is measured. */
 const POST_ESTIMATE = 400;
 
-const band = () => <div className="topic-band" />;
+const band = <div className="topic-band" />;
+
+const postCard = (post: PostsCardDto) => MixinCard.postsNew(post);
+
+const noTopics: readonly TagTopicDto[] = [];
 
 /** The list's fetch and the topic block its first page brings, made together for one list. */
 function makeFeed() {
@@ -29,20 +34,23 @@ function TopicFeed() {
   const feed = useMemo(() => makeFeed(), []);
   const list = usePaginationProvider(feed.fetch);
   const info = useStore(feed.info, (state) => state.info);
-  const reco = info?.recommendList ?? [];
-  const insert = (index: number) => {
-    const slot = topicCardSlot(index, reco.length);
-    const topic = slot === undefined ? undefined : reco[slot];
-    return topic && <TopicCard topic={topic} />;
-  };
+  const reco = info?.recommendList ?? noTopics;
+  const insert = useCallback(
+    (index: number) => {
+      const slot = topicCardSlot(index, reco.length);
+      const topic = slot === undefined ? undefined : reco[slot];
+      return topic && <TopicCard topic={topic} />;
+    },
+    [reco],
+  );
   return (
     <ZelInfiniteList
       provider={list}
       refresh
       animate
       header={<TopicHeader info={info} />}
-      separator={band()}
-      itemBuilder={(post) => MixinCard.postsNew(post)}
+      separator={band}
+      itemBuilder={postCard}
       insertBuilder={insert}
       estimateHeight={() => POST_ESTIMATE}
     />
