@@ -85,10 +85,13 @@ export function removeWorks(gather: Gather, ids: readonly number[]): void {
   gather.order = gather.order.filter((id) => !ids.includes(id));
 }
 
-/** The new order must name every member once. */
+/**
+ * The ids sent go first, in the order sent; the other members follow in their old order, so a
+ * client may send only the leading run it changed. Unknown or repeated ids are refused.
+ */
 export function sortWorks(gather: Gather, ids: readonly number[]): boolean {
   const members = worksOf(gather).map((p) => p.id);
-  if (ids.length !== members.length || new Set(ids).size !== ids.length || !ids.every((id) => members.includes(id))) return false;
-  gather.order = [...ids];
+  if (new Set(ids).size !== ids.length || !ids.every((id) => members.includes(id))) return false;
+  gather.order = [...ids, ...members.filter((id) => !ids.includes(id))];
   return true;
 }

@@ -48,6 +48,8 @@ const FIXED: ReadonlyMap<number, Fixed> = new Map<number, Fixed>([
   ...DETAIL_GATHER_WORKS.map((id, index): [number, Fixed] => [id, { gatherId: DETAIL_GATHER.id, actId: 0, ...(index < 2 ? { pics: [0, 1, 2].map((n) => pic(id * 10 + n, 800, 1000)) } : {}) }]),
 ]);
 
+export const isDetailFixture = (id: number): boolean => FIXED.has(id);
+
 /** The seeded artwork with the fixture's fields; a fixed artwork is always public. */
 export function withDetailFixture(paint: StoredPaint): StoredPaint {
   const fixed = FIXED.get(paint.id);

@@ -1,7 +1,7 @@
 import { authorOf } from './comment_store';
 import { COMMENTERS } from './comment_seed';
 import { COPYRIGHT_KINDS, GATHER_NAMES, PAINT_ACTIVITIES, PAINT_TAGS, PICTURE_RATIOS, PICTURE_WIDTHS, SUMMARIES, TITLE_HEADS, TITLE_SUBJECTS, TITLE_TAILS } from './paint_seed';
-import { DETAIL_GATHER, withDetailFixture } from './paint_detail_fixture';
+import { DETAIL_GATHER, isDetailFixture, withDetailFixture } from './paint_detail_fixture';
 import { pick, seededRandom } from './seed';
 import { onReset } from './state';
 
@@ -80,6 +80,21 @@ export const GATHERS: readonly StoredGather[] = COMMENTERS.flatMap((painter, ind
   [0, 1].map((slot) => ({ id: 401 + index * 2 + slot, uid: painter.uid, name: GATHER_NAMES[(index + slot * 3) % GATHER_NAMES.length] ?? '合集' })),
 ).concat([DETAIL_GATHER]);
 
+/** Collections of a set size, whatever the seed draws: 18 artworks fill a page of 18 exactly, 17 fall one short. */
+export const SIZED_GATHERS: readonly { readonly id: number; readonly works: number }[] = [
+  { id: 401, works: 18 },
+  { id: 404, works: 17 },
+];
+
+/** Fills each sized collection with its owner's newest artworks that are in no collection (the fixed ones left alone). */
+function fillSizedGathers(paints: ReadonlyMap<number, StoredPaint>): void {
+  for (const sized of SIZED_GATHERS) {
+    const uid = GATHERS.find((gather) => gather.id === sized.id)?.uid;
+    const free = [...paints.values()].filter((paint) => paint.uid === uid && paint.gatherId === 0 && !isDetailFixture(paint.id)).sort((a, b) => b.id - a.id);
+    for (const paint of free.slice(0, sized.works)) paint.gatherId = sized.id;
+  }
+}
+
 const skewed = (rand: () => number, max: number) => Math.floor(rand() * rand() * max);
 
 function seedPaint(id: number, now: number): StoredPaint {
@@ -131,6 +146,7 @@ function all(): Map<number, StoredPaint> {
     const now = Date.now();
     paints = new Map(Array.from({ length: SEEDED_PAINTS }, (_, index) => [index + 1, withDetailFixture(seedPaint(index + 1, now))]));
     for (const [id, actStatus] of ACTIVITY_ENTRIES) Object.assign(paints.get(id) ?? {}, { actId: PAINT_ACTIVITIES[0]?.id ?? 0, actStatus });
+    fillSizedGathers(paints);
   }
   return paints;
 }

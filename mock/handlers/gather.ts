@@ -84,8 +84,12 @@ export const gatherHandlers = [
     if (user instanceof Response) return user;
     const url = new URL(request.url);
     const { page, size } = paging(url, 'size');
-    const own = paintsWhere((p) => p.uid === user.uid).sort((a, b) => b.createdAt - a.createdAt);
-    return ok({ work_list: pageOf(own, page, size).map((p) => ({ id: p.id, name: p.title, cover: coverOf(p, url.origin), gather_id: p.gatherId })) });
+    // "gather_id" 0: all of the caller's artworks, newest first; otherwise that collection's, in its order.
+    const gatherId = queryInt(url, 'gather_id', 0);
+    const gather = gatherId > 0 ? findGather(gatherId) : undefined;
+    if (gatherId > 0 && gather?.uid !== user.uid) return fail(1, '合集不存在或已删除');
+    const works = gather ? worksOf(gather) : paintsWhere((p) => p.uid === user.uid).sort((a, b) => b.createdAt - a.createdAt);
+    return ok({ work_list: pageOf(works, page, size).map((p) => ({ id: p.id, name: p.title, cover: coverOf(p, url.origin), gather_id: p.gatherId })) });
   }),
 
   api('get', `${GATHER}/work_list`, ({ request }) => {

@@ -175,6 +175,20 @@ describe('BookmarkApi writes', () => {
     ]);
   });
 
+  // Positions among four artworks added in order; -1 is an artwork that is not there.
+  it.each<[string, number[], 'refused' | number[]]>([
+    ['a leading run goes first, the rest after it in their old order', [2, 0], [2, 0, 1, 3]],
+    ['an unknown id is refused', [0, -1], 'refused'],
+    ['a repeated id is refused', [1, 0, 1], 'refused'],
+  ])('sorting: %s', async (_case, sent, expected) => {
+    const id = await created();
+    const free = paintsWhere((p) => p.uid === OWNER && p.gatherId === 0).slice(0, 4).map((p) => p.id);
+    expect(await BookmarkApi.postInsertPaints(id, free.map((paint) => ({ id: paint })))).toBe(true);
+    const ids = (at: readonly number[]) => at.map((index) => free[index] ?? 99_999);
+    expect(await BookmarkApi.postSortPaints(id, ids(sent).map((paint) => ({ id: paint })))).toBe(expected !== 'refused');
+    expect((await BookmarkApi.getPaints(1, 20, id)).map((work) => work.id)).toEqual(expected === 'refused' ? free : ids(expected));
+  });
+
   it('answers false when an artwork of another collection is added', async () => {
     const id = await created();
     const taken = paintsWhere((p) => p.uid === OWNER && p.gatherId === OWN)[0];

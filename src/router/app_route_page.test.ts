@@ -5,6 +5,7 @@ import { MessageType } from '../common/enums/message_type';
 import { SelectModel } from '../common/notifiers/select_notifier';
 import { CaptchaScene } from '../model/captcha_request_model';
 import { CharacterExtraArgs } from '../pages/creator/character/character_route_args';
+import { BookmarkPaintsArgs } from './bookmark_paints_args';
 import { PaintDetailArgs } from './paint_detail_args';
 import { AppRoutePage, UNKNOWN_ROUTE } from './app_route_page';
 import { RouteTable } from './route_table';
@@ -22,9 +23,9 @@ afterEach(() => {
 });
 
 describe('AppRoutePage', () => {
-  it('a production build has its 70 routes and no developer route', async () => {
+  it('a production build has its 74 routes and no developer route', async () => {
     const names = await tableNames('');
-    expect(names).toHaveLength(70);
+    expect(names).toHaveLength(74);
     expect(names.filter((name) => name.startsWith('/app_pages/test'))).toEqual([]);
   });
 
@@ -133,6 +134,14 @@ describe('route inputs', () => {
     ['/app_pages/web', 'javascript%3Aalert(1)', '404'],
     ['/app_pages/paint/create?id=4&tags=3,x,5', undefined, { input: { id: 4, aid: undefined, tags: [3, 5] } }],
     ['/app_pages/bookmark/create', undefined, '404'],
+    ['/app_pages/bookmark/paints', new BookmarkPaintsArgs(401), { input: new BookmarkPaintsArgs(401) }],
+    ['/app_pages/bookmark/paints', { id: 401 }, '404'],
+    ['/app_pages/bookmark/paints?id=401', undefined, '404'],
+    ['/app_pages/bookmark/paints/insert', new BookmarkPaintsArgs(401), { input: { id: 401, mode: 'insert' } }],
+    ['/app_pages/bookmark/paints/delete', new BookmarkPaintsArgs(401), { input: { id: 401, mode: 'delete' } }],
+    ['/app_pages/bookmark/paints/delete', { id: 401 }, '404'],
+    ['/app_pages/bookmark/paints/sort', new BookmarkPaintsArgs(401), { input: new BookmarkPaintsArgs(401) }],
+    ['/app_pages/bookmark/paints/sort', undefined, '404'],
     ['/app_pages/account/consignee?aid=5&bind=1&radio=1', undefined, { input: { aid: 5, bind: true, radio: true } }],
     ['/app_pages/account/consignee?aid=x', undefined, { input: { aid: 0, bind: false, radio: false } }],
     ['/app_pages/account/consignee_edit?id=7', undefined, { input: 7 }],

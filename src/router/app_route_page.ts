@@ -4,7 +4,7 @@ import { pick } from './route_input';
 import { RouteName } from './route_name';
 import { signInMiddleware } from './auth_middleware';
 import { accountRoutes } from './routes/account_routes';
-import { characterRoutes, circleRoutes, paintRoutes, postsRoutes, tweetRoutes } from './routes/content_routes';
+import { bookmarkPaintsRoutes, characterRoutes, circleRoutes, paintRoutes, postsRoutes, tweetRoutes } from './routes/content_routes';
 import { activityRoutes, authProjectRoutes, giftProjectRoutes, searchRoutes } from './routes/discovery_routes';
 import { kitRoutes } from './routes/kit_routes';
 import { groupBuyRoutes, marketRoutes } from './routes/market_routes';
@@ -73,6 +73,7 @@ export const AppRoutePage = {
       ...searchRoutes(),
       ...tweetRoutes(),
       ...paintRoutes(),
+      ...bookmarkPaintsRoutes(),
       ...postsRoutes(),
       ...circleRoutes(),
       ...activityRoutes(),

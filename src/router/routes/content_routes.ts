@@ -2,6 +2,7 @@ import { PaintCreateParams } from '../../model/paint_create_params';
 import { PostsCreateParams } from '../../model/posts_create_params';
 import { authRoleMiddleware, phoneBoundMiddleware, signInMiddleware } from '../auth_middleware';
 import { BOOKMARK_CREATE_ROUTE, BookmarkCreateArgs } from '../bookmark_create_args';
+import { BOOKMARK_PAINTS_MODE_ROUTES, BOOKMARK_PAINTS_ROUTE, BookmarkPaintsArgs } from '../bookmark_paints_args';
 import { ZelRoute } from '../zel_route';
 import { PAINT_DETAIL_ROUTE, PaintDetailArgs } from '../paint_detail_args';
 import { CharacterExtraArgs, CharacterTextArgs } from '../../pages/creator/character/character_route_args';
@@ -33,6 +34,20 @@ export function paintRoutes(): AppRoute[] {
     defineRoute({ name: PAINT_DETAIL_ROUTE, page: lazyPage(() => import('../../pages/creator/paint/paint_detail_page')), parse: PaintDetailArgs.parse }),
   ];
 }
+
+/** A collection's artworks and the three pages that change them; only code gives them their collection. */
+export function bookmarkPaintsRoutes(): AppRoute[] {
+  const choosePage = lazyPage(() => import('../../pages/creator/bookmark/bookmark_choose_page'));
+  const parse = BookmarkPaintsArgs.parse;
+  return [
+    ZelRoute.parallax({ name: BOOKMARK_PAINTS_ROUTE, page: lazyPage(() => import('../../pages/creator/bookmark/bookmark_paints_page')), parse }),
+    ZelRoute.parallax({ name: BOOKMARK_PAINTS_MODE_ROUTES.insert, page: choosePage, parse: (input) => withMode(parse(input), 'insert') }),
+    ZelRoute.parallax({ name: BOOKMARK_PAINTS_MODE_ROUTES.delete, page: choosePage, parse: (input) => withMode(parse(input), 'delete') }),
+    ZelRoute.parallax({ name: BOOKMARK_PAINTS_MODE_ROUTES.sort, page: lazyPage(() => import('../../pages/creator/bookmark/bookmark_sort_page')), parse }),
+  ];
+}
+
+const withMode = (args: BookmarkPaintsArgs | null, mode: 'insert' | 'delete') => (args ? { id: args.id, mode } : null);
 
 export function postsRoutes(): AppRoute[] {
   return [

@@ -41,6 +41,9 @@ const small: Record<number, ZelGlyph> = {
   0xe8c6: { d: 'M5 12h.01M12 12h.01M19 12h.01' },
   0xe8c9: { d: 'M4 5h16v16H4zM4 10h16M8 3v4M16 3v4' },
   0xe8ca: { d: 'M12 2.5l2.9 6 6.6.9-4.8 4.6 1.2 6.5L12 17.4l-5.9 3.1 1.2-6.5L2.5 9.4l6.6-.9z', solid: true },
+  0xe8cb: { d: 'M12 21a9 9 0 1 0 0-18 9 9 0 0 0 0 18zM12 8v8M8 12h8' },
+  0xe8cc: { d: 'M12 21a9 9 0 1 0 0-18 9 9 0 0 0 0 18zM8 12h8' },
+  0xe8cd: { d: 'M4 7h16M4 12h11M4 17h6' },
 };
 
 /** The medium set, by code point. */
