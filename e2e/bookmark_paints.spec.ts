@@ -158,39 +158,82 @@ for (const [name, fault] of [
   });
 }
 
-/** Presses a card until it is picked up, then drags it onto another and lets go. */
-async function longPressDrag(page: Page, from: Locator, to: Locator): Promise<void> {
+type Pointer = 'mouse' | 'finger';
+
+interface Press {
+  down(x: number, y: number): Promise<void>;
+  move(x: number, y: number): Promise<void>;
+  up(): Promise<void>;
+}
+
+async function pressOf(page: Page, pointer: Pointer): Promise<Press> {
+  if (pointer === 'mouse') {
+    return {
+      down: async (x, y) => {
+        await page.mouse.move(x, y);
+        await page.mouse.down();
+      },
+      move: (x, y) => page.mouse.move(x, y),
+      up: () => page.mouse.up(),
+    };
+  }
+  const cdp = await page.context().newCDPSession(page);
+  return {
+    down: async (x, y) => void (await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] })),
+    move: async (x, y) => void (await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] })),
+    up: async () => void (await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })),
+  };
+}
+
+/** Presses a card until it is picked up (with the mouse or a finger), drags it onto another until that one makes way, and lets go. */
+async function longPressDrag(page: Page, pointer: Pointer, from: Locator, to: Locator): Promise<void> {
   const start = await from.boundingBox();
   const end = await to.boundingBox();
   if (!start || !end) throw new Error('the cards have no box');
-  await page.mouse.move(start.x + start.width / 2, start.y + start.height / 2);
-  await page.mouse.down();
-  await expect(page.locator('.bookmark-sort-dragging')).toHaveCount(1);
-  await page.mouse.move(end.x + end.width / 2, end.y + end.height / 2, { steps: 12 });
-  await page.screenshot({ path: '/tmp/i45_bookmark_sort_drag.png' });
-  await page.mouse.up();
-  await expect(page.locator('.bookmark-sort-dragging')).toHaveCount(0);
+  const [x0, y0, x1, y1] = [start.x + start.width / 2, start.y + start.height / 2, end.x + end.width / 2, end.y + end.height / 2];
+  const picked = page.locator('.bookmark-sort-dragging');
+  const press = await pressOf(page, pointer);
+  await press.down(x0, y0);
+  await expect(picked).toHaveCount(1);
+  for (let step = 1; step <= 12; step++) await press.move(x0 + ((x1 - x0) * step) / 12, y0 + ((y1 - y0) * step) / 12);
+  // Let go only once the card under it has made way.
+  let nudge = 0;
+  await expect(async () => {
+    await press.move(x1 + (nudge++ % 2), y1);
+    await expect(to.locator('xpath=..')).toHaveAttribute('style', /translate3d/, { timeout: 300 });
+  }).toPass();
+  await page.screenshot({ path: `/tmp/i45_bookmark_sort_${pointer}.png` });
+  await press.up();
+  await expect(picked).toHaveCount(0);
 }
 
-test('a long-press drag from 4 to 1, then "确认", sends positions 0 to 4 in the new order; the reloaded grid shows it', async ({ page, mock }) => {
-  const sorts = bodiesTo(page, '/micro/community/gather/sort_work');
-  const answered = listsAnswered(page, FULL);
-  await openPaints(page, mock);
-  await paintsPage(page).getByRole('button', { name: '作品排序' }).click();
-  const sort = modePage(page, 'sort');
-  await expect(sort.getByRole('heading', { name: '长按拖动排序' })).toBeVisible();
-  await expect(cards(sort).nth(4)).toBeVisible();
-  await expect(confirm(sort)).toBeDisabled();
-  const before = await answer(answered, 2);
-  await longPressDrag(page, cards(sort).nth(4), cards(sort).nth(1));
-  const order = [before[0], before[4], before[1], before[2], before[3]];
-  await expect.poll(() => namesShown(sort, 5)).toEqual(order.map((work) => work?.name));
-  await expect(confirm(sort)).toBeEnabled();
-  await confirm(sort).dblclick();
-  await expect(page.getByText('保存成功')).toBeVisible();
-  await expect(sort).toHaveCount(0);
-  expect(sorts).toEqual([{ gather_id: FULL, work_id_list: idsOf(order) }]);
-  // The ones after the run keep their places.
-  expect(idsOf((await answer(answered, 3)).slice(0, 6))).toEqual(idsOf([...order, before[5]]));
-  await expect.poll(() => namesShown(paintsPage(page), 5)).toEqual(order.map((work) => work?.name));
-});
+for (const pointer of ['mouse', 'finger'] as const) {
+  test(`a long press of the ${pointer} dragging 4 to 1, then "确认", sends positions 0 to 4 in the new order; the reloaded grid shows it`, async ({ page, mock }) => {
+    const sorts = bodiesTo(page, '/micro/community/gather/sort_work');
+    const answered = listsAnswered(page, FULL);
+    await openPaints(page, mock);
+    await paintsPage(page).getByRole('button', { name: '作品排序' }).click();
+    const sort = modePage(page, 'sort');
+    await expect(sort.getByRole('heading', { name: '长按拖动排序' })).toBeVisible();
+    await expect(cards(sort).nth(4)).toBeVisible();
+    await expect(confirm(sort)).toBeDisabled();
+    const before = await answer(answered, 2);
+    // The page slides in; a card's box taken before it rests is off by the slide.
+    await expect.poll(async () => Math.round(Math.abs((await sort.boundingBox())?.x ?? 1)) < 1).toBe(true);
+    await longPressDrag(page, pointer, cards(sort).nth(4), cards(sort).nth(1));
+    const order = [before[0], before[4], before[1], before[2], before[3]];
+    await expect.poll(() => namesShown(sort, 5)).toEqual(order.map((work) => work?.name));
+    await expect(confirm(sort)).toBeEnabled();
+    // The drag library swallows the clicks of the first moments after a drop.
+    await expect(async () => {
+      if (sorts.length === 0) await confirm(sort).dblclick({ timeout: 1000 });
+      await expect.poll(() => sorts.length, { timeout: 500 }).toBeGreaterThan(0);
+    }).toPass();
+    await expect(page.getByText('保存成功')).toBeVisible();
+    await expect(sort).toHaveCount(0);
+    expect(sorts).toEqual([{ gather_id: FULL, work_id_list: idsOf(order) }]);
+    // The ones after the run keep their places.
+    expect(idsOf((await answer(answered, 3)).slice(0, 6))).toEqual(idsOf([...order, before[5]]));
+    await expect.poll(() => namesShown(paintsPage(page), 5)).toEqual(order.map((work) => work?.name));
+  });
+}
