@@ -212,6 +212,29 @@ for (const [detail, shown] of [['answered', '新的名字'], ['refused', 'old']]
   });
 }
 
+test('"管理作品": an artwork removed there, back on the tab that row shows the new count from the detail, without a reload', async ({ page, mock }) => {
+  await openManager(page, mock, '?tab=1');
+  // 18 artworks of user 1001.
+  const row = bookmarks(page).filter({ hasText: '日常摸鱼合集' });
+  await expect(row.getByText('18篇')).toBeVisible();
+  const asked = pathsAsked(page);
+  await row.getByRole('button', { name: '管理' }).click();
+  await sheetItem(page, '管理作品').click();
+  const paintsPage = page.getByTestId('bookmark-paints-page');
+  await expect(paintsPage.getByTestId('bookmark-paint').first()).toBeVisible();
+  await paintsPage.getByRole('button', { name: '移除作品' }).click();
+  const remove = page.getByTestId('bookmark-delete-page');
+  await remove.getByTestId('bookmark-paint').first().getByRole('radio').click();
+  await remove.getByRole('button', { name: '确认' }).click();
+  await expect(page.getByText('移除成功')).toBeVisible();
+  await expect(remove).toHaveCount(0);
+  await paintsPage.getByRole('img', { name: '返回' }).click();
+  await expect(paintsPage).toHaveCount(0);
+  await expect(row.getByText('17篇')).toBeVisible();
+  expect(asked.filter((path) => path === '/micro/community/gather/detail')).toHaveLength(1);
+  expect(asked).not.toContain('/micro/community/gather/user_gather_list');
+});
+
 test('a rejected character edited from "立即修改" shows the saved state on its row', async ({ page, mock }) => {
   await openManager(page, mock, '?tab=2');
   const rejected = characters(page).filter({ hasText: '审核失败' });

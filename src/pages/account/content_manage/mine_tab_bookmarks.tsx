@@ -9,6 +9,7 @@ import { usePaginationProvider } from '../../../hooks/use_pagination_notifier';
 import { BookmarkInfoDto } from '../../../model/bookmark_dto';
 import { userIdProvider } from '../../../provider/user_provider';
 import { BookmarkCreatePage } from '../../../router/bookmark_create_entry';
+import { BookmarkPaintsPage } from '../../../router/bookmark_paints_entry';
 import { WebRouterHelp } from '../../../router/web_router_help';
 import { FmtNum } from '../../../utils/fmt_num';
 import { Oss } from '../../../utils/oss';
@@ -35,6 +36,12 @@ async function onPinned(list: Rows, row: BookmarkInfoDto): Promise<void> {
   if (await BookmarkApi.postPinned(row.id, pinned)) patchById(list, row.id, (now) => ({ ...now, isPinned: pinned }));
 }
 
+/** Back from the collection's artworks, changed or not: its counts and cover as the server has them now. */
+async function onPaints(list: Rows, id: number): Promise<void> {
+  await BookmarkPaintsPage.to(id);
+  await refreshBookmark(list, id);
+}
+
 async function onDelete(list: Rows, id: number): Promise<void> {
   if (await BookmarkApi.postDelete([id])) removeById(list, id);
 }
@@ -45,6 +52,7 @@ function onManage(list: Rows, row: BookmarkInfoDto): Promise<void> {
     const actions: readonly (readonly [string, () => Promise<void>])[] = [
       ['编辑合集', () => onModify(list, row.id)],
       [row.isPinned ? '取消置顶' : '置顶合集', () => onPinned(list, row)],
+      ['管理作品', () => onPaints(list, row.id)],
       ['删除合集', () => onDelete(list, row.id)],
     ];
     const chosen = await new ZelSheetDrawer(actions.map(([label]) => label)).show();
