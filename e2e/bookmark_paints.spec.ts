@@ -15,10 +15,16 @@ const cards = (scope: Locator) => scope.getByTestId('bookmark-paint');
 const scroller = (scope: Locator) => scope.locator('.zel-infinite-scroll');
 const confirm = (scope: Locator) => scope.getByRole('button', { name: '确认' });
 
-/** The artworks page of a collection, opened from the developer page as the content manager opens it. */
+/** The artworks page of a collection of `uid`, opened as its owner does: 内容管理 → 作品合集 → the row's "管理" → "管理作品". */
 async function openPaints(page: Page, mock: MockControl, id = FULL, uid = 1001): Promise<void> {
-  await openAccountPage(page, mock, `/app_pages/test/bookmark_paints?id=${id}`, { uid });
-  await page.getByRole('button', { name: '管理作品' }).click();
+  const listed = page.waitForResponse((response) => new URL(response.url()).pathname === '/api/micro/community/gather/user_gather_list');
+  await openAccountPage(page, mock, '/app_pages/content_manage_page?tab=1', { uid });
+  const body: { data: { gather_list: { id: number }[] } } = await (await listed).json();
+  const index = body.data.gather_list.findIndex((bookmark) => bookmark.id === id);
+  if (index < 0) throw new Error(`collection ${id} is not on the first page of user ${uid}'s collections`);
+  const row = page.getByTestId('content-manage-page').getByTestId('manage-bookmark').nth(index);
+  await row.getByRole('button', { name: '管理' }).click();
+  await page.getByText('管理作品', { exact: true }).click();
   await expect(cards(paintsPage(page)).first()).toBeVisible();
 }
 

@@ -18,7 +18,6 @@ const TEST_MARKET_FORM_ROUTE = '/app_pages/test/market_form';
 const TEST_ORDER_ROUTE = '/app_pages/test/order';
 const TEST_COMMENT_ROUTE = '/app_pages/test/comment';
 const TEST_TAG_SEARCH_ROUTE = '/app_pages/test/tag_search';
-const TEST_BOOKMARK_PAINTS_ROUTE = '/app_pages/test/bookmark_paints';
 
 /** Developer pages; the route table takes them only in debug builds. */
 export const TestRoutePage = {
@@ -49,11 +48,6 @@ export const TestRoutePage = {
         name: TEST_ORDER_ROUTE,
         page: lazyPage(() => import('../pages/test/order/order_test_page')),
         parse: (input) => ({ type: lenientInt(input, 'type', 13), take: lenientInt(input, 'take', null), count: lenientInt(input, 'count', null) }),
-      }),
-      defineRoute({
-        name: TEST_BOOKMARK_PAINTS_ROUTE,
-        page: lazyPage(() => import('../pages/test/bookmark_paints/bookmark_paints_test_page')),
-        parse: (input) => lenientInt(input, 'id', 401),
       }),
       defineRoute({ name: TEST_COMMENT_ROUTE, page: lazyPage(() => import('../pages/test/comment/comment_test_page')) }),
     ];
