@@ -41,6 +41,26 @@ test('a swipe moves to the next page and settles its tab', async ({ page }) => {
   await expect.poll(() => eventNames(page)).toContain('topics_tab');
 });
 
+test('the tab line sits under the chosen tab at start, after a tap and after a swipe', async ({ page }) => {
+  await openHome(page);
+  await expect(homeTabs(page)).toHaveCount(8);
+  const line = page.getByTestId('main-tab-0').getByRole('tablist').first().locator('.zel-tab-bar-line');
+  const centre = async (box: Promise<{ x: number; width: number } | null>) => {
+    const shown = await box;
+    return shown ? shown.x + shown.width / 2 : NaN;
+  };
+  const under = async (position: number) => {
+    const tab = homeTabs(page).nth(position);
+    await expect(tab).toHaveAttribute('aria-selected', 'true');
+    await expect.poll(async () => Math.abs((await centre(line.boundingBox())) - (await centre(tab.boundingBox())))).toBeLessThan(1);
+  };
+  await under(2);
+  await homeTabs(page).nth(4).click();
+  await under(4);
+  await page.locator('.home-page-view').evaluate((view) => view.scrollTo({ left: view.clientWidth }));
+  await under(1);
+});
+
 test('search reports "works_search" and opens the search page', async ({ page }) => {
   await openHome(page);
   await page.getByRole('button', { name: '搜索' }).click();

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { lazy, memo, Suspense, useEffect, useRef, useState } from 'react';
 import { StorageProvider } from '../../provider/storage_provider';
 import { userProvider } from '../../provider/user_provider';
 import { AppNavigation } from '../../router/app_navigation';
@@ -36,12 +36,13 @@ function reportTab(index: number): void {
   if (item.newbie) void AppCookieHelp.setNewbieVisit(item.newbie);
 }
 
-function TabPage({ index }: { index: number }) {
+/** A tab's page; the main page drawn again (shown, another tab chosen) leaves the tabs as they are. */
+const TabPage = memo(function TabPage({ index }: { index: number }) {
   if (index === 0) return <MainTabHome />;
   if (index === 1) return <MainTabMarket />;
   if (index === 3) return <MainTabPoints />;
   return <MainTabMine />;
-}
+});
 
 /** Back at the root leaves only when pressed twice within a second. */
 function useBackTwiceToExit(): void {

@@ -100,9 +100,13 @@ function useIndicatorUnder(index: number, isScrollable: boolean, count: number) 
     };
     bar.classList.toggle('is-placed', placed.current);
     row.classList.toggle('is-placed', placed.current);
-    place();
     placed.current = true;
-    if (typeof ResizeObserver !== 'function') return;
+    if (typeof ResizeObserver !== 'function') {
+      place();
+      return;
+    }
+    // Its first report comes after the frame's layout, before the paint: placed then, the bar
+    // reads positions already laid out instead of laying out the page in the middle of a commit.
     const resized = new ResizeObserver(place);
     resized.observe(selected);
     return () => resized.disconnect();
