@@ -3,7 +3,7 @@ import { openAccountPage } from './account_app';
 import { routePage } from './dev_pages';
 import { expect, test, type MockControl } from './fixtures';
 import { bodiesTo, pathsAsked } from './order_app';
-import { bookmarkPage, uploadPicture } from './paint_form';
+import { bookmarkPage, createPage, drawer, saveQuit, uploadPicture } from './paint_form';
 
 const manager = (page: Page) => page.getByTestId('content-manage-page');
 const selectedTab = (page: Page) => manager(page).getByRole('tab', { selected: true });
@@ -250,3 +250,52 @@ test('a rejected character edited from "立即修改" shows the saved state on i
   await expect(characters(page).filter({ hasText: name ?? '' }).locator('.manage-character-audit')).toHaveText('审核中');
   await expect(characters(page).filter({ hasText: '审核失败' })).toHaveCount(0);
 });
+
+/** Each artwork row shown, as the picture of its cover and its text (the strip and counts aside). */
+const paintRows = (page: Page) =>
+  paints(page).evaluateAll((rows) =>
+    rows.map((row) => {
+      const src = row.querySelector('.manage-paint-cover img')?.getAttribute('src') ?? '';
+      const text = row.querySelector<HTMLElement>('.manage-paint-right')?.innerText ?? '';
+      return { cover: new URL(src, location.href).pathname, text };
+    }),
+  );
+
+for (const leaving of ['saved', 'left by back'] as const) {
+  test(`"编辑作品" with a new name, tag list and first picture, ${leaving}: ${leaving === 'saved' ? 'that row shows them' : 'the row stays'}, the rows beside it stay, the list is not asked again`, async ({ page, mock }) => {
+    await openManager(page, mock);
+    await expect(paints(page).nth(3)).toBeVisible();
+    // The second row: 夏日剑士练习, two pictures, tagged 初音未来 and Q版.
+    const before = (await paintRows(page)).slice(0, 4);
+    const asked = pathsAsked(page);
+    const saves = bodiesTo(page, '/cases/updateCase');
+    await paints(page).nth(1).getByRole('button', { name: '管理' }).click();
+    await sheetItem(page, '编辑作品').click();
+    const form = createPage(page);
+    await expect(form.getByRole('textbox', { name: '标题' })).toHaveValue('夏日剑士练习');
+    const pictures = form.locator('.zel-form-images-cell[data-status]');
+    const second = new URL((await pictures.nth(1).locator('img').getAttribute('src')) ?? '').pathname;
+    await form.getByRole('textbox', { name: '标题' }).fill('改过的名字');
+    await pictures.first().getByRole('button', { name: '删除' }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: '确认' }).click();
+    await expect(pictures).toHaveCount(1);
+    await form.getByRole('button', { name: '选择标签' }).click();
+    await drawer(page).getByRole('button', { name: '移除Q版' }).click();
+    await drawer(page).getByRole('button', { name: '确定' }).click();
+    await expect(form.getByRole('button', { name: '选择标签' })).not.toContainText('Q版');
+    if (leaving === 'saved') {
+      await form.getByRole('button', { name: '发布', exact: true }).click();
+      await expect(page.getByText('保存成功', { exact: true })).toBeVisible();
+    } else {
+      await page.goBack();
+      await expect(saveQuit(page)).toBeVisible();
+      await page.getByRole('button', { name: '确认' }).click();
+    }
+    await expect(form).toHaveCount(0);
+    const edited = (row: { cover: string; text: string }) => ({ cover: second, text: row.text.replace('夏日剑士练习', '改过的名字').replace(' #Q版', '') });
+    const after = before.map((row, index) => (index === 1 && leaving === 'saved' ? edited(row) : row));
+    await expect.poll(async () => (await paintRows(page)).slice(0, 4)).toEqual(after);
+    expect(saves).toEqual(leaving === 'saved' ? [expect.objectContaining({ title: '改过的名字' })] : []);
+    expect(asked).not.toContain('/micro/community/work/user_work_list');
+  });
+}
