@@ -24,6 +24,24 @@ export interface ZelRefreshFooterProps {
 }
 
 /**
+ * Calls `check` whenever the footer may have come near the scroller's end. Where the browser can
+ * tell, it says when the footer comes within reach, and no scroll event reads the layout;
+ * elsewhere every scroll checks.
+ */
+function watchNearing(footer: HTMLElement | null, scroller: HTMLElement, check: () => void): () => void {
+  if (footer && scroller.contains(footer) && typeof IntersectionObserver !== 'undefined') {
+    const reached = (entries: readonly IntersectionObserverEntry[]) => {
+      if (entries.some((entry) => entry.isIntersecting)) check();
+    };
+    const nearing = new IntersectionObserver(reached, { root: scroller, rootMargin: `0px 0px ${LOAD_DISTANCE}px 0px` });
+    nearing.observe(footer);
+    return () => nearing.disconnect();
+  }
+  scroller.addEventListener('scroll', check, { passive: true });
+  return () => scroller.removeEventListener('scroll', check);
+}
+
+/**
  * The load-more footer: loads the next page when the end comes near, one page at a time.
  * After "我是有底线的~" nothing loads until the next refresh; after "加载失败" a tap on it, or
  * reaching the end again, asks for the same page again.
@@ -43,7 +61,7 @@ export function ZelRefreshFooter({ onLoad, round, enabled, scroller }: ZelRefres
     return footer.getBoundingClientRect().top - scroller.getBoundingClientRect().bottom <= LOAD_DISTANCE;
   }, [scroller]);
 
-  // Loads while the end is near: on each scroll, when the list comes into sight and again after each page, until the screen is full.
+  // Loads while the end is near: as it comes near, when the list comes into sight and again after each page, until the screen is full.
   useEffect(() => {
     if (!enabled || phase !== 'idle' || !scroller) return;
     let started = false;
@@ -56,10 +74,10 @@ export function ZelRefreshFooter({ onLoad, round, enabled, scroller }: ZelRefres
         .then((result) => setState((before) => (before.round === round ? { round, phase: PHASES[result], loads: before.loads + 1 } : before)));
     };
     check();
-    scroller.addEventListener('scroll', check, { passive: true });
     const unwatch = watchOnScreen(scroller, check);
+    const stopNearing = watchNearing(ref.current, scroller, check);
     return () => {
-      scroller.removeEventListener('scroll', check);
+      stopNearing();
       unwatch();
     };
   }, [enabled, phase, state.loads, scroller, round, near, latest]);
