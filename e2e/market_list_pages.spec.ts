@@ -110,10 +110,18 @@ test.describe('the market lists', () => {
       return footer.textContent();
     }).toBe('加载失败');
     await expect(listPage(page).locator('.goods-card').first()).toBeAttached();
+    // A tap while the fault holds asks again and fails again; the list has settled by then, so the
+    // successful tap below is the footer's own retry, not a late return to the end.
+    const asked = pages.length;
+    await footer.getByRole('button', { name: '加载失败' }).click();
+    await expect.poll(() => pages.length).toBeGreaterThan(asked);
+    await expect(footer).toHaveText('加载失败');
     await mock.fault(shop, { kind: 'slow', ms: 0 });
     await footer.getByRole('button', { name: '加载失败' }).click();
     await expect(listPage(page).getByRole('article', { name: '原神 雷电将军 手办' })).toBeAttached();
-    expect(pages).toEqual([1, 1, 2, 2]);
+    // Page 1, its pull, then page 2 only: asked, failed, tapped while failing, tapped after (a late return to the end may ask once more).
+    expect(pages.slice(0, 5)).toEqual([1, 1, 2, 2, 2]);
+    expect(pages.slice(5).every((asked) => asked === 2)).toBe(true);
   });
 
   for (const [link, name] of [
