@@ -1,7 +1,7 @@
 import type { Locator, Page, Response } from '@playwright/test';
 import { openAccountPage } from './account_app';
 import { expect, test, type MockControl } from './fixtures';
-import { scrollToEndUntilSeen } from './gestures';
+import { pullDown, scrollToEndUntilSeen } from './gestures';
 import { queriesTo } from './market_helpers';
 import { bodiesTo } from './order_app';
 
@@ -243,3 +243,21 @@ for (const pointer of ['mouse', 'finger'] as const) {
     await expect.poll(() => namesShown(paintsPage(page), 5)).toEqual(order.map((work) => work?.name));
   });
 }
+
+test('a pull after a drag shows the server\u2019s order again and leaves nothing to confirm', async ({ page, mock }) => {
+  const sorts = bodiesTo(page, '/micro/community/gather/sort_work');
+  const answered = listsAnswered(page, FULL);
+  await openPaints(page, mock);
+  await paintsPage(page).getByRole('button', { name: '作品排序' }).click();
+  const sort = modePage(page, 'sort');
+  await expect(cards(sort).nth(4)).toBeVisible();
+  const before = await answer(answered, 2);
+  await expect.poll(async () => Math.round(Math.abs((await sort.boundingBox())?.x ?? 1)) < 1).toBe(true);
+  await longPressDrag(page, 'mouse', cards(sort).nth(4), cards(sort).nth(1));
+  await expect(confirm(sort)).toBeEnabled();
+  await pullDown(page);
+  await answer(answered, 3);
+  await expect.poll(() => namesShown(sort, 5)).toEqual(before.slice(0, 5).map((work) => work.name));
+  await expect(confirm(sort)).toBeDisabled();
+  expect(sorts).toEqual([]);
+});

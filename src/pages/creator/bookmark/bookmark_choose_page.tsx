@@ -1,10 +1,9 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { BookmarkApi } from '../../../api/bookmark_api';
-import { usePaginationProvider } from '../../../hooks/use_pagination_notifier';
 import type { BookmarkPaintDto } from '../../../model/bookmark_dto';
 import { ZelRadio } from '../../../zel_ui/radio/zel_radio';
 import { BookmarkModeFrame } from './bookmark_mode_frame';
-import { BOOKMARK_PAGE_SIZE, BookmarkPaintCard, BookmarkPaintGrid } from './bookmark_paint_grid';
+import { BookmarkPaintCard, BookmarkPaintGrid, useBookmarkPaints } from './bookmark_paint_grid';
 
 export type BookmarkChooseMode = 'insert' | 'delete';
 
@@ -38,9 +37,7 @@ function OtherMask() {
 export default function BookmarkChoosePage({ input }: { input: { id: number; mode: BookmarkChooseMode } }) {
   const { id, mode } = input;
   const spec = MODES[mode];
-  const listed = spec.listed(id);
-  const fetch = useCallback((page: number, size: number) => BookmarkApi.getMinePaints(page, size, listed), [listed]);
-  const list = usePaginationProvider(fetch, { size: BOOKMARK_PAGE_SIZE });
+  const list = useBookmarkPaints(spec.listed(id));
   const [todo, setTodo] = useState<readonly BookmarkPaintDto[]>([]);
   const layer = (paint: BookmarkPaintDto) => {
     if (mode === 'insert' && inOther(paint, id)) return <OtherMask />;

@@ -1,13 +1,21 @@
-import type { ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
+import { BookmarkApi } from '../../../api/bookmark_api';
 import type { ListNotifier } from '../../../common/notifiers/list_notifier';
 import type { BookmarkPaintDto } from '../../../model/bookmark_dto';
+import { usePaginationProvider } from '../../../hooks/use_pagination_notifier';
 import { Oss } from '../../../utils/oss';
 import { ZelImage } from '../../../zel_ui/image/zel_image';
 import { ZelInfiniteGrid } from '../../../zel_ui/list/zel_infinite_grid';
 import './bookmark_paints.css';
 
 /** Collection lists go by 18, as the server expects. */
-export const BOOKMARK_PAGE_SIZE = 18;
+const BOOKMARK_PAGE_SIZE = 18;
+
+/** The artworks of collection `gatherId` (0: all of the user's), a page's own list. */
+export function useBookmarkPaints(gatherId: number): ListNotifier<BookmarkPaintDto> {
+  const fetch = useCallback((page: number, size: number) => BookmarkApi.getMinePaints(page, size, gatherId), [gatherId]);
+  return usePaginationProvider(fetch, { size: BOOKMARK_PAGE_SIZE });
+}
 
 /** A cell's side in a grid of three on the 375 design width (16 at each side, 12 between). */
 export const BOOKMARK_CELL = 107;
@@ -33,7 +41,7 @@ export function BookmarkPaintGrid({ list, itemBuilder }: { list: ListNotifier<Bo
       mainAxisSpacing={12}
       crossAxisSpacing={12}
       childAspectRatio={1}
-      itemBuilder={(paint) => itemBuilder(paint)}
+      itemBuilder={itemBuilder}
     />
   );
 }

@@ -1,12 +1,10 @@
-import { useCallback, useState } from 'react';
-import { BookmarkApi } from '../../../api/bookmark_api';
+import { useState } from 'react';
 import { PageScaffold } from '../../../components/page/page_bar';
-import { usePaginationProvider } from '../../../hooks/use_pagination_notifier';
 import type { BookmarkPaintsArgs, BookmarkPaintsMode } from '../../../router/bookmark_paints_args';
 import { BookmarkPaintsPage } from '../../../router/bookmark_paints_entry';
 import { ZelBottomNavigationBar } from '../../../zel_ui/bottom/zel_bottom_navigation';
 import { ZelIcon, ZelIcons, type ZelIconData } from '../../../zel_ui/icon/zel_icon';
-import { BOOKMARK_PAGE_SIZE, BookmarkPaintCard, BookmarkPaintGrid } from './bookmark_paint_grid';
+import { BookmarkPaintCard, BookmarkPaintGrid, useBookmarkPaints } from './bookmark_paint_grid';
 
 const ACTIONS: readonly { mode: BookmarkPaintsMode; label: string; icon: ZelIconData }[] = [
   { mode: 'insert', label: '添加作品', icon: ZelIcons.s(0xe8cb) },
@@ -30,8 +28,7 @@ function ActionFoot({ onOpen }: { onOpen: (mode: BookmarkPaintsMode) => void }) 
 }
 
 function Grid({ id }: { id: number }) {
-  const fetch = useCallback((page: number, size: number) => BookmarkApi.getMinePaints(page, size, id), [id]);
-  const list = usePaginationProvider(fetch, { size: BOOKMARK_PAGE_SIZE });
+  const list = useBookmarkPaints(id);
   return <BookmarkPaintGrid list={list} itemBuilder={(paint) => <BookmarkPaintCard paint={paint} />} />;
 }
 

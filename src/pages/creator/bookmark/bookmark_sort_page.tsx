@@ -1,15 +1,15 @@
 import { DndContext, MouseSensor, TouchSensor, closestCenter, useSensor, useSensors, type DragEndEvent } from '@dnd-kit/core';
 import { SortableContext, rectSortingStrategy, useSortable } from '@dnd-kit/sortable';
-import { useCallback, useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { BookmarkApi } from '../../../api/bookmark_api';
-import type { ListNotifier } from '../../../common/notifiers/list_notifier';
-import { usePaginationProvider } from '../../../hooks/use_pagination_notifier';
+import type { ListState } from '../../../common/notifiers/list_notifier';
+import { useListState } from '../../../hooks/use_pagination_notifier';
 import type { BookmarkPaintDto } from '../../../model/bookmark_dto';
 import type { BookmarkPaintsArgs } from '../../../router/bookmark_paints_args';
 import { PagedView } from '../../../zel_ui/list/paged_view';
 import { BookmarkModeFrame } from './bookmark_mode_frame';
-import { BOOKMARK_PAGE_SIZE, BookmarkPaintCard } from './bookmark_paint_grid';
-import { leadingRun } from './sort_run';
+import { BookmarkPaintCard, useBookmarkPaints } from './bookmark_paint_grid';
+import { leadingRun, pendingRun } from './sort_run';
 
 /** A card is picked up after a long press; moving the finger before that scrolls the page. */
 const LONG_PRESS = { delay: 500, tolerance: 8 };
@@ -49,18 +49,17 @@ function SortGrid({ items, onDrop }: { items: readonly BookmarkPaintDto[]; onDro
   );
 }
 
-const itemsOf = (list: ListNotifier<BookmarkPaintDto>): readonly BookmarkPaintDto[] => (list.state.status === 'data' ? list.state.items : []);
+const itemsOf = (state: ListState<BookmarkPaintDto>): readonly BookmarkPaintDto[] => (state.status === 'data' ? state.items : []);
 
 /** Reorders the collection by dragging; sends the leading run of the new order that covers every move. */
 export default function BookmarkSortPage({ input }: { input: BookmarkPaintsArgs }) {
   const { id } = input;
-  const fetch = useCallback((page: number, size: number) => BookmarkApi.getMinePaints(page, size, id), [id]);
-  const list = usePaginationProvider(fetch, { size: BOOKMARK_PAGE_SIZE });
-  const [todo, setTodo] = useState<readonly BookmarkPaintDto[]>([]);
+  const list = useBookmarkPaints(id);
+  const [drops, setDrops] = useState<readonly BookmarkPaintDto[]>([]);
+  const todo = pendingRun(itemsOf(useListState(list)), drops);
   const drop = (from: number, to: number) => {
     list.moveTo(from, to);
-    const order = itemsOf(list);
-    setTodo((now) => leadingRun(order, now, from, to));
+    setDrops(leadingRun(itemsOf(list.state), todo, from, to));
   };
   return (
     <BookmarkModeFrame title="长按拖动排序" testId="bookmark-sort-page" todo={todo} submit={(run) => BookmarkApi.postSortPaints(id, run)}>

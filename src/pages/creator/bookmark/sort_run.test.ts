@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ListNotifier } from '../../../common/notifiers/list_notifier';
-import { leadingRun } from './sort_run';
+import { leadingRun, pendingRun } from './sort_run';
 
 const items = [10, 11, 12, 13, 14, 15, 16].map((id) => ({ id }));
 
@@ -25,5 +25,16 @@ describe('the leading run of a sort', () => {
     ['a drop back to where it began still sends the run it covered', [[4, 1], [1, 4]], [10, 11, 12, 13, 14]],
   ])('%s', (_name, moves, expected) => {
     expect(drops(moves)).toEqual(expected);
+  });
+});
+
+describe('the run still to send', () => {
+  const run = [10, 14, 11].map((id) => ({ id }));
+  it.each<[string, number[], number[]]>([
+    ['the order that the drops made keeps it', [10, 14, 11, 12, 13], [10, 14, 11]],
+    ['the server\u2019s order, reloaded by a pull, drops it', [10, 11, 12, 13, 14], []],
+    ['an order shorter than the run drops it', [10, 14], []],
+  ])('%s', (_name, order, expected) => {
+    expect(pendingRun(order.map((id) => ({ id })), run).map((item) => item.id)).toEqual(expected);
   });
 });
