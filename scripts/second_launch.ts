@@ -31,6 +31,9 @@ export async function secondLaunch(page: Page, address: string, card: string): P
   return Number(await page.evaluate(() => document.documentElement.dataset.firstCard));
 }
 
+/** The console line a page writes when its first watched picture is in, followed by the time. */
+const FIRST_PICTURE = 'first picture at ';
+
 /**
  * From now on every page of the context notes when the first picture matching `picture` was loaded,
  * decodable and shown (a picture loaded under a page still drawn transparent counts once it shows).
@@ -42,8 +45,12 @@ export async function watchFirstPicture(context: BrowserContext, picture: string
       const selector = ${JSON.stringify(picture)};
       const note = (image) => {
         if (document.documentElement.dataset.firstPicture !== undefined) return;
-        if (image.checkVisibility({ opacityProperty: true, visibilityProperty: true })) document.documentElement.dataset.firstPicture = String(performance.now());
-        else requestAnimationFrame(() => note(image));
+        if (!image.checkVisibility({ opacityProperty: true, visibilityProperty: true })) {
+          requestAnimationFrame(() => note(image));
+          return;
+        }
+        document.documentElement.dataset.firstPicture = String(performance.now());
+        console.debug(${JSON.stringify(FIRST_PICTURE)} + document.documentElement.dataset.firstPicture);
       };
       document.addEventListener('load', (event) => {
         const image = event.target;
@@ -53,9 +60,15 @@ export async function watchFirstPicture(context: BrowserContext, picture: string
   });
 }
 
-/** Opens the address; answers when, in ms after navigation, its first watched picture was in. */
+/**
+ * Opens the address; answers when, in ms after navigation, its first watched picture was in. It waits for
+ * the page's console line: polling the page would run the runner's own helper script in it, about 75 ms
+ * of 4× time at the start of the launch it measures.
+ */
 export async function timeFirstPicture(page: Page, address: string): Promise<number> {
-  await page.goto(address);
-  const handle = await page.waitForFunction(() => document.documentElement.dataset.firstPicture, undefined, { timeout: 60_000 });
-  return Number(await handle.jsonValue());
+  const [line] = await Promise.all([
+    page.waitForEvent('console', { predicate: (message) => message.text().startsWith(FIRST_PICTURE), timeout: 60_000 }),
+    page.goto(address, { waitUntil: 'commit' }),
+  ]);
+  return Number(line.text().slice(FIRST_PICTURE.length));
 }
