@@ -66,6 +66,8 @@ test('without an address each main tab asks for one once; backing out of the lis
 
   await mainTabs(page).filter({ hasText: '团购' }).click();
   await expect(reminder(page)).toBeVisible();
+  // The next tap waits for the pages to rest on 团购: a busy machine hears the end of that scroll late.
+  await expect.poll(() => page.locator('.deposit-page-view').evaluate((view) => Math.round(view.scrollLeft) === view.clientWidth)).toBe(true);
   await page.mouse.click(20, 20);
   await expect(reminder(page)).toHaveCount(0);
   await mainTabs(page).filter({ hasText: '芽芽赏' }).click();
