@@ -1,17 +1,18 @@
 /**
  * Feed speed on a phone-like Chromium (375 × 667, CPU 4× slower, fake backend on loopback).
  * Launch: the app (second launch, consent stored) and a floor page, the least a page can do to
- * show the same feed, are opened in turns; each run times navigation to its first card picture
- * loaded, and the medians and the median of the pairs' ratios are printed. Fling: the long tasks
- * (> 50 ms), their share of the fling and the most cards mounted while 1,000 cards of the paint
- * feed scroll by; then the same for the topic tab and a column, to their end. Every figure comes
- * from this one run; they are reported, never judged. Run: npm run bench
+ * show the same feed, are opened in turns; each run, begun from a blank page of the origin, times
+ * navigation to the frame that first draws a card picture, and the medians and the median of the
+ * pairs' ratios are printed. Fling: the long tasks (> 50 ms), their share of the fling and the
+ * most cards mounted while 1,000 cards of the paint feed scroll by; then the same for the topic
+ * tab and a column, to their end. Every figure comes from this one run; they are reported, never
+ * judged. Run: npm run bench
  */
 import { copyFileSync } from 'node:fs';
 import { chromium, type Page } from '@playwright/test';
 import { chromiumPath } from './chromium_path';
 import { buildApp, serve } from './serve';
-import { agreeOnce, phoneContext, timeFirstPicture, watchFirstPicture } from './second_launch';
+import { agreeOnce, BLANK, phoneContext, timeFirstPicture, watchFirstPicture } from './second_launch';
 
 /** The app's start: the main page opens on the paint feed. */
 const FEED = '/';
@@ -99,6 +100,7 @@ async function checkSamePictures(page: Page, origin: string): Promise<void> {
 
 buildApp();
 copyFileSync('scripts/bench_floor.html', `dist${FLOOR}`);
+copyFileSync('scripts/bench_blank.html', `dist${BLANK}`);
 const server = await serve(0);
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
 try {

@@ -35,30 +35,46 @@ export async function secondLaunch(page: Page, address: string, card: string): P
 const FIRST_PICTURE = 'first picture at ';
 
 /**
- * From now on every page of the context notes when the first picture matching `picture` was loaded,
- * decodable and shown (a picture loaded under a page still drawn transparent counts once it shows).
+ * From now on every page of the context notes when the first picture matching `picture` was drawn: the
+ * first frame in which one is complete, decodable (`naturalWidth > 0`) and shown. A picture already in
+ * the memory cache is complete when it is inserted, long before its load event gets its turn behind the
+ * page's other tasks, so insertions and attribute changes are watched as well as load events.
  */
 export async function watchFirstPicture(context: BrowserContext, picture: string): Promise<void> {
   // A script text: the runner would name the inner functions of a closure with a helper the page lacks.
   await context.addInitScript({
     content: `(() => {
       const selector = ${JSON.stringify(picture)};
-      const note = (image) => {
-        if (document.documentElement.dataset.firstPicture !== undefined) return;
-        if (!image.checkVisibility({ opacityProperty: true, visibilityProperty: true })) {
-          requestAnimationFrame(() => note(image));
-          return;
-        }
-        document.documentElement.dataset.firstPicture = String(performance.now());
-        console.debug(${JSON.stringify(FIRST_PICTURE)} + document.documentElement.dataset.firstPicture);
+      let waiting = false;
+      const noted = () => document.documentElement.dataset.firstPicture !== undefined;
+      const drawn = () => [...document.querySelectorAll(selector)].some((image) =>
+        image instanceof HTMLImageElement && image.complete && image.naturalWidth > 0 &&
+        image.checkVisibility({ opacityProperty: true, visibilityProperty: true }));
+      const look = () => {
+        if (waiting || noted()) return;
+        waiting = true;
+        requestAnimationFrame(() => {
+          waiting = false;
+          if (noted()) return;
+          if (!drawn()) {
+            // A picture still fading in from transparent counts once it shows.
+            if (document.querySelector(selector)) look();
+            return;
+          }
+          document.documentElement.dataset.firstPicture = String(performance.now());
+          changes.disconnect();
+          console.debug(${JSON.stringify(FIRST_PICTURE)} + document.documentElement.dataset.firstPicture);
+        });
       };
-      document.addEventListener('load', (event) => {
-        const image = event.target;
-        if (image instanceof HTMLImageElement && image.matches(selector) && image.complete && image.naturalWidth > 0) note(image);
-      }, true);
+      const changes = new MutationObserver(look);
+      changes.observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['src', 'data-shown'] });
+      document.addEventListener('load', (event) => { if (event.target instanceof HTMLImageElement) look(); }, true);
     })();`,
   });
 }
+
+/** A page of the origin with nothing in it: each timed launch starts from it, so none pays for tearing down the one before. */
+export const BLANK = '/bench_blank.html';
 
 /**
  * Opens the address; answers when, in ms after navigation, its first watched picture was in. It waits for
@@ -66,6 +82,7 @@ export async function watchFirstPicture(context: BrowserContext, picture: string
  * of 4× time at the start of the launch it measures.
  */
 export async function timeFirstPicture(page: Page, address: string): Promise<number> {
+  await page.goto(new URL(BLANK, address).href);
   const [line] = await Promise.all([
     page.waitForEvent('console', { predicate: (message) => message.text().startsWith(FIRST_PICTURE), timeout: 60_000 }),
     page.goto(address, { waitUntil: 'commit' }),
