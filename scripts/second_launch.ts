@@ -77,7 +77,7 @@ export async function watchFirstPicture(context: BrowserContext, picture: string
 export const BLANK = '/bench_blank.html';
 
 /**
- * Opens the address; answers when, in ms after navigation, its first watched picture was in. It waits for
+ * Opens the address; answers when, in ms after navigation, its first watched picture was drawn. It waits for
  * the page's console line: polling the page would run the runner's own helper script in it, about 75 ms
  * of 4× time at the start of the launch it measures.
  */
