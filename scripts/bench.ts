@@ -134,9 +134,9 @@ try {
 
   // The other home feeds: scrolled to their end, or 1,000 cards, whichever comes first.
   const curtain = page.getByRole('dialog').getByRole('button', { name: '关闭' });
-  if (await curtain.isVisible()) await curtain.click();
+  if (await curtain.isVisible()) await curtain.tap();
   for (const [label, position, root] of OTHER_FEEDS) {
-    await page.getByTestId('main-tab-0').getByRole('tablist').first().getByRole('tab').nth(position).click();
+    await page.getByTestId('main-tab-0').getByRole('tablist').first().getByRole('tab').nth(position).tap();
     await page.waitForSelector(`${root} article`);
     console.log(`\n  ${label} feed:`);
     report(await scrollThrough(page, root, `${root} article`));

@@ -8,7 +8,7 @@ export function phoneContext(browser: Browser): Promise<BrowserContext> {
 /** A first run agrees to the privacy terms, so every later navigation is a second launch. */
 export async function agreeOnce(page: Page, address: string, card: string): Promise<void> {
   await page.goto(address);
-  await page.getByRole('button', { name: '同意并继续' }).click();
+  await page.getByRole('button', { name: '同意并继续' }).tap();
   await page.waitForSelector(card);
 }
 
