@@ -87,6 +87,15 @@ function report(scroll: Scroll): void {
   console.log(`  long tasks (>50ms): ${scroll.longTasks.length}, longest ${ms(Math.max(0, ...scroll.longTasks))}, ${ms(total)} in all (${share.toFixed(1)} % of the fling)`);
 }
 
+/** The launch's ad curtain is modal: a user closes it before flinging the feed under it. */
+async function closeCurtain(page: Page): Promise<void> {
+  const curtain = page.getByRole('dialog').filter({ has: page.getByRole('button', { name: '关闭' }) });
+  const shown = await curtain.waitFor({ timeout: 5000 }).then(() => true, () => false);
+  if (!shown) return;
+  await curtain.getByRole('button', { name: '关闭' }).tap();
+  await curtain.waitFor({ state: 'detached' });
+}
+
 const pictures = (page: Page, selector: string) => page.$$eval(selector, (images) => images.map((image) => (image instanceof HTMLImageElement ? image.src : '')));
 
 /** The floor must ask for the very pictures the app asks for, or the two launches measure different things. */
@@ -128,13 +137,12 @@ try {
 
   await page.goto(`${server.origin}${FEED}`);
   await page.waitForSelector(CARD);
+  await closeCurtain(page);
   const paint = await scrollThrough(page, PAINT, CARD);
   console.log('\n  paint feed:');
   report(paint);
 
   // The other home feeds: scrolled to their end, or 1,000 cards, whichever comes first.
-  const curtain = page.getByRole('dialog').getByRole('button', { name: '关闭' });
-  if (await curtain.isVisible()) await curtain.tap();
   for (const [label, position, root] of OTHER_FEEDS) {
     await page.getByTestId('main-tab-0').getByRole('tablist').first().getByRole('tab').nth(position).tap();
     await page.waitForSelector(`${root} article`);
