@@ -89,11 +89,11 @@ function report(scroll: Scroll): void {
 
 /** The launch's ad curtain is modal: a user closes it before flinging the feed under it. */
 async function closeCurtain(page: Page): Promise<void> {
-  const curtain = page.getByRole('dialog').filter({ has: page.getByRole('button', { name: '关闭' }) });
-  const shown = await curtain.waitFor({ timeout: 5000 }).then(() => true, () => false);
+  const close = page.getByRole('dialog').getByRole('button', { name: '关闭' });
+  const shown = await close.waitFor({ timeout: 5000 }).then(() => true, () => false);
   if (!shown) return;
-  await curtain.getByRole('button', { name: '关闭' }).tap();
-  await curtain.waitFor({ state: 'detached' });
+  await close.tap();
+  await close.waitFor({ state: 'detached' });
 }
 
 const pictures = (page: Page, selector: string) => page.$$eval(selector, (images) => images.map((image) => (image instanceof HTMLImageElement ? image.src : '')));
